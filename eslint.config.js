@@ -1,0 +1,42 @@
+import js from '@eslint/js';
+import ts from 'typescript-eslint';
+import svelte from 'eslint-plugin-svelte';
+import globals from 'globals';
+
+// The engine's plain-TypeScript layers stay free of the browser: randomness goes through
+// random.ts, views through the effects port and storage through the key-value interface.
+const headlessRules = {
+  'no-restricted-globals': [
+    'error',
+    { name: 'document', message: 'Reach the view through the effects port.' },
+    { name: 'window', message: 'Reach the view through the effects port.' },
+    { name: 'localStorage', message: 'Use the key-value interface of storage/kv.ts.' },
+  ],
+  'no-restricted-properties': [
+    'error',
+    { object: 'Math', property: 'random', message: 'Use random() from simulation/random.ts.' },
+  ],
+};
+
+export default ts.config(
+  { ignores: ['dist/', 'node_modules/', 'games/build/', 'test-results/', 'playwright-report/'] },
+  js.configs.recommended,
+  ...ts.configs.recommended,
+  ...svelte.configs['flat/recommended'],
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['**/*.svelte', '**/*.svelte.ts'],
+    languageOptions: { parserOptions: { parser: ts.parser, extraFileExtensions: ['.svelte'] } },
+  },
+  {
+    files: ['src/simulation/**/*.ts', 'src/content/**/*.ts', 'src/storage/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: headlessRules,
+  },
+);
