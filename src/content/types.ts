@@ -230,6 +230,8 @@ export interface CardFields {
   teleportType?: 'random' | 'closest' | string;
   attackResources?: number;
   deployOnHPpct?: Deployment[];
+  /** Where a card made by a drop goes: offsets from the drop point, and whether it stacks. */
+  onDeployFormation?: Formation;
 }
 
 export type CardType = CardFields;

@@ -46,18 +46,18 @@ export interface Effects {
   hideBoardDimmer(): boolean;
   playSound(name: string): void;
   stopLoopingSounds(): void;
+  /** Applies the theme the definition gives the location. */
+  applyLocationTheme(locationId: string): void;
 }
 
 /** Sets the card's end position at once, as an animation that has already finished. */
 function moveAtOnce(move: CardMove): Promise<void> {
-  const card = GameState.get().locations?.[GameState.get()['current-location']]?.cards[move.card_id];
+  const state = GameState.get();
+  const card = state.locations?.[state['current-location']]?.cards[move.card_id];
   if (card) {
-    GameState.update((state) => {
-      const live = state.locations[state['current-location']].cards[move.card_id];
-      if (!live) return;
-      live.left = move.left ?? 0;
-      live.top = move.top ?? 0;
-    });
+    card.left = move.left ?? 0;
+    card.top = move.top ?? 0;
+    GameState.update(() => {});
   }
   return Promise.resolve();
 }
@@ -83,6 +83,7 @@ function headless(): Effects {
     hideBoardDimmer: () => false,
     playSound: nothing,
     stopLoopingSounds: nothing,
+    applyLocationTheme: nothing,
   };
 }
 

@@ -47,10 +47,6 @@ export interface CardInstance extends Omit<CardFields, 'override'> {
   charge?: boolean;
   flipX?: boolean;
   direction?: number;
-  melee?: number;
-  melee_burst?: number;
-  ranged?: number;
-  ranged_burst?: number;
 }
 
 /** A recipe in progress. */
@@ -101,7 +97,7 @@ export interface Notification {
   id: string;
   text: string;
   color: string;
-  /** When it was made, in milliseconds since the epoch. */
+  /** When it was made, in seconds since the epoch (with fraction). */
   time: number;
 }
 

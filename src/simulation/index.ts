@@ -1,0 +1,44 @@
+// The simulation's public operations.
+export { newGame, switchLocation, orderRecipes } from './game';
+export {
+  createCard,
+  placeCard,
+  removeCard,
+  mergeCoins,
+  pushAway,
+  sellCardStack,
+  findLikeTarget,
+  findStorageTarget,
+  coinTypeFor,
+  MARKER_TYPE,
+} from './cards';
+export {
+  canStack,
+  stackOnto,
+  stackRoot,
+  stackTop,
+  stackCards,
+  stackLength,
+  cardsAbove,
+  isBelow,
+  distance,
+  dx,
+  dy,
+  unlinkFromBelow,
+  setMoving,
+  layoutStack,
+  clampToBoard,
+  snapToGrid,
+  STACK_LIMIT,
+} from './stack';
+export { overlapArea, overlapList, deoverlapStep, smoothDeoverlapStep } from './overlap';
+export { checkRecipe, matchRecipe, completeRecipe, timerOfCard, timerAboveFirst, cancelTimer } from './recipes';
+export { runDrops } from './drops';
+export { conditionHolds, conditionsHold, looseEqual } from './conditions';
+export { WeightedPicker } from './weighted';
+export { travel } from './travel';
+export { notify } from './notify';
+export { random, randomInt, newId, setRandomSource } from './random';
+export { installEffects, resetEffects, effects } from './effects';
+export { cardScale, cardSize, currentLocation } from './board';
+export type { CardInstance, GameStateData, LocationState, Timer, Hit, Match } from './types';

@@ -1,0 +1,16 @@
+// Short notices in a corner of the game screen, kept in the game state.
+import { GameState } from '../stores';
+import { newId } from './random';
+
+/** Notifications kept at once; the oldest goes first. */
+export const MAX_NOTIFICATIONS = 5;
+
+/** Adds a notice; a text already listed is ignored. */
+export function notify(text: string, color = '#000'): void {
+  GameState.update((state) => {
+    const list = (state.notifications ??= []);
+    if (list.some((n) => n.text === text)) return;
+    list.push({ id: newId(), text, color, time: Date.now() / 1000 });
+    while (list.length > MAX_NOTIFICATIONS) list.shift();
+  });
+}

@@ -1,0 +1,131 @@
+// Recipes made up on the spot from the cards' own fields: training, stat boosts, trips, food
+// merges and market sales.
+import type { StatName, Stats } from '../content/types';
+import { translate } from '../locale/translate';
+import { changed, profile, state } from './board';
+import { notify } from './notify';
+import { unlinkFromBelow } from './stack';
+import { count } from './stats';
+import type { CardInstance, Match } from './types';
+
+const statsOf = (card: CardInstance | undefined): Stats | undefined => card?.override?.stats;
+
+function training(trainer: CardInstance, trainee: CardInstance, stat: StatName): Match {
+  const stats = statsOf(trainee)!;
+  const value = stats[stat] ?? 0;
+  const label = translate(stat);
+  return {
+    recipe: {
+      name: `${translate('_training_')} ${label}`,
+      ticks: 10 * (value + 1),
+      ingredients: [{ type: trainer.type, training: `${label} +1` }, { type: trainee.type, used: 1 }],
+      results: [
+        { type: trainee.type, override: { ...trainee.override, stats: { ...stats, [stat]: value + 1 } } },
+      ],
+      training: true,
+    },
+    stack: [trainer, trainee],
+  };
+}
+
+function boost(item: CardInstance, character: CardInstance, itemFirst: boolean): Match {
+  const stats: Stats = { ...statsOf(character) };
+  for (const [stat, amount] of Object.entries(item.statBoost ?? {})) {
+    const name = stat as StatName;
+    stats[name] = (stats[name] ?? 0) + (amount ?? 0);
+  }
+  const ingredients = [{ type: character.type, used: 1 }, { type: item.type, used: 1 }];
+  return {
+    recipe: {
+      name: 'Boosting stats',
+      ticks: 1,
+      ingredients: itemFirst ? [ingredients[1], ingredients[0]] : ingredients,
+      results: [{ type: character.type, override: { ...character.override, stats } }],
+      statBoost: 1,
+    },
+    stack: itemFirst ? [item, character] : [character, item],
+  };
+}
+
+function trainingOrBoost(list: CardInstance[]): Match | false {
+  if (list.length < 2) return false;
+  const [first, second] = list;
+  const stat = first.train;
+  if (stat && statsOf(second)?.[stat]) return training(first, second, stat);
+  if (statsOf(first) && second.statBoost) return boost(second, first, false);
+  const last = list[list.length - 1];
+  const beforeLast = list[list.length - 2];
+  if (statsOf(last) && beforeLast.statBoost) return boost(beforeLast, last, true);
+  return false;
+}
+
+/** The location a teleport at the current location travels to, or undefined. */
+export function tripTarget(teleport: CardInstance): string | undefined {
+  const here = state()['current-location'];
+  const entry = teleport.teleport?.find((t) => t.from === here || (!t.from && t.to));
+  return entry?.to && Object.hasOwn(state().locations, entry.to) ? entry.to : undefined;
+}
+
+function trip(list: CardInstance[]): Match | false | 'refused' {
+  const [teleport] = list;
+  if (list.length < 2 || !teleport.teleport) return false;
+  const hasPerson = list.some((c) => c.group === 'people');
+  if (!teleport.teleportLocked) {
+    if (!hasPerson || !tripTarget(teleport)) return false;
+    return {
+      recipe: { name: translate('teleport'), ticks: teleport.teleportTicks ?? 60, ingredients: [], results: [] },
+      stack: [teleport],
+    };
+  }
+  const keys = teleport.teleportUnlockedBy;
+  if (!keys || !list.some((c) => Object.hasOwn(keys, c.type) && keys[c.type])) return false;
+  teleport.teleportLocked = false;
+  unlinkFromBelow(list[1]);
+  if (!profile().disableNotifications) notify(translate('_teleport_unlocked_'), '#993300');
+  changed();
+  return 'refused';
+}
+
+function foodMerge(list: CardInstance[]): Match | false {
+  const [store, food] = list;
+  if (list.length < 2 || !store.mergeFood || food.food === undefined) return false;
+  return {
+    recipe: {
+      name: food.name,
+      ticks: store.mergeFoodTicks ?? 10,
+      ingredients: [{ type: store.type }, { type: food.type, used: 1 }],
+      results: [],
+      mergeFood: true,
+    },
+    stack: [store, food],
+  };
+}
+
+function marketSale(list: CardInstance[]): Match | false {
+  const [market, sold] = list;
+  if (list.length < 2 || !market.autosell || !sold.cost) return false;
+  count('market-sells');
+  return {
+    recipe: {
+      name: `${translate('_sell_')}: ${translate(sold.name)}`,
+      ticks: market.autosellTicks ?? 60,
+      ingredients: [{ type: market.type }, { type: sold.type, used: 1 }],
+      results: [{ type: 'coin1', coins: sold.cost * (market.autosellMultiplier || 2) }],
+    },
+    stack: [market, sold],
+  };
+}
+
+/**
+ * The recipe the stack's own fields make, tested in a fixed order where a later one that
+ * applies wins. 'refused' when the stack unlocked a teleport, which starts nothing.
+ */
+export function specialRecipe(list: CardInstance[]): Match | false | 'refused' {
+  let match: Match | false = trainingOrBoost(list);
+  const travel = trip(list);
+  if (travel === 'refused') return travel;
+  match = travel || match;
+  match = foodMerge(list) || match;
+  match = marketSale(list) || match;
+  return match;
+}
