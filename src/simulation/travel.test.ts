@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameState } from '../stores';
+import { currentLocation } from './board';
+import { setRandomSource } from './random';
+import { travel } from './travel';
+import { CAVE, HOME } from '../test-fixtures/basic';
+import { game, pile, put, startGame } from '../test-fixtures/game';
+
+beforeEach(async () => {
+  await startGame();
+});
+
+const inCave = () => Object.values(game().locations[CAVE].cards);
+
+describe('travel', () => {
+  it.each([
+    [1, undefined],
+    [3, 2],
+  ])('a teleport with uses %d arrives with uses %s', async (uses, after) => {
+    const [gate] = pile(put('teleport-base', 30, 30, { uses }), put('settler'));
+    expect(await travel(gate)).toBe(true);
+    expect(game()['current-location']).toBe(CAVE);
+    expect(game().locations[HOME].cards[gate.id]).toBeUndefined();
+    expect(game().locations[CAVE].cards[gate.id]?.uses).toBe(after);
+    const [settler] = inCave().filter((c) => c.type === 'settler');
+    expect([settler.prev, settler.next]).toEqual([false, false]);
+    expect(game().messageOnPlace).toMatchObject({ title: '_arrived_', text: '_your_team_has_arrived_<br>CAVE' });
+  });
+
+  it('lays out a location on the first arrival only', async () => {
+    const [gate] = pile(put('teleport-base', 30, 30, { uses: 5 }), put('settler'));
+    await travel(gate);
+    expect(inCave().filter((c) => c.type === 'stone')).toHaveLength(1);
+    expect(game().locations[CAVE].initialized).toBe(true);
+    // Back home with the gate, and out again: the cave is found as it was left.
+    game()['current-location'] = HOME;
+    const cave = game().locations[CAVE].cards;
+    delete cave[gate.id];
+    currentLocation().cards[gate.id] = gate;
+    const again = pile(gate, put('settler'));
+    await travel(again[0]);
+    expect(inCave().filter((c) => c.type === 'stone')).toHaveLength(1);
+  });
+
+  it.each([
+    [0.75, 20],
+    [0.25, 85],
+  ])('keeps arrivals inside the box (draw %d gives top %d)', async (draw, top) => {
+    game().locations[CAVE].entrance = { left: 50, top: top === 20 ? 22 : 83 };
+    const [gate] = pile(put('teleport-base', 30, 30), put('settler'));
+    // randomInt(0, 360) with these draws points straight up (270°) or straight down (90°).
+    setRandomSource(() => draw);
+    await travel(gate);
+    const settler = inCave().find((c) => c.type === 'settler')!;
+    expect(settler.top).toBe(top);
+    expect(GameState.get()['current-location']).toBe(CAVE);
+  });
+
+  it('does not travel without a target here', async () => {
+    const gate = put('teleport-base', 30, 30, { teleport: [{ from: CAVE, to: HOME }] });
+    expect(await travel(gate)).toBe(false);
+    expect(game()['current-location']).toBe(HOME);
+  });
+});
