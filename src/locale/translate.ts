@@ -1,16 +1,35 @@
 // Texts in the player's language.
-import { GameDefinition, Language } from '../stores';
+import { GameDefinition } from '../stores';
+import type { GameDefinitionData, LanguageTable } from '../content/types';
+import { isRecord } from '../content/plain';
+
+/** The definition's language table for the code, or undefined when it has none. */
+export function languageTable(
+  definition: GameDefinitionData | undefined,
+  code: string | undefined,
+): LanguageTable | undefined {
+  const tables = definition?.data?.translation;
+  if (!isRecord(tables) || typeof code !== 'string' || !Object.hasOwn(tables, code)) return undefined;
+  const table = tables[code];
+  return isRecord(table) ? table : undefined;
+}
+
+function lookUp(table: LanguageTable | undefined, key: string): string | undefined {
+  return table && Object.hasOwn(table, key) ? String(table[key]) : undefined;
+}
 
 /**
  * The text of the key in the current language table, else in the default language table,
- * else the key itself.
+ * else the key itself. An empty text counts as found.
  */
 export function translate(key: string): string {
-  const tables = GameDefinition.get().data?.translation;
-  if (!tables || typeof key !== 'string') return key;
-  const current = tables[Language.get()];
-  if (current && Object.hasOwn(current, key)) return String(current[key]);
-  const fallback = tables[GameDefinition.get().data.default_translation ?? 'en'];
-  if (fallback && Object.hasOwn(fallback, key)) return String(fallback[key]);
-  return key;
+  if (typeof key !== 'string') return key;
+  const definition = GameDefinition.get();
+  const data = definition?.data;
+  if (!data) return key;
+  return (
+    lookUp(languageTable(definition, data.current_translation ?? 'en'), key) ??
+    lookUp(languageTable(definition, data.default_translation ?? 'en'), key) ??
+    key
+  );
 }

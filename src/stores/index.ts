@@ -13,21 +13,26 @@ export type ScreenName = 'menu' | 'options' | 'mods' | 'cardopedia' | 'credits' 
 export type GameModeName = '' | 'game' | 'feed' | 'discard' | 'gameover' | 'gamewon';
 export type EditModeValue = boolean | 'create' | 'edit' | 'remove';
 
-/** One installed mod as the library stores it. */
+/** One installed mod as the library stores it: the mod file's members plus `active` and `order`. */
 export interface ModRecord {
   'mod-id': string;
+  /** A game id or mod id that must be in force for the mod to be offered. */
+  'mod-requires'?: string;
   'mod-name'?: string;
   'mod-version'?: string;
   'mod-description'?: string;
-  'mod-requires'?: string | string[];
-  'mod-options'?: Record<string, unknown>;
+  /** "clear-cards" true or 1 empties the content built so far before the mod's data merges. */
+  'mod-options'?: { 'clear-cards'?: boolean | 0 | 1; [option: string]: unknown };
+  /** A partial game definition merged over the definition being built. */
   'mod-data': Record<string, unknown>;
-  active?: boolean;
+  /** True or 1: the mod is merged into the definition. */
+  active?: boolean | 0 | 1;
+  /** Position in the merge order among active mods; ascending. */
   order?: number;
-  builtin?: boolean;
   [member: string]: unknown;
 }
 
+/** Installed mods by mod id, plus `loaded` once the library has been loaded. */
 export type ModLibraryData = Record<string, ModRecord | boolean> & { loaded?: boolean };
 
 export interface PendingChoice {

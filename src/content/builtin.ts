@@ -1,0 +1,41 @@
+// The built-in content: the base definition and the built-in mods, in the order every library
+// receives them. Until the built games land, small fixture games stand in for both games; the
+// card-limit mods are the real ones.
+import type { GameDefinitionData } from './types';
+import type { ModFile } from './library';
+import {
+  SPACE_CARD_LIMIT_MOD_ID,
+  SPACE_GAME_ID,
+  SPACE_HOME,
+  VILLAGE_CARD_LIMIT_MOD_ID,
+  VILLAGE_GAME_ID,
+  VILLAGE_HOME,
+} from './builtin-ids';
+import { baseDefinition } from '../test-fixtures/mods/base';
+import { villageModFile } from '../test-fixtures/mods/village';
+
+export * from './builtin-ids';
+
+/** The science-fiction game: the definition every rebuild starts from. */
+export const BaseDefinition: GameDefinitionData = baseDefinition();
+
+/** A mod that sets the card limit of one home location to 999. */
+function cardLimitMod(id: string, requires: string, home: string): ModFile {
+  return {
+    'mod-id': id,
+    'mod-requires': requires,
+    'mod-name': 'card limit mod',
+    'mod-version': '1.0',
+    'mod-description': 'Sets card limit to 999 cards',
+    'mod-data': {
+      data: { locations: { [home]: { board: { settings: { 'card-limit': { start: 999 } } } } } },
+    },
+  };
+}
+
+/** The built-in mods: the fantasy game, then the card-limit mod of each game. */
+export const builtinMods: readonly ModFile[] = [
+  villageModFile(),
+  cardLimitMod(SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME),
+  cardLimitMod(VILLAGE_CARD_LIMIT_MOD_ID, VILLAGE_GAME_ID, VILLAGE_HOME),
+];

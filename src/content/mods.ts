@@ -1,0 +1,190 @@
+// The mod library: loading and saving it, switching mods on and off, installing and deleting
+// them, and rebuilding the definition in force whenever the loaded library changes.
+import { GameDefinition, ModLibrary, type ModLibraryData } from '../stores';
+import type { GameDefinitionData } from './types';
+import { definitionId, getActiveGame } from './active-game';
+import { toBase64 } from './base64';
+import { builtinMods } from './builtin';
+import { highestOrder, isActive, modRecord, modRecords, requirementMet } from './library';
+import { readModFile, REJECTION_MESSAGES, type ModFileRejection } from './mod-file';
+import { deepCopy, isRecord, parseJson } from './plain';
+import { rebuildDefinition } from './rebuild';
+import { keyValueStore } from './text-store';
+
+export { rebuildDefinition } from './rebuild';
+export { activeMods, highestOrder, inactiveMods, requirementMet } from './library';
+
+/** The library key of the earliest versions, read when no per-game library is stored. */
+export const LEGACY_LIBRARY_KEY = 'localMods';
+
+/** The key of a game's mod library. */
+export function libraryKey(gameId: string): string {
+  return `${LEGACY_LIBRARY_KEY}-${toBase64(gameId)}`;
+}
+
+/** Sets `GameDefinition` to the definition as it stands; theme and texts follow it. */
+export function installDefinition(definition: GameDefinitionData): void {
+  GameDefinition.set(definition);
+}
+
+// Every change of a loaded library rebuilds the definition in force. A cleared library (without
+// `loaded`) leaves the definition as it is until the next load.
+ModLibrary.subscribe((library) => {
+  if (library?.loaded !== true) return;
+  try {
+    installDefinition(rebuildDefinition(library));
+  } catch {
+    // A library that cannot be merged leaves the definition in force untouched.
+  }
+});
+
+async function readStoredLibrary(): Promise<ModLibraryData> {
+  try {
+    const store = keyValueStore();
+    const game = await getActiveGame();
+    let text = game ? await store.get(libraryKey(game)) : undefined;
+    if (text === undefined) text = await store.get(LEGACY_LIBRARY_KEY);
+    const library = text === undefined ? {} : parseJson(text);
+    return isRecord(library) ? (library as ModLibraryData) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Reads the stored library of the active game, lays the built-in mods' current content over
+ * their records (adding the ones it lacks, inactive), and sets `ModLibrary` as loaded, which
+ * rebuilds the definition. Returns the library.
+ */
+export async function loadModLibrary(): Promise<ModLibraryData> {
+  const library = await readStoredLibrary();
+  for (const mod of builtinMods) {
+    const id = mod['mod-id'];
+    const stored = modRecord(library, id);
+    library[id] = stored
+      ? { ...stored, ...deepCopy(mod) }
+      : { ...deepCopy(mod), active: false, order: highestOrder(false, library) };
+  }
+  library.loaded = true;
+  ModLibrary.set(library);
+  return library;
+}
+
+/** Writes the library under the definition id. True, or false when it could not be written. */
+export async function saveModLibrary(): Promise<boolean> {
+  const id = definitionId();
+  if (!id) return false;
+  try {
+    await keyValueStore().set(libraryKey(id), JSON.stringify(ModLibrary.get()));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Switches off, one after another, every active mod whose requirement is no longer met, until
+ * none is left; each moves to the end of the active orders at the moment it is switched off.
+ */
+function deactivateOrphans(): void {
+  for (;;) {
+    const library = ModLibrary.get();
+    const orphans = modRecords(library).filter(
+      (record) => record.active === true && !requirementMet(record['mod-requires'], library),
+    );
+    if (orphans.length === 0) return;
+    for (const record of orphans) {
+      const order = highestOrder(true, library) + 1;
+      ModLibrary.update(() => {
+        record.active = false;
+        record.order = order;
+      });
+    }
+  }
+}
+
+/** Flips the mod and moves it to the end of the list it joins. False when there is no such mod. */
+function flipMod(id: string): boolean {
+  const record = modRecord(ModLibrary.get(), id);
+  if (!record) return false;
+  const active = !isActive(record);
+  const order = highestOrder(active) + 1;
+  ModLibrary.update(() => {
+    record.active = active;
+    record.order = order;
+  });
+  if (!active) deactivateOrphans();
+  return true;
+}
+
+/**
+ * Activates or deactivates the mod; switching one off also switches off every mod that needed
+ * it, down the chain. Saves the library. False when the library has no such mod.
+ */
+export async function toggleMod(id: string): Promise<boolean> {
+  if (!flipMod(id)) return false;
+  await saveModLibrary();
+  return true;
+}
+
+/** Sets the mod's `active` flag as it is, without moving it; for the game switch. */
+export function setModActive(id: string, active: boolean): boolean {
+  const record = modRecord(ModLibrary.get(), id);
+  if (!record) return false;
+  ModLibrary.update(() => {
+    record.active = active;
+  });
+  return true;
+}
+
+/** Deletes the mod, switching it (and what needs it) off first. Saves the library. */
+export async function deleteMod(id: string): Promise<boolean> {
+  const record = modRecord(ModLibrary.get(), id);
+  if (!record) return false;
+  if (isActive(record)) flipMod(id);
+  ModLibrary.update((library) => {
+    delete library[id];
+  });
+  await saveModLibrary();
+  return true;
+}
+
+export type InstallResult =
+  | { ok: true; id: string; added: boolean }
+  | { ok: false; reason: ModFileRejection; message: string };
+
+/**
+ * Installs a mod from the text of its file, inactive and last in the inactive list. A mod whose
+ * id is already installed changes nothing. A file that is not JSON or lacks "mod-id" or
+ * "mod-data" is refused with the reason and the translation key of a message for the player;
+ * the library and the definition stay as they were.
+ */
+export async function installMod(text: string): Promise<InstallResult> {
+  const read = readModFile(text);
+  if (!read.ok) return { ok: false, reason: read.reason, message: REJECTION_MESSAGES[read.reason] };
+  const id = read.mod['mod-id'];
+  const added = !modRecord(ModLibrary.get(), id);
+  if (added) {
+    ModLibrary.update((library) => {
+      library[id] = { ...read.mod, active: false, order: highestOrder(false, library) + 1 };
+    });
+  }
+  await saveModLibrary();
+  return { ok: true, id, added };
+}
+
+/**
+ * Forgets every installed mod: removes the stored library of the active game and empties
+ * `ModLibrary` without marking it loaded, so the definition in force stays until the next load.
+ */
+export async function clearModLibrary(): Promise<void> {
+  const game = await getActiveGame();
+  if (game) {
+    try {
+      await keyValueStore().remove(libraryKey(game));
+    } catch {
+      // The stored library stays; the library in memory is emptied all the same.
+    }
+  }
+  ModLibrary.set({});
+}

@@ -1,0 +1,49 @@
+// Plain data from outside (mod files, saves, stored records): type tests, copies and JSON
+// reading that never let a key reach an object's prototype.
+
+/** Keys that would reach or replace an object's prototype when assigned. */
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** True for a key that data may carry onto an object. */
+export function isSafeKey(key: string): boolean {
+  return !UNSAFE_KEYS.has(key);
+}
+
+/** A record: an object that is neither null nor an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object or an array (null is neither). */
+export function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * A deep copy of plain data. Keys that could reach a prototype are left out, so the copy is
+ * safe to spread, assign or merge anywhere.
+ */
+export function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
+  if (!isObject(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (isSafeKey(key)) copy[key] = deepCopy((value as Record<string, unknown>)[key]);
+  }
+  return copy as T;
+}
+
+/** Parses JSON text, dropping every key that could reach a prototype; throws on bad JSON. */
+export function parseJson(text: string): unknown {
+  return JSON.parse(text, (key, value: unknown) => (isSafeKey(key) ? value : undefined));
+}
+
+/** Parses JSON text; the fallback when it is not text or does not parse. */
+export function parseJsonOr<T>(text: unknown, fallback: T): unknown {
+  if (typeof text !== 'string') return fallback;
+  try {
+    return parseJson(text);
+  } catch {
+    return fallback;
+  }
+}

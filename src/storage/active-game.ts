@@ -1,0 +1,2 @@
+// The active game recorded at every game switch.
+export { definitionId, getActiveGame, recordedActiveGame, setActiveGame } from '../content/active-game';
