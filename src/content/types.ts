@@ -108,6 +108,8 @@ export interface BoardMessage {
   title?: string;
   text?: string;
   button?: string;
+  /** The message announces a newly available booster. */
+  booster?: Flag;
   id?: string;
 }
 
@@ -372,8 +374,9 @@ export interface FallingObjects {
   message?: string;
   number?: number;
   size?: { start?: number; stop?: number };
-  target?: string;
+  target?: { x?: number; y?: number } | false;
   onTouch?: DropList;
+  noshake?: Flag;
 }
 
 export interface LocationEvent {

@@ -73,3 +73,12 @@ export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || 
 
 /** Everything but npc cards and cards for sale: the cards that belong to the player. */
 export const isPlayerCard = (card: CardInstance): boolean => !card.npc && !card.traderCost;
+
+/** The player's cards on the current location. */
+export const playerCards = (): CardInstance[] => Object.values(boardCards()).filter(isPlayerCard);
+
+/** The cards that count against the card limit: the player's cards with a cost. */
+export const cardCount = (): number => playerCards().filter((c) => Boolean(c.cost)).length;
+
+/** The card limit of the current location: its start plus `cards_max` of the player's cards. */
+export const cardLimit = (): number => cardLimitOf(currentLocation(), playerCards());

@@ -1,14 +1,13 @@
 // Conditions: tests on the board, the run statistics and the profile.
 import { TutorialOn } from '../stores';
 import type { Condition, ConditionList, ConditionValue } from '../content/types';
-import { boardCards, cardLimitOf, currentLocation, isPlayerCard, profile, state } from './board';
+import { boardCards, cardCount, cardLimit, playerCards, profile, state } from './board';
 import { randomInt } from './random';
 import type { CardInstance } from './types';
 
 type Measure = (parameter: ConditionValue) => unknown;
 
 const cards = (): CardInstance[] => Object.values(boardCards());
-const playerCards = (): CardInstance[] => cards().filter(isPlayerCard);
 const countWhere = (list: CardInstance[], test: (c: CardInstance) => boolean) => list.filter(test).length;
 const sumOf = (list: CardInstance[], field: 'coins' | 'food' | 'feed') =>
   list.reduce((sum, c) => sum + (c[field] ?? 0), 0);
@@ -16,8 +15,6 @@ const keyed = (map: Record<string, number> | undefined, key: ConditionValue) => 
 
 const food = () => sumOf(playerCards(), 'food');
 const foodRequired = () => sumOf(playerCards(), 'feed');
-const cardCount = () => countWhere(playerCards(), (c) => Boolean(c.cost));
-const cardLimit = () => cardLimitOf(currentLocation(), playerCards());
 
 /** Every subject in the order that decides when a condition names several. */
 export const CONDITION_SUBJECTS: Record<string, Measure> = {

@@ -48,6 +48,8 @@ export interface Effects {
   stopLoopingSounds(): void;
   /** Applies the theme the definition gives the location. */
   applyLocationTheme(locationId: string): void;
+  /** Shows the board in its paused colours, or in its running ones. */
+  setPausedLook(paused: boolean): void;
 }
 
 /** Sets the card's end position at once, as an animation that has already finished. */
@@ -84,6 +86,7 @@ function headless(): Effects {
     playSound: nothing,
     stopLoopingSounds: nothing,
     applyLocationTheme: nothing,
+    setPausedLook: nothing,
   };
 }
 

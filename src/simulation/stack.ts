@@ -71,6 +71,17 @@ export function cardsAbove(card: CardInstance): CardInstance[] {
   return list;
 }
 
+/** The cards the card lies on, nearest first. */
+export function cardsBelow(card: CardInstance): CardInstance[] {
+  const list: CardInstance[] = [];
+  let at = below(card);
+  while (at && list.length < MAX_WALK) {
+    list.push(at);
+    at = below(at);
+  }
+  return list;
+}
+
 /** True when b lies somewhere below a in a's stack. */
 export function isBelow(a: CardInstance, b: CardInstance): boolean {
   let at = below(a);

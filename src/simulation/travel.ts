@@ -61,3 +61,22 @@ export async function travel(teleport: CardInstance): Promise<boolean> {
   }
   return true;
 }
+
+const holdsPeople = (id: string): boolean =>
+  Object.values(state().locations[id]?.cards ?? {}).some((c) => c.group === 'people' && !c.npc);
+
+/**
+ * Brings the view back to where the player's people are when none are left here: the starting
+ * location if it has some, else the first other location that has, else the starting location.
+ */
+export async function returnToPeople(): Promise<void> {
+  const game = state();
+  const here = game['current-location'];
+  const start = game['starting-location'];
+  if (here === start || holdsPeople(here)) return;
+  const other = Object.keys(game.locations).find((id) => id !== start && id !== here && holdsPeople(id));
+  const to = holdsPeople(start) || !other ? start : other;
+  await switchLocation(to);
+  game['current-location'] = to;
+  changed();
+}

@@ -58,6 +58,7 @@ const cards: Record<string, CardType> = {
   coin3: card('money', { name: 'POUCH', img: 'coin-3' }),
   coin4: card('money', { name: 'CHEST', img: 'coin-4' }),
   'booster-starter': card('boosters', { name: 'STARTER PACK', booster: true }),
+  'booster-present': card('boosters', { name: 'PRESENT', booster: true }),
   'idea-campfire': card('ideas', { name: 'IDEA: CAMPFIRE', recipe: 'build-campfire' }),
   'idea-hut': card('ideas', { name: 'IDEA: HUT', recipe: 'build-hut' }),
   forest: card('places', { name: 'FOREST', cost: 1, uses: 3, explore: 'explore-forest' }),

@@ -1,0 +1,24 @@
+// Booster slots that become available on the booster panel when their conditions hold.
+import { translate } from '../locale/translate';
+import { changed, currentLocation, state } from './board';
+import { conditionsHold } from './conditions';
+
+/** Makes every slot whose conditions now hold known and glowing, and announces it. */
+export function unlockBoosters(): void {
+  const game = state();
+  let unlocked = false;
+  for (const slot of currentLocation()?.specials ?? []) {
+    if (slot.known || !slot.conditions || !conditionsHold(slot.conditions)) continue;
+    slot.known = true;
+    slot.glow = true;
+    unlocked = true;
+    // Several unlocks in one tick leave the last one's message.
+    game.messageOnPlace = {
+      title: translate('_new_booster_unlocked_'),
+      text: `${translate('_booster_is_now_available_')}: ${translate(game.specials[slot.id]?.title ?? '')}`,
+      button: translate('_continue_'),
+      booster: true,
+    };
+  }
+  if (unlocked) changed();
+}

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameMode, UserProfile } from '../stores';
+import { checkRecipe } from './recipes';
+import { eaters, feed, foodCards } from './feeding';
+import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
+
+beforeEach(async () => {
+  await startGame();
+  UserProfile.update((p) => {
+    p.disableFeedingAnimation = true;
+  });
+  GameMode.set('feed');
+});
+
+const person = (left: number, fields = {}) =>
+  put('settler', left, 30, { feed: 2, hp: 5, maxhp: 5, feedPriority: 3, name: `P${left}`, ...fields });
+
+describe('feed', () => {
+  it('shares one food card between two eaters; the second goes hungry and is hurt', async () => {
+    const first = person(10, { feedPriority: 1 });
+    const second = person(20);
+    const bread = put('bread', 60, 60, { food: 3, uses: 3 });
+    await feed();
+    expect(cardsOfType('bread')).toHaveLength(0);
+    expect(bread.food).toBe(1);
+    expect([first.hp, second.hp]).toEqual([5, 4]);
+    expect(game().notifications.map((n) => n.text)).toEqual(['_suffered_from_hunger_: <br>P20']);
+    expect(GameMode.get()).toBe('discard');
+  });
+
+  it('keeps a partly eaten card with food and uses above zero', async () => {
+    person(10);
+    const bread = put('bread', 60, 60, { food: 5, uses: 3 });
+    await feed();
+    expect([bread.food, bread.uses]).toEqual([3, 1]);
+    expect(cardsOfType('bread')).toHaveLength(1);
+  });
+
+  it('heals an eater with what it eats', async () => {
+    const hungry = person(10, { hp: 2 });
+    put('apple', 60, 60, { food: 2 });
+    await feed();
+    expect(hungry.hp).toBe(4);
+  });
+
+  it('with deadIfNotFed loses an eater that ate only part of its need', async () => {
+    UserProfile.update((p) => {
+      p.deadIfNotFed = true;
+    });
+    person(10, { feedPriority: 1 });
+    person(20);
+    put('apple', 60, 60, { food: 3 });
+    await feed();
+    expect(cardsOfType('settler')).toHaveLength(1);
+    expect(cardsOfType('grave')).toHaveLength(1);
+    expect(game().notifications[0].text).toBe('_lost_to_hunger_: <br>P20<br>');
+  });
+
+  it('ends the game when everybody died', async () => {
+    person(10, { hp: 1 });
+    await feed();
+    expect(GameMode.get()).toBe('gameover');
+    expect(game().notifications.map((n) => n.text)).toEqual(['_all_dead_...']);
+  });
+
+  it('lets an eater without hit points go hungry and survive', async () => {
+    put('settler', 10, 30, { feed: 2, hp: undefined, maxhp: undefined });
+    await feed();
+    expect(cardsOfType('settler')).toHaveLength(1);
+    expect(GameMode.get()).toBe('discard');
+  });
+
+  it('feeds from a food store first; the store stays empty on the board', async () => {
+    person(10);
+    person(20);
+    const apple = put('apple', 80, 80, { food: 2 });
+    const pantry = put('pantry', 60, 60, { food: 10 });
+    await feed();
+    expect(pantry.food).toBe(6);
+    expect(apple.food).toBe(2);
+    pantry.food = 1;
+    GameMode.set('feed');
+    await feed();
+    expect(pantry.food).toBe(0);
+    expect(cardsOfType('pantry')).toHaveLength(1);
+  });
+
+  it('feeds nobody who is not the player and eats nothing for sale', async () => {
+    const trader = put('trader', 10, 30, { feed: 5 });
+    put('apple', 60, 60, { food: 2, traderCost: 3 });
+    expect(eaters()).not.toContain(trader);
+    expect(foodCards()).toEqual([]);
+  });
+
+  it('refuses a second feeding outside the feed mode', async () => {
+    person(10);
+    const apple = put('apple', 60, 60, { food: 2 });
+    GameMode.set('game');
+    await feed();
+    expect(apple.food).toBe(2);
+  });
+});
+
+describe('food order', () => {
+  it('eats stores, then food on storage, then loose food topmost first, recipe food last', async () => {
+    const pantry = put('pantry', 10, 10, { food: 4 });
+    const [, onCrate] = pile(put('crate', 30, 30), put('apple'));
+    const low = put('apple', 50, 50, { zindex: 1 });
+    const high = put('apple', 60, 50, { zindex: 5 });
+    const [fire, cooking] = pile(put('campfire', 70, 70), put('bread'));
+    checkRecipe(fire);
+    expect(foodCards().map((c) => c.id)).toEqual([pantry.id, onCrate.id, high.id, low.id, cooking.id]);
+  });
+
+  it('cancels the recipe of the food it eats', async () => {
+    person(10);
+    const [fire] = pile(put('campfire', 70, 70), put('bread', 0, 0, { food: 5 }));
+    checkRecipe(fire);
+    await feed();
+    expect(fire.timer).toBe(false);
+  });
+});

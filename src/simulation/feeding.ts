@@ -1,0 +1,147 @@
+// The end of the moon: every card that eats is fed from the food on the board.
+import { GameMode, store } from '../stores';
+import { translate } from '../locale/translate';
+import { boardCards, cardById, changed, playerCards, profile } from './board';
+import { removeCard } from './cards';
+import { effects } from './effects';
+import { notify } from './notify';
+import { cancelTimer, timerOfCard } from './recipes';
+import { cardsBelow } from './stack';
+import { wait } from './time';
+import type { CardInstance } from './types';
+
+export type FeedingPhase = 'idle' | 'eating';
+
+/** Whether feeding is under way; the info panel shows "eating" meanwhile. */
+export const FeedingPhase = store<FeedingPhase>('idle');
+
+/** The cards that eat, in feeding order: smallest `feedPriority` first. */
+export function eaters(): CardInstance[] {
+  return Object.values(boardCards())
+    .filter((c) => c.feed && !c.npc)
+    .sort((a, b) => (a.feedPriority ?? 0) - (b.feedPriority ?? 0));
+}
+
+/** How urgently a food card is eaten: stores first, then food on storage, then loose food. */
+export function foodPriority(card: CardInstance): number {
+  if (card.mergeFood && (card.food ?? 0) > 0) return 10000;
+  let priority = (card.foodPriority ?? 100) + (card.zindex ?? 1);
+  if (timerOfCard(card)) priority -= 1000;
+  const holder = cardsBelow(card).find((c) => c.foodPriority);
+  return priority + (holder?.foodPriority ?? 0);
+}
+
+/** The food on the board in eating order. */
+export function foodCards(): CardInstance[] {
+  return Object.values(boardCards())
+    .filter((c) => c.food && !c.npc && !c.traderCost)
+    .map((card) => ({ card, priority: foodPriority(card) }))
+    .sort((a, b) => b.priority - a.priority)
+    .map((f) => f.card);
+}
+
+/** The food the player's cards need at the end of a moon. */
+export const foodNeed = (): number => playerCards().reduce((sum, c) => sum + (c.feed ?? 0), 0);
+
+interface Outcome {
+  lost: string[];
+  hurt: string[];
+  survived: string[];
+}
+
+const animated = () => !profile().disableFeedingAnimation;
+
+async function moveFood(food: CardInstance, left: number, top: number, first: boolean): Promise<void> {
+  if (!animated()) return;
+  await effects.animateCardMove({ card_id: food.id, left, top, scale: first, shake: first, anim: first });
+}
+
+async function lose(eater: CardInstance, outcome: Outcome): Promise<void> {
+  outcome.lost.push(eater.name);
+  const { left, top } = eater;
+  await removeCard(eater, true);
+  await effects.showPuff(left, top, 400);
+}
+
+/** Feeds one eater; returns when it is fed, hurt or lost. */
+async function feedOne(eater: CardInstance, food: CardInstance[], first: boolean, outcome: Outcome): Promise<void> {
+  let need = eater.feed ?? 0;
+  effects.centreBoardOn(eater.id);
+  while (need > 0) {
+    if (food.length === 0) {
+      if (profile().deadIfNotFed) return lose(eater, outcome);
+      // A card without hit points goes hungry but survives.
+      if (eater.hp !== undefined) {
+        eater.hp -= need;
+        if (eater.hp <= 0) return lose(eater, outcome);
+      }
+      outcome.hurt.push(eater.name);
+      outcome.survived.push(eater.name);
+      changed();
+      return;
+    }
+    const f = food.shift()!;
+    const home = { left: f.left, top: f.top };
+    cancelTimer(timerOfCard(f));
+    await moveFood(f, eater.left, eater.top, first);
+    const eaten = Math.min(need, f.food ?? 0);
+    need -= eaten;
+    if (eater.maxhp && (eater.hp ?? 0) < eater.maxhp) eater.hp = (eater.hp ?? 0) + Math.min(eater.maxhp - (eater.hp ?? 0), eaten);
+    if (eaten < (f.food ?? 0)) {
+      f.food = (f.food ?? 0) - eaten;
+      if (f.uses !== undefined) f.uses = Math.max(1, f.uses - eaten);
+      food.unshift(f);
+      await moveFood(f, home.left, home.top, first);
+    } else if (f.mergeFood) {
+      f.food = (f.food ?? 0) - eaten;
+      await moveFood(f, home.left, home.top, first);
+    } else {
+      await effects.showPuff(f.left, f.top, 1000);
+      await removeCard(f);
+    }
+    changed();
+    if (need <= 0) outcome.survived.push(eater.name);
+    else if (food.length === 0 && profile().deadIfNotFed) return lose(eater, outcome);
+  }
+}
+
+function report({ lost, hurt, survived }: Outcome, hadEaters: boolean): void {
+  // Everybody who had to eat is gone. (The dead no longer need food, so the need left on the
+  // board cannot tell this.)
+  if (hadEaters && survived.length === 0) {
+    notify(`${translate('_all_dead_')}...`, '#900');
+    GameMode.set('gameover');
+    return;
+  }
+  if (!lost.length && !hurt.length) return;
+  const names = (list: string[]) => list.map(translate).join('<br>');
+  let text = '';
+  if (lost.length) text += `${translate('_lost_to_hunger_')}: <br>${names(lost)}<br>`;
+  if (hurt.length) text += `${translate('_suffered_from_hunger_')}: <br>${names(hurt)}`;
+  notify(text, '#900');
+}
+
+/** Feeds every eater from the food on the board, then asks the player to discard. */
+export async function feed(): Promise<void> {
+  if (GameMode.get() !== 'feed' || FeedingPhase.get() !== 'idle') return;
+  FeedingPhase.set('eating');
+  try {
+    const view = effects.getBoardView();
+    effects.setBoardZoom(1.5);
+    const food = foodCards();
+    const outcome: Outcome = { lost: [], hurt: [], survived: [] };
+    const list = eaters();
+    for (let i = 0; i < list.length; i++) {
+      const eater = cardById(list[i].id);
+      if (!eater) continue;
+      await feedOne(eater, food, i === 0, outcome);
+      if (animated()) await wait(350);
+    }
+    report(outcome, list.length > 0);
+    if (view) effects.setBoardView(view.left, view.top, view.scale);
+    effects.hideBoardDimmer();
+  } finally {
+    FeedingPhase.set('idle');
+  }
+  if (GameMode.get() !== 'gameover') GameMode.set('discard');
+}
