@@ -81,7 +81,11 @@ export function cssNumber(value: unknown, fallback: number): number {
   return Number.isFinite(number) ? number : fallback;
 }
 
-/** A class name or other identifier escaped for a selector, as CSS.escape does. */
+/**
+ * A class name or other identifier escaped for a selector. Like CSS.escape, but every ASCII
+ * character other than letters, digits, "-" and "_" becomes a hexadecimal escape, so no quote,
+ * brace or angle bracket appears in the sheet at all.
+ */
 export function cssIdent(name: string): string {
   const chars = [...name];
   let out = '';
@@ -89,11 +93,10 @@ export function cssIdent(name: string): string {
     const code = char.codePointAt(0) ?? 0;
     const digit = code >= 0x30 && code <= 0x39;
     if (code === 0) out += '\uFFFD';
-    else if (code <= 0x1f || code === 0x7f || (index === 0 && digit) || (index === 1 && digit && chars[0] === '-')) {
-      out += `\\${code.toString(16)} `;
-    } else if (index === 0 && char === '-' && chars.length === 1) out += '\\-';
-    else if (code >= 0x80 || /[\w-]/.test(char)) out += char;
-    else out += `\\${char}`;
+    else if (index === 0 && char === '-' && chars.length === 1) out += '\\-';
+    else if (code >= 0x80 || (/[\w-]/.test(char) && !(digit && (index === 0 || (index === 1 && chars[0] === '-'))))) {
+      out += char;
+    } else out += `\\${code.toString(16)} `;
   });
   return out;
 }

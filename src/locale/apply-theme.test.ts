@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseDefinition } from '../test-fixtures/mods/base';
+import { HOSTILE_CLASS_NAME, hostileDefinition } from '../test-fixtures/mods/hostile';
+import { resetStores } from '../test-fixtures/mods/reset';
+import { installDefinition } from '../content/mods';
+import { applyTheme, STYLE_ELEMENT_ID } from './theme';
+import { startLocaleCouplings, stopLocaleCouplings } from './couplings';
+
+const root = () => document.documentElement.style;
+const sheetText = () => document.getElementById(STYLE_ELEMENT_ID)?.textContent ?? '';
+
+beforeEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+  document.documentElement.removeAttribute('style');
+});
+
+describe('applying a theme', () => {
+  it('sets the colour variables and replaces the generated sheet', () => {
+    const definition = baseDefinition();
+    applyTheme(definition, definition.theme);
+    expect(root().getPropertyValue('--font-color-highlight')).toBe('#ffd54a');
+    expect(root().getPropertyValue('--background-color-border')).toBe('#5a6aa8');
+    expect(sheetText()).toContain('.game-img-wood');
+    applyTheme(definition, { board: { background: '#300' } }, false);
+    expect(document.querySelectorAll(`#${STYLE_ELEMENT_ID}`)).toHaveLength(1);
+    expect(sheetText()).toContain('#300');
+    // A location theme has no interface colours: the game's stay.
+    expect(root().getPropertyValue('--font-color-highlight')).toBe('#ffd54a');
+  });
+
+  it('follows every change of the definition while the couplings run', () => {
+    resetStores();
+    startLocaleCouplings();
+    const definition = baseDefinition();
+    definition.theme.board.background = '#0a0b0c';
+    installDefinition(definition);
+    expect(sheetText()).toContain('#0a0b0c');
+    stopLocaleCouplings();
+  });
+
+  it('escapes class names so that they match exactly the named class', () => {
+    const definition = hostileDefinition();
+    applyTheme(definition, definition.theme);
+    const sheet = (document.getElementById(STYLE_ELEMENT_ID) as HTMLStyleElement).sheet as CSSStyleSheet;
+    const selectors = [...sheet.cssRules].map((rule) => (rule as CSSStyleRule).selectorText);
+    expect(selectors.every((selector) => /^(#game-board|\.game-|\.projectile-)/.test(selector))).toBe(true);
+
+    const card = document.createElement('div');
+    card.className = `game-img-${HOSTILE_CLASS_NAME}`.replace(/\s/g, '');
+    const projectile = document.createElement('div');
+    projectile.className = 'projectile-1}{';
+    document.body.append(card, projectile);
+    const matching = (element: Element) => selectors.filter((selector) => element.matches(selector));
+    const near = document.createElement('div');
+    near.className = 'game-img-evil';
+    expect(matching(card)).toHaveLength(1);
+    expect(matching(projectile)).toHaveLength(1);
+    expect(matching(near)).toHaveLength(0);
+  });
+
+  it('drops interface colours that could close a rule', () => {
+    const definition = hostileDefinition();
+    applyTheme(definition, definition.theme);
+    expect(root().getPropertyValue('--font-color-primary')).toBe('');
+    expect(root().getPropertyValue('--font-color-faded')).toBe('#999');
+  });
+});

@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameDefinition, Language } from '../stores';
+import { baseDefinition } from '../test-fixtures/mods/base';
+import { resetStores } from '../test-fixtures/mods/reset';
+import { startLocaleCouplings, stopLocaleCouplings } from './couplings';
+import { applyFontScale } from './font';
+
+/** Lays the probe out as a browser would: `width` pixels wide at a rendered `size`. */
+function layout(width: number, size: number): void {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
+  vi.spyOn(window, 'getComputedStyle').mockReturnValue({ fontSize: `${size}px` } as CSSStyleDeclaration);
+}
+
+describe('root font size', () => {
+  beforeEach(() => {
+    resetStores();
+    GameDefinition.set(baseDefinition());
+    document.documentElement.style.fontSize = '';
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    stopLocaleCouplings();
+  });
+
+  it('is 2.8 % of the smaller window side, and the probe is gone', () => {
+    layout(28, 28);
+    expect(applyFontScale()).toBe(1);
+    expect(document.documentElement.style.fontSize).toBe('28px');
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it('makes up for a platform that enlarges small fonts', () => {
+    layout(10, 12.5);
+    expect(applyFontScale()).toBeCloseTo(0.8);
+    expect(document.documentElement.style.fontSize).toBe('8px');
+  });
+
+  it('grows by the font scale of the language table, also after a resize', () => {
+    startLocaleCouplings();
+    layout(28, 28);
+    Language.set('ru');
+    expect(parseFloat(document.documentElement.style.fontSize)).toBeCloseTo(33.6);
+    expect(document.documentElement.style.fontFamily).toContain('Roboto');
+    vi.restoreAllMocks();
+    layout(40, 40);
+    applyFontScale();
+    expect(parseFloat(document.documentElement.style.fontSize)).toBeCloseTo(48);
+  });
+
+  it('leaves the root alone where nothing is laid out', () => {
+    layout(0, 0);
+    expect(applyFontScale()).toBe(1);
+    expect(document.documentElement.style.fontSize).toBe('');
+  });
+});
