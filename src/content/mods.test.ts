@@ -82,21 +82,20 @@ describe('loading the library', () => {
     expect(record(VILLAGE_GAME_ID)).toMatchObject({ active: false, order: 2 });
   });
 
-  it("reads the active game's library first and falls back to the single-slot key", async () => {
+  it("reads the active game's library, the base game's before any is recorded, then the single slot", async () => {
     await store.set('localMods', JSON.stringify(library([robots, false, 1])));
     await store.set(libraryKey(SPACE_GAME_ID), JSON.stringify(library([robotPets, false, 1])));
-    await loadModLibrary();
-    expect(record('robots')).toBeDefined();
-    expect(record('robot-pets')).toBeUndefined();
-
-    await setActiveGame(SPACE_GAME_ID);
-    await loadModLibrary();
-    expect(record('robot-pets')).toBeDefined();
-    expect(record('robots')).toBeUndefined();
-
+    const loadedIds = async () => {
+      await loadModLibrary();
+      return ['robots', 'robot-pets', 'dragons'].filter((id) => record(id));
+    };
+    expect(await loadedIds()).toEqual(['robot-pets']);
+    await store.remove(libraryKey(SPACE_GAME_ID));
+    expect(await loadedIds()).toEqual(['robots']);
     await setActiveGame(VILLAGE_GAME_ID);
-    await loadModLibrary();
-    expect(record('robots')).toBeDefined();
+    expect(await loadedIds()).toEqual(['robots']);
+    await store.set(libraryKey(VILLAGE_GAME_ID), JSON.stringify(library([dragons, false, 1])));
+    expect(await loadedIds()).toEqual(['dragons']);
   });
 
   it.each([

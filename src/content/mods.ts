@@ -4,7 +4,7 @@ import { GameDefinition, ModLibrary, type ModLibraryData } from '../stores';
 import type { GameDefinitionData } from './types';
 import { definitionId, getActiveGame } from './active-game';
 import { toBase64 } from './base64';
-import { builtinMods } from './builtin';
+import { BaseDefinition, builtinMods } from './builtin';
 import { highestOrder, isActive, modRecord, modRecords, requirementMet } from './library';
 import { readModFile, REJECTION_MESSAGES, type ModFileRejection } from './mod-file';
 import { deepCopy, isRecord, parseJson } from './plain';
@@ -38,11 +38,16 @@ ModLibrary.subscribe((library) => {
   }
 });
 
+/**
+ * The stored library of the active game, else the single-slot library. Before any game has been
+ * recorded as active (and before a definition is built) the base game's library is read, so mods
+ * switched on before the first game switch are still on at the next start.
+ */
 async function readStoredLibrary(): Promise<ModLibraryData> {
   try {
     const store = keyValueStore();
-    const game = await getActiveGame();
-    let text = game ? await store.get(libraryKey(game)) : undefined;
+    const game = (await getActiveGame()) || BaseDefinition.id;
+    let text = await store.get(libraryKey(game));
     if (text === undefined) text = await store.get(LEGACY_LIBRARY_KEY);
     const library = text === undefined ? {} : parseJson(text);
     return isRecord(library) ? (library as ModLibraryData) : {};
