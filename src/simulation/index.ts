@@ -37,6 +37,17 @@ export { runDrops } from './drops';
 export { conditionHolds, conditionsHold, looseEqual } from './conditions';
 export { WeightedPicker } from './weighted';
 export { travel } from './travel';
+export {
+  effectsPass,
+  petsPass,
+  fightersPass,
+  hostilePass,
+  meleeStrike,
+  rangedStrike,
+  healStrike,
+  shieldHit,
+  stepTowards,
+} from './combat';
 export { notify } from './notify';
 export { random, randomInt, newId, setRandomSource } from './random';
 export { installEffects, resetEffects, effects } from './effects';
