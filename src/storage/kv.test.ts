@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { keyValueStore, memoryKeyValueStore, platformKeyValueStore, setKeyValueStore, withMemoryFallback } from './kv';
 import { failingStore } from '../test-fixtures/mods/reset';
+import { clearAllStorage } from './settings';
 
 describe('key-value store', () => {
   it('keeps text values in memory with get, set, remove and clear', async () => {
@@ -35,5 +36,14 @@ describe('key-value store', () => {
     const store = withMemoryFallback(primary);
     await store.set('k', 'v');
     expect(await primary.get('k')).toBe('v');
+  });
+
+  it('empties the whole store on request, and answers false when it cannot', async () => {
+    const store = memoryKeyValueStore({ 'active-game': 'g', 'kelvane-keymap': '{}' });
+    setKeyValueStore(store);
+    expect(await clearAllStorage()).toBe(true);
+    expect(await store.get('active-game')).toBeUndefined();
+    setKeyValueStore(failingStore({ clear: true }));
+    expect(await clearAllStorage()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The key-value store behind every save, profile and library: one async interface with text
 // values, backed by IndexedDB in the browser and by memory in tests and headless tools.
-import { clear, createStore, del, get, set } from 'idb-keyval';
+import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
 import {
   installKeyValueStore,
   keyValueStore,
@@ -10,18 +10,19 @@ import {
 
 export { keyValueStore, memoryKeyValueStore, type KeyValueStore };
 
-/** A store in an IndexedDB database of its own. */
+/** A store in an IndexedDB database of its own, opened at its first use. */
 export function indexedDbKeyValueStore(database = 'kelvane-engine', table = 'kv'): KeyValueStore {
-  const db = createStore(database, table);
+  let opened: UseStore | undefined;
+  const db = () => (opened ??= createStore(database, table));
   return {
     async get(key) {
-      const value: unknown = await get(key, db);
+      const value: unknown = await get(key, db());
       if (value === undefined || typeof value === 'string') return value;
       return JSON.stringify(value);
     },
-    set: (key, value) => set(key, String(value), db),
-    remove: (key) => del(key, db),
-    clear: () => clear(db),
+    set: (key, value) => set(key, String(value), db()),
+    remove: (key) => del(key, db()),
+    clear: () => clear(db()),
   };
 }
 

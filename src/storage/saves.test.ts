@@ -105,6 +105,19 @@ describe('saving and resuming', () => {
     expect(await loadSavedGame()).toBe(false);
   });
 
+  it('loads a hostile save without touching any prototype', async () => {
+    const hostile =
+      '{"__proto__": {"polluted": 1}, "current-location": "home", "constructor": {"prototype": {"polluted": 1}},' +
+      ' "locations": {"home": {"cards": {"a": {"id": "a", "__proto__": {"polluted": 1}}}, "__proto__": {"polluted": 1}}}}';
+    await store.set(`last-save-data-${B64}`, hostile);
+    const state = await loadSavedGame();
+    if (!state) throw new Error('no game loaded');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(state).sort()).toEqual(['current-location', 'locations']);
+    expect(Object.getPrototypeOf(state.locations.home.cards.a)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(state.locations.home)).toBe(Object.prototype);
+  });
+
   it('never overwrites a save with something that is not a game', async () => {
     GameState.set(game());
     await saveGame();
