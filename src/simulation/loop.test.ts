@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CardIntro, EditMode, GameMode, PendingChoices, UserProfile } from '../stores';
+import { memoryKeyValueStore, setKeyValueStore } from '../storage/kv';
+import { loadSavedGame } from '../storage/saves';
+import { currentLocation } from './board';
+import { createGameLoop, type GameLoop } from './loop';
+import { checkRecipe } from './recipes';
+import * as combat from './combat';
+import { basicDefinition } from '../test-fixtures/basic';
+import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
+
+let loop: GameLoop;
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+beforeEach(async () => {
+  setKeyValueStore(memoryKeyValueStore());
+  await startGame();
+  UserProfile.update((p) => {
+    p.smoothDeoverlap = false;
+  });
+  loop = createGameLoop();
+});
+
+afterEach(() => {
+  loop.destroy();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Runs ticks one by one until the predicate holds; returns how many ran. */
+async function ticksUntil(done: () => boolean, limit = 500): Promise<number> {
+  for (let n = 1; n <= limit; n++) {
+    await loop.runTick();
+    await flush();
+    if (done()) return n;
+  }
+  throw new Error('never happened');
+}
+
+describe('set-up', () => {
+  it('puts the game in play, paused', () => {
+    expect(GameMode.get()).toBe('game');
+    expect(game().pause).toBe(true);
+  });
+
+  it('pauses for a card intro, a pending choice and edit mode, and resumes when edit mode ends', () => {
+    loop.resumeGame();
+    CardIntro.set('some-card');
+    expect(game().pause).toBe(true);
+    loop.resumeGame();
+    expect(CardIntro.get()).toBe(false);
+    PendingChoices.set([{ title: 'PICK', cards: [] }]);
+    expect(game().pause).toBe(true);
+    PendingChoices.set([]);
+    loop.pauseGame();
+    EditMode.set('create');
+    expect(game().pause).toBe(true);
+    // Leaving edit mode resumes even a game the player had paused.
+    EditMode.set(false);
+    expect(game().pause).toBe(false);
+  });
+});
+
+describe('ticks', () => {
+  it('finishes a recipe of 10 ticks on the 11th counting tick', async () => {
+    const [settler] = pile(put('settler', 30, 30), put('wood'));
+    checkRecipe(settler);
+    expect(await ticksUntil(() => cardsOfType('stone').length > 0)).toBe(11);
+  });
+
+  it('opens a booster with a 0-tick recipe on the next tick', async () => {
+    const booster = put('booster-starter', 30, 30);
+    checkRecipe(booster);
+    expect(await ticksUntil(() => cardsOfType('booster-starter').length === 0)).toBe(1);
+  });
+
+  it('holds a timer still while its first card is moved', async () => {
+    const [stone] = pile(put('stone', 30, 30), put('stone'));
+    checkRecipe(stone);
+    const timer = currentLocation().timers[stone.timer as string];
+    stone.moving = true;
+    await loop.runTick();
+    expect(timer.ticks).toBe(10);
+  });
+
+  it('runs 181 ticks in a 180-tick moon, combat on the 91 even ones, then feeding', async () => {
+    const fighters = vi.spyOn(combat, 'fightersPass');
+    const n = await ticksUntil(() => GameMode.get() === 'feed');
+    expect(n).toBe(181);
+    expect(fighters).toHaveBeenCalledTimes(91);
+    expect(game()['moon-clock']).toBe(-1);
+  });
+
+  it('lets a producer work on the ticks whose counter is a multiple of its rate', async () => {
+    put('hut', 30, 30, { produce: [{ type: 'apple' }], produceRate: 70 });
+    const seen: number[] = [];
+    for (let i = 0; i < 181; i++) {
+      const m = game()['moon-clock'];
+      const before = cardsOfType('apple').length;
+      await loop.runTick();
+      await flush();
+      if (cardsOfType('apple').length > before) seen.push(m);
+    }
+    expect(seen).toEqual([170, 100, 30]);
+  });
+
+  it('expires a card on the 31st tick; a growing child keeps its name and stats', async () => {
+    const definition = basicDefinition();
+    definition.data.cards.baby = { name: 'BABY', group: 'people', expTimer: 30, onExpTimer: [{ type: 'settler' }] };
+    await startGame(definition);
+    loop.destroy();
+    loop = createGameLoop();
+    put('baby', 30, 30, { override: { name: 'TIM', stats: { strength: 5, agility: 5, endurance: 5, intelligence: 5 } } });
+    expect(await ticksUntil(() => cardsOfType('baby').length === 0)).toBe(31);
+    const [grown] = cardsOfType('settler');
+    expect(grown.name).toBe('TIM');
+    expect(grown.override?.stats?.strength).toBe(5);
+  });
+
+  it('sweeps output markers and ages hit marks at the start of a tick', async () => {
+    put('_marker_', 10, 10);
+    currentLocation().hits.h = { id: 'h', left: 1, top: 1, dmg: 3, ctr: 1 };
+    await loop.runTick();
+    expect(cardsOfType('_marker_')).toHaveLength(0);
+    expect(currentLocation().hits).toEqual({});
+  });
+});
+
+describe('won and lost', () => {
+  it('holds a lost rule back while a choice is pending, and ends the game after it', async () => {
+    game().scenarios[game().scenario]['lost-conditions'] = [[{ group: 'people', op: '<=', val: 0 }]];
+    PendingChoices.set([{ title: 'PICK', cards: [] }]);
+    await loop.runTick();
+    expect(GameMode.get()).toBe('game');
+    PendingChoices.set([]);
+    await loop.runTick();
+    expect(GameMode.get()).toBe('gameover');
+    expect(game().pause).toBe(true);
+  });
+
+  it('wins once', async () => {
+    game().scenarios[game().scenario]['won-conditions'] = [[{ moon: 1, op: '=', val: 1 }]];
+    await loop.runTick();
+    expect([GameMode.get(), game().gamewon]).toEqual(['gamewon', 1]);
+  });
+});
+
+describe('scheduling', () => {
+  it('runs ticks every tick-ms while resumed and stops when paused', async () => {
+    vi.useFakeTimers();
+    game()['tick-ms'] = 150;
+    const start = game()['moon-clock'];
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(150 * 4 + 10);
+    expect(start - game()['moon-clock']).toBe(4);
+    loop.pauseGame();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(start - game()['moon-clock']).toBe(4);
+  });
+
+  it('ignores a resume while a tick runs', async () => {
+    const tick = loop.runTick();
+    loop.resumeGame();
+    await tick;
+    expect(game().pause).toBe(true);
+  });
+
+  it('starts a new moon: events re-armed, clock full, moon counted and the game saved', async () => {
+    game()['past-events'] = { e: 1 };
+    game()['moon-clock'] = -1;
+    GameMode.set('discard');
+    await loop.startNewMoon();
+    expect(game()).toMatchObject({ moon: 2, 'moon-clock': 180, 'past-events': {} });
+    expect(UserProfile.get().stat.moon).toBe(2);
+    expect(GameMode.get()).toBe('game');
+    expect(await loadSavedGame()).toMatchObject({ moon: 2 });
+  });
+});
