@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, SoundFxOn, SoundVolume } from '../stores';
+import type { GameDefinitionData } from '../content/types';
+import { play, playingLoop, setClipFactory, startSoundCouplings, stopAll, stopLoop, type Clip } from './sound';
+
+interface FakeClip extends Clip {
+  source: string;
+  starts: number;
+}
+
+let made: FakeClip[] = [];
+let refuse = false;
+let stopCouplings = () => {};
+
+function fakeClip(source: string): FakeClip {
+  const clip: FakeClip = {
+    source,
+    starts: 0,
+    loop: false,
+    volume: 1,
+    currentTime: 5,
+    paused: true,
+    play() {
+      if (refuse) return Promise.reject(new Error('not allowed'));
+      clip.starts++;
+      clip.paused = false;
+      return Promise.resolve();
+    },
+    pause() {
+      clip.paused = true;
+    },
+  };
+  made.push(clip);
+  return clip;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const named = (name: string) => made.filter((c) => c.source === `data:${name}`);
+
+beforeEach(() => {
+  made = [];
+  refuse = false;
+  setClipFactory(fakeClip);
+  stopAll();
+  const sounds = Object.fromEntries(['menu-ambient', 'game-ambient', 'sell', 'button-click'].map((n) => [n, `data:${n}`]));
+  GameDefinition.set({ data: { sounds } } as unknown as GameDefinitionData);
+  AmbientSoundOn.set(true);
+  SoundFxOn.set(true);
+  AmbientVolume.set(15);
+  SoundVolume.set(35);
+  GameMode.set('');
+  stopCouplings = startSoundCouplings();
+});
+
+afterEach(() => {
+  stopCouplings();
+  setClipFactory();
+});
+
+describe('play', () => {
+  it('plays an effect at the effects volume and a loop at the ambient volume', async () => {
+    play('button-click');
+    play('menu-ambient', true);
+    await flush();
+    const [click] = named('button-click');
+    const [music] = named('menu-ambient');
+    expect([click.volume, click.loop, click.currentTime]).toEqual([0.35, false, 0]);
+    expect([music.volume, music.loop]).toEqual([0.15, true]);
+    expect(playingLoop()).toBe('menu-ambient');
+  });
+
+  it('restarts the loop that is already playing from the beginning', async () => {
+    play('menu-ambient', true);
+    await flush();
+    const [music] = named('menu-ambient');
+    music.currentTime = 12;
+    play('menu-ambient', true);
+    await flush();
+    expect([music.starts, music.currentTime]).toEqual([2, 0]);
+  });
+
+  it('keeps one loop at a time', async () => {
+    play('menu-ambient', true);
+    play('game-ambient', true);
+    await flush();
+    expect(named('menu-ambient')[0].paused).toBe(true);
+    expect(playingLoop()).toBe('game-ambient');
+  });
+
+  it('is silent for a missing name, a switched-off channel and a refused start', async () => {
+    play('nothing');
+    SoundFxOn.set(false);
+    play('button-click');
+    expect(made).toHaveLength(0);
+    SoundFxOn.set(true);
+    refuse = true;
+    play('menu-ambient', true);
+    await flush();
+    expect(playingLoop()).toBeUndefined();
+  });
+
+  it('empties the cache on stop all so the next definition is used', async () => {
+    play('menu-ambient', true);
+    stopAll();
+    GameDefinition.set({ data: { sounds: { 'menu-ambient': 'data:other' } } } as unknown as GameDefinitionData);
+    play('menu-ambient', true);
+    await flush();
+    expect(made.map((c) => c.source)).toEqual(['data:menu-ambient', 'data:other']);
+    stopLoop();
+    expect(made[1].paused).toBe(true);
+  });
+});
+
+describe('couplings', () => {
+  it('turning ambient off stops the music; on again starts the track of the game mode', async () => {
+    play('menu-ambient', true);
+    AmbientSoundOn.set(false);
+    expect(named('menu-ambient')[0].paused).toBe(true);
+    GameMode.set('game');
+    AmbientSoundOn.set(true);
+    await flush();
+    expect(playingLoop()).toBe('game-ambient');
+  });
+
+  it('sets the playing track volume at once and samples the effects volume', async () => {
+    play('menu-ambient', true);
+    AmbientVolume.set(80);
+    expect(named('menu-ambient')[0].volume).toBe(0.8);
+    SoundVolume.set(60);
+    expect(named('sell')[0].volume).toBe(0.6);
+  });
+});

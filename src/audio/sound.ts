@@ -1,0 +1,131 @@
+// Sound: short effects on one channel, one looping ambient track at a time on the other.
+import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, SoundFxOn, SoundVolume } from '../stores';
+
+/** The part of an audio element that playback needs. */
+export interface Clip {
+  loop: boolean;
+  volume: number;
+  currentTime: number;
+  paused: boolean;
+  play(): Promise<void> | void;
+  pause(): void;
+}
+
+export type ClipFactory = (source: string) => Clip | undefined;
+
+const platformClip: ClipFactory = (source) =>
+  typeof Audio === 'undefined' ? undefined : (new Audio(source) as unknown as Clip);
+
+let makeClip: ClipFactory = platformClip;
+const cache = new Map<string, Clip>();
+let currentLoop: string | undefined;
+// A loop whose start the platform has not confirmed yet; stopping it meanwhile must stick.
+let startingLoop: string | undefined;
+
+/** Replaces how clips are made (tests give a fake); without an argument, the platform's. */
+export function setClipFactory(factory: ClipFactory = platformClip): void {
+  makeClip = factory;
+}
+
+/** The looping sound that last started, if any. */
+export const playingLoop = (): string | undefined => currentLoop;
+
+const volumeFor = (loop: boolean): number => (loop ? AmbientVolume.get() : SoundVolume.get()) / 100;
+
+function pauseOtherLoops(except: Clip): void {
+  for (const clip of cache.values()) if (clip !== except && clip.loop && !clip.paused) clip.pause();
+}
+
+function start(name: string, clip: Clip, loop: boolean): void {
+  if (loop) startingLoop = name;
+  try {
+    const started = clip.play();
+    const succeed = () => {
+      if (!loop) return;
+      if (startingLoop !== name) {
+        clip.pause();
+        return;
+      }
+      startingLoop = undefined;
+      currentLoop = name;
+    };
+    // The platform may refuse to start sound before the player has interacted; that is ignored.
+    if (started && typeof started.then === 'function') started.then(succeed, () => {});
+    else succeed();
+  } catch {
+    // A clip that cannot start is skipped.
+  }
+}
+
+function clipFor(name: string): Clip | undefined {
+  const cached = cache.get(name);
+  if (cached) return cached;
+  const sounds = GameDefinition.get().data?.sounds;
+  if (!sounds || !Object.hasOwn(sounds, name)) return undefined;
+  const clip = makeClip(sounds[name]);
+  if (clip) cache.set(name, clip);
+  return clip;
+}
+
+/** Plays a sound by name; a looping one replaces the ambient track. */
+export function play(name: string, loop = false): void {
+  if (loop ? !AmbientSoundOn.get() : !SoundFxOn.get()) return;
+  if (loop && (currentLoop || startingLoop)) stopLoop();
+  const wasCached = cache.has(name);
+  const clip = clipFor(name);
+  if (!clip) return;
+  clip.loop = loop;
+  if (wasCached && loop && !clip.paused) return;
+  clip.currentTime = 0;
+  clip.volume = volumeFor(loop);
+  if (loop) pauseOtherLoops(clip);
+  start(name, clip, loop);
+}
+
+/** Pauses the named loop (the current one by default); there is no current loop afterwards. */
+export function stopLoop(name = currentLoop ?? startingLoop): void {
+  if (name) cache.get(name)?.pause();
+  currentLoop = undefined;
+  startingLoop = undefined;
+}
+
+/** Pauses every playing loop and forgets every clip, so the next play loads the definition's. */
+export function stopAll(): void {
+  for (const clip of cache.values()) if (clip.loop && !clip.paused) clip.pause();
+  cache.clear();
+  currentLoop = undefined;
+  startingLoop = undefined;
+}
+
+const ambientForMode = () => (GameMode.get() === 'game' ? 'game-ambient' : 'menu-ambient');
+
+/** Couples the switches and volumes to playback; returns a function that ends the coupling. */
+export function startSoundCouplings(): () => void {
+  let first = [true, true, true];
+  const once = (i: number) => {
+    const skip = first[i];
+    first[i] = false;
+    return skip;
+  };
+  const stops = [
+    AmbientSoundOn.subscribe((on) => {
+      if (once(0)) return;
+      if (on) play(ambientForMode(), true);
+      else stopLoop();
+    }),
+    AmbientVolume.subscribe((volume) => {
+      if (once(1) || !AmbientSoundOn.get()) return;
+      const clip = GameMode.get() === 'game' && cache.has('game-ambient') ? cache.get('game-ambient') : cache.get('menu-ambient');
+      if (clip) clip.volume = volume / 100;
+    }),
+    SoundVolume.subscribe(() => {
+      if (once(2)) return;
+      const mode = GameMode.get();
+      if ((mode === 'game' || mode === '') && SoundFxOn.get()) play('sell');
+    }),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+    first = [true, true, true];
+  };
+}
