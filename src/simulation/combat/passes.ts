@@ -29,10 +29,8 @@ async function eachTurn(actors: CardInstance[], turn: (card: CardInstance) => Pr
 /** Pets that lie loose on the board stroll about now and then. */
 export async function petsPass(): Promise<void> {
   try {
-    const pets: CardInstance[] = [];
-    const { k } = takeRoster((card) => {
-      if (card.ai === 'pet' && !card.moving && inNoStack(card) && !card.traderCost) pets.push(card);
-    });
+    const { k, vital } = takeRoster();
+    const pets = vital.filter((card) => card.ai === 'pet' && !card.moving && inNoStack(card) && !card.traderCost);
     await eachTurn(pets, async (pet) => {
       pet.ishit = false;
       if (staysPut(pet) || isParalyzed(pet) || pet.moving || !inNoStack(pet)) return;
@@ -76,14 +74,15 @@ async function fight(g: CardInstance, hostile: boolean, r: Roster): Promise<void
 /** The player's armed cards (people, pets, turrets) each take a turn against the hostiles. */
 export async function fightersPass(): Promise<void> {
   try {
+    const roster = takeRoster();
     const fighters: CardInstance[] = [];
-    const roster = takeRoster((card) => {
+    for (const card of roster.vital) {
       if (typeof card.maxhp === 'number') {
         card.ishit = false;
         card.shield_on = false;
       }
       if (isFighter(card)) fighters.push(card);
-    });
+    }
     changed();
     await eachTurn(fighters, async (g) => {
       g.ishit = false;
@@ -131,14 +130,11 @@ async function deployReinforcements(g: CardInstance, r: Roster): Promise<void> {
 /** The hostile cards each take a turn against the player's cards (or resources). */
 export async function hostilePass(): Promise<void> {
   try {
-    const hostiles: CardInstance[] = [];
-    const charged: CardInstance[] = [];
-    const roster = takeRoster((card) => {
-      if (isHostile(card) && !card.traderCost) hostiles.push(card);
-      if (card.charge) charged.push(card);
-    });
+    const roster = takeRoster();
+    const hostiles = roster.vital.filter((card) => isHostile(card) && !card.traderCost);
     if (hostiles.length === 0) {
-      for (const card of charged) {
+      for (const card of roster.vital) {
+        if (!card.charge) continue;
         card.charge = false;
         renewShield(card);
       }

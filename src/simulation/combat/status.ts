@@ -4,6 +4,7 @@ import type { EffectName, EffectRecord, GrantedEffect } from '../../content/type
 import { boardCards, changed } from '../board';
 import { removeCard } from '../cards';
 import { random } from '../random';
+import { boardCensus } from './census';
 import type { CardInstance } from '../types';
 
 export const EFFECT_NAMES: readonly EffectName[] = ['poisoned', 'bleeding', 'paralyzed', 'confused'];
@@ -80,12 +81,7 @@ async function runEffects(card: CardInstance): Promise<void> {
  */
 export async function effectsPass(): Promise<void> {
   try {
-    const cards = boardCards();
-    const affected: CardInstance[] = [];
-    for (const id in cards) {
-      const card = cards[id];
-      if (card.regenerate || (card.effects && hasEffect(card))) affected.push(card);
-    }
+    const affected = boardCensus().vital.filter((card) => card.regenerate || (card.effects && hasEffect(card)));
     for (const card of affected) {
       if (boardCards()[card.id] !== card) continue;
       try {

@@ -1,18 +1,21 @@
 // Who fights whom: the sides of the board and the target pickers over them.
 //
-// A pass sorts the board into its sides once (a roster), so the pickers look only at the few
-// cards that can be a target instead of at every card for every actor. Positions, hit points
-// and the `moving` flag are read live at each pick, and a card that has left the board since
-// the roster was taken is skipped. Cards that arrive during a pass join the fight at the next
-// pass.
+// A pass sorts the fighting cards into their sides once (a roster), so the pickers look only at
+// the few cards that can be a target instead of at every card for every actor. Positions, hit
+// points and the `moving` flag are read live at each pick, and a card that has left the board
+// since the roster was taken is skipped. Cards that arrive during a pass join the fight at the
+// next pass.
 import { boardCards, cardScale } from '../board';
 import { distance, stackRoot } from '../stack';
+import { boardCensus, forgetCensus } from './census';
 import type { CardInstance } from '../types';
 
-/** The sides of the current location, sorted in board order. */
+/** The sides of the current location, in board order. */
 export interface Roster {
   /** The card scale k the pass works with. */
   k: number;
+  /** Every card combat looks at (see the census). */
+  vital: CardInstance[];
   /** Hostile cards with hit points. */
   hostiles: CardInstance[];
   /** Cards with hit points that are not hostile. */
@@ -23,27 +26,23 @@ export interface Roster {
 
 export const isHostile = (card: CardInstance): boolean => card.ai === 'hostile';
 const hasHp = (card: CardInstance): boolean => typeof card.hp === 'number';
-const isResource = (card: CardInstance): boolean => card.group === 'materials' || card.group === 'food';
 
-/**
- * Sorts the current location's cards into their sides in one walk over the board. `visit`
- * sees every card on the way, so a pass can gather its actors in the same walk.
- */
-export function takeRoster(visit?: (card: CardInstance) => void): Roster {
-  const roster: Roster = { k: cardScale(), hostiles: [], friends: [], resources: [] };
-  const cards = boardCards();
-  for (const id in cards) {
-    const card = cards[id];
-    visit?.(card);
-    enrol(roster, card);
-  }
+/** Sorts the cards of the current location that can fight into their sides. */
+export function takeRoster(): Roster {
+  const { vital, resources } = boardCensus();
+  const roster: Roster = { k: cardScale(), vital, hostiles: [], friends: [], resources };
+  for (const card of vital) if (hasHp(card)) (isHostile(card) ? roster.hostiles : roster.friends).push(card);
   return roster;
 }
 
 /** Adds a card that came onto the board during the pass (a boss's reinforcements) to its side. */
 export function enrol(roster: Roster, card: CardInstance): void {
-  if (hasHp(card)) (isHostile(card) ? roster.hostiles : roster.friends).push(card);
-  if (isResource(card)) roster.resources.push(card);
+  // The lists may be the census's own, so they are copied rather than added to.
+  if (hasHp(card)) {
+    if (isHostile(card)) roster.hostiles = [...roster.hostiles, card];
+    else roster.friends = [...roster.friends, card];
+  }
+  if (card.group === 'materials' || card.group === 'food') roster.resources = [...roster.resources, card];
 }
 
 /** True when the card lies on a teleport: its stack's bottom card has `teleport`. */
@@ -61,7 +60,15 @@ type Test = (card: CardInstance) => boolean;
 /** The cards of the list still on the board, other than the actor and not moving, that pass. */
 function candidates(list: CardInstance[], actor: CardInstance, test: Test): CardInstance[] {
   const cards = boardCards();
-  return list.filter((c) => c !== actor && cards[c.id] === c && !c.moving && test(c));
+  return list.filter((c) => c !== actor && onBoard(cards, c) && !c.moving && test(c));
+}
+
+/** True when the card is still on the board; a card object replaced under its id renews the census. */
+export function onBoard(cards: Record<string, CardInstance>, card: CardInstance): boolean {
+  const current = cards[card.id];
+  if (current === card) return true;
+  if (current) forgetCensus();
+  return false;
 }
 
 function nearest(list: CardInstance[], actor: CardInstance, test: Test): CardInstance | false {
