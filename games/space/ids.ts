@@ -1,0 +1,12 @@
+// Long ids of the game's locations, shared by teleports, scenarios and conditions.
+
+/** The home location: the crash site where every standard game starts. */
+export const HOME = 'space-bd7f9e0b-4f07-445d-b12f-433af56055ad';
+/** The derelict battle station in orbit: the first trip, and the rogue scenario's start. */
+export const STATION = 'space-battle-station-5b0e2c51-86a4-4f6e-9d57-1d2a9f3c7e08';
+/** The desert planet Kessar. */
+export const DESERT = 'space-desert-8c41f7d2-3b9e-4a15-b6c0-e27d94a1f5b3';
+/** The frozen moon Hela. */
+export const SNOW = 'space-snow-2e9d6a47-c81b-4f03-a5e2-6b7f0d3c9a14';
+/** The alien hive, where the star amulet waits. */
+export const HIVE = 'space-aliens-f3a8b2c6-47d1-4e9a-8b05-93c6e1d7a2f4';

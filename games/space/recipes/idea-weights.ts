@@ -1,0 +1,42 @@
+// Which ideas each kind of booster teaches. Every recipe with a diary category has exactly one
+// idea card, "idea-" + the recipe id, listed in exactly one family here.
+
+export const IDEA_FAMILIES: Record<string, string[]> = {
+  basics: [
+    'build-algae-vat', 'build-workbench', 'melt-ice', 'grow-algae', 'make-wires', 'build-storage-crate',
+    'build-solar-panel', 'build-smelter', 'build-foundation',
+  ],
+  engineering: [
+    'smelt-silicon', 'smelt-glass', 'smelt-alloy', 'recycle-scrap', 'smelt-titanium', 'make-circuit',
+    'make-battery-pack', 'build-water-condenser', 'condense-water', 'build-cargo-hold', 'build-trade-terminal',
+    'build-supply-vendor', 'build-distress-beacon', 'send-distress', 'make-toolkit', 'make-cutting-torch',
+    'make-datapad', 'build-fabricator', 'build-robotics-bay', 'build-worker-drone', 'build-mini-drone',
+    'build-robo-hound',
+  ],
+  bio: [
+    'build-hydroponics-bay', 'grow-lettuce', 'build-chem-lab', 'brew-polymer', 'build-crew-quarters', 'raise-cadet',
+    'build-mess-hall', 'grill-steak', 'cook-hot-meal', 'cook-shroom-stew', 'build-food-synthesizer',
+    'press-nutrient-bar', 'press-protein-cube', 'make-medkit', 'build-medbay', 'make-nano-serum', 'make-stim-pack',
+    'wake-sleeper', 'build-pressure-chamber',
+  ],
+  armory: [
+    'make-laser-rifle', 'make-plasma-cannon', 'make-power-armor', 'make-reflex-implant', 'make-neural-chip',
+    'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
+  ],
+  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'make-homing-beacon'],
+  deep: [
+    'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
+    'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',
+  ],
+};
+
+/** The idea card that teaches a recipe. */
+export const ideaOf = (recipeId: string): string => `idea-${recipeId}`;
+
+const weights = (ids: string[]): Record<string, number> => Object.fromEntries(ids.map((id) => [ideaOf(id), 10]));
+
+/** Weighted idea sets per family, plus `all`. */
+export const IDEA_WEIGHTS: Record<string, Record<string, number>> = {
+  ...Object.fromEntries(Object.entries(IDEA_FAMILIES).map(([family, ids]) => [family, weights(ids)])),
+  all: weights(Object.values(IDEA_FAMILIES).flat()),
+};

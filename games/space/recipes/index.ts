@@ -1,0 +1,26 @@
+// Every recipe of the game, keyed by recipe id.
+import type { Recipe } from '../../../src/content/types';
+import { BOOSTER_RECIPES } from './boosters';
+import { BUILDING_RECIPES } from './buildings';
+import { CREW_RECIPES } from './crew';
+import { EQUIPMENT_RECIPES } from './equipment';
+import { FOOD_RECIPES } from './food';
+import { MATERIAL_RECIPES } from './materials';
+import { SALVAGE_RECIPES } from './salvage';
+import { TRAVEL_RECIPES } from './travel';
+
+function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
+  const recipes: Record<string, Recipe> = {};
+  for (const family of families) {
+    for (const [id, made] of Object.entries(family)) {
+      if (recipes[id]) throw new Error(`recipe '${id}' is defined twice`);
+      recipes[id] = made;
+    }
+  }
+  return recipes;
+}
+
+export const RECIPES: Record<string, Recipe> = merged([
+  BOOSTER_RECIPES, SALVAGE_RECIPES, BUILDING_RECIPES, MATERIAL_RECIPES, FOOD_RECIPES, CREW_RECIPES,
+  EQUIPMENT_RECIPES, TRAVEL_RECIPES,
+]);
