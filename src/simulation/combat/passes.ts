@@ -58,13 +58,15 @@ async function fight(g: CardInstance, hostile: boolean, r: Roster): Promise<void
   if ((attack.melee ?? 0) > 0 && inMeleeRange(g, target, r.k)) {
     const n = attack.melee_targets ?? 1;
     const reach = n === 1 ? [target] : aim.all().filter((c) => inMeleeRange(g, c, r.k)).slice(0, n);
-    await attackAll(g, 'melee', reach, hostile);
+    await attackAll(g, 'melee', reach, hostile, r.k);
   } else if ((attack.ranged ?? 0) > 0) {
     const all = aim.all();
-    await attackAll(g, 'ranged', isSet(attack.ranged_all) ? all : all.slice(0, attack.ranged_targets ?? 1), hostile);
+    const targets = isSet(attack.ranged_all) ? all : all.slice(0, attack.ranged_targets ?? 1);
+    await attackAll(g, 'ranged', targets, hostile, r.k);
   } else if ((attack.heal ?? 0) > 0) {
     const wounded = aim.wounded();
-    await attackAll(g, 'heal', isSet(attack.heal_all) ? wounded : wounded.slice(0, attack.heal_targets ?? 1), hostile);
+    const targets = isSet(attack.heal_all) ? wounded : wounded.slice(0, attack.heal_targets ?? 1);
+    await attackAll(g, 'heal', targets, hostile, r.k);
   } else if (!staysPut(g)) {
     await approach(g, { target, jumpTargets: aim.all, hostile, k: r.k });
     if (!hostile) renewShield(g);

@@ -7,11 +7,13 @@ import { random } from '../random';
 import { boardCensus } from './census';
 import type { CardInstance } from '../types';
 
+/** The status effects a card can carry. */
 export const EFFECT_NAMES: readonly EffectName[] = ['poisoned', 'bleeding', 'paralyzed', 'confused'];
 
 // Effect names come from definition data; only these may become keys of a card's map.
 const isEffectName = (name: unknown): name is EffectName => EFFECT_NAMES.includes(name as EffectName);
 
+/** True while the card is paralyzed and takes no turn. */
 export const isParalyzed = (card: CardInstance): boolean => Boolean(card.effects?.paralyzed);
 
 const hasEffect = (card: CardInstance): boolean => EFFECT_NAMES.some((name) => card.effects?.[name]);

@@ -47,14 +47,13 @@ function rangedBlow(a: CardInstance, t: CardInstance): Blow {
  * to the target's defence, through its shield. A target without full hit points is a resource
  * that a raiding attacker destroys with its `attackResources` chance.
  */
-async function strike(a: CardInstance, t: CardInstance, blow: Blow): Promise<void> {
+async function strike(a: CardInstance, t: CardInstance, blow: Blow, k: number): Promise<void> {
   if (!onBoard(t)) return;
   effects.playSound(blow.sound);
   if (typeof t.maxhp !== 'number') {
     if (a.attackResources && random() < a.attackResources) await removeCard(t, true);
     return;
   }
-  const k = cardScale();
   for (let i = 0; i < blow.burst; i++) {
     let damage = Math.max(0, randomInt(0, blow.strength) - randomInt(0, t.defence ?? 0));
     if (damage > 0 && blow.shielded) damage = shieldHit(damage, t);
@@ -73,16 +72,17 @@ async function strike(a: CardInstance, t: CardInstance, blow: Blow): Promise<voi
   changed();
 }
 
-/** A melee strike of a on t. */
-export const meleeStrike = (a: CardInstance, t: CardInstance): Promise<void> => strike(a, t, meleeBlow(a, t));
+/** A melee strike of a on t (k: the card scale the hit marks are placed by). */
+export const meleeStrike = (a: CardInstance, t: CardInstance, k = cardScale()): Promise<void> =>
+  strike(a, t, meleeBlow(a, t), k);
 
 /** A ranged strike of a on t. */
-export const rangedStrike = (a: CardInstance, t: CardInstance): Promise<void> => strike(a, t, rangedBlow(a, t));
+export const rangedStrike = (a: CardInstance, t: CardInstance, k = cardScale()): Promise<void> =>
+  strike(a, t, rangedBlow(a, t), k);
 
 /** Heals t `heal_burst` times by a draw from 1 to the healer's `heal`, never past its `maxhp`. */
-export async function healStrike(a: CardInstance, t: CardInstance): Promise<void> {
+export async function healStrike(a: CardInstance, t: CardInstance, k = cardScale()): Promise<void> {
   if (!onBoard(t) || typeof t.maxhp !== 'number') return;
-  const k = cardScale();
   const burst = a.attack?.heal_burst ?? 1;
   for (let i = 0; i < burst; i++) {
     const amount = Math.min(randomInt(1, a.attack?.heal ?? 1), t.maxhp - (t.hp ?? 0));
@@ -93,7 +93,7 @@ export async function healStrike(a: CardInstance, t: CardInstance): Promise<void
   changed();
 }
 
-const STRIKES: Record<AttackKind, (a: CardInstance, t: CardInstance) => Promise<void>> = {
+const STRIKES: Record<AttackKind, (a: CardInstance, t: CardInstance, k: number) => Promise<void>> = {
   melee: meleeStrike,
   ranged: rangedStrike,
   heal: healStrike,
@@ -114,7 +114,13 @@ export function projectileName(card: CardInstance, kind: AttackKind): string | u
  * Attacks (or heals) every candidate: the attacker turns towards the first, fires one
  * projectile at each and then strikes them one after the other.
  */
-export async function attackAll(a: CardInstance, kind: AttackKind, targets: CardInstance[], hostile: boolean): Promise<void> {
+export async function attackAll(
+  a: CardInstance,
+  kind: AttackKind,
+  targets: CardInstance[],
+  hostile: boolean,
+  k = cardScale(),
+): Promise<void> {
   if (targets.length === 0) return;
   const first = targets[0];
   a.flipX = hostile ? first.left > a.left : first.left < a.left;
@@ -127,6 +133,6 @@ export async function attackAll(a: CardInstance, kind: AttackKind, targets: Card
     // An attacker taken off the board on the way (by poison, say) strikes no more.
     if (!onBoard(a)) return;
     t.shield_on = false;
-    await STRIKES[kind](a, t);
+    await STRIKES[kind](a, t, k);
   }
 }

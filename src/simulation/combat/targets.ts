@@ -24,6 +24,7 @@ export interface Roster {
   resources: CardInstance[];
 }
 
+/** True for a card of the hostile side (`ai` "hostile"). */
 export const isHostile = (card: CardInstance): boolean => card.ai === 'hostile';
 const hasHp = (card: CardInstance): boolean => typeof card.hp === 'number';
 
@@ -131,6 +132,7 @@ export interface Aim {
   wounded: () => CardInstance[];
 }
 
+/** True while the card is confused and turns on its own side. */
 export const isConfused = (card: CardInstance): boolean => Boolean(card.effects?.confused);
 
 /**
