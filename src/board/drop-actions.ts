@@ -1,0 +1,317 @@
+// What a drop does besides stacking: selling into the sell slot, buying a booster in a booster
+// slot, paying coins to a trader or to a card that sells at random, merging coins, message
+// cards, opening a booster at once and the output markers of producing buildings. The pointer
+// code calls these steps of a drop in order; each takes the dropped card as it lies on the board.
+import { MessageDialog } from '../stores';
+import type { CardMessage, Special } from '../content/types';
+import { translate } from '../locale/translate';
+import {
+  MARKER_TYPE,
+  cardSize,
+  checkRecipe,
+  clampToBoard,
+  coinTypeFor,
+  createCard,
+  currentLocation,
+  mergeCoins,
+  notify,
+  overlapArea,
+  placeCard,
+  pushAway,
+  randomInt,
+  removeCard,
+  runDrops,
+  sellCardStack,
+} from '../simulation';
+import { cardById, changeProfile, changed, isSet, profile, state } from '../simulation/board';
+import { count } from '../simulation/stats';
+import type { CardInstance } from '../simulation/types';
+
+const MARKER_SUFFIX = '-marker';
+
+/** A slot of the top bar: its special's id and its top-left corner in board percent. */
+export interface SlotBox {
+  id: string;
+  left: number;
+  top: number;
+}
+
+/** The board element, whose padding box the card positions are percent of. */
+export const BOARD_ID = 'game-board';
+/** The attribute that carries a slot element's special id. */
+export const SLOT_ATTRIBUTE = 'data-special-id';
+
+/** Offset of an element's border box from the ancestor's padding box, in layout pixels. */
+function offsetWithin(element: HTMLElement, ancestor: HTMLElement): { x: number; y: number } {
+  let x = 0;
+  let y = 0;
+  let at: HTMLElement | null = element;
+  // Layout offsets ignore the board's tilt, which is what board percent is measured in.
+  while (at && at !== ancestor) {
+    x += at.offsetLeft;
+    y += at.offsetTop;
+    const parent = at.offsetParent as HTMLElement | null;
+    if (parent && parent !== ancestor) {
+      x += parent.clientLeft;
+      y += parent.clientTop;
+    }
+    at = parent;
+  }
+  return { x, y };
+}
+
+/** Where the slot elements of the top bar lie on the board, in board percent. */
+export function readSlotBoxes(): SlotBox[] {
+  if (typeof document === 'undefined') return [];
+  const board = document.getElementById(BOARD_ID);
+  if (!board || !board.clientWidth || !board.clientHeight) return [];
+  const boxes: SlotBox[] = [];
+  for (const element of board.querySelectorAll<HTMLElement>(`[${SLOT_ATTRIBUTE}]`)) {
+    const { x, y } = offsetWithin(element, board);
+    const id = element.getAttribute(SLOT_ATTRIBUTE) ?? '';
+    boxes.push({ id, left: (x / board.clientWidth) * 100, top: (y / board.clientHeight) * 100 });
+  }
+  return boxes;
+}
+
+const unlock = (card: CardInstance): void => {
+  card.clicklock = false;
+};
+
+const onBoard = (card: CardInstance): boolean => cardById(card.id) === card;
+
+/** The slot the card overlaps most; the first in list order on a tie. */
+export function chooseSlot(card: CardInstance, boxes: readonly SlotBox[]): SlotBox | undefined {
+  let best: SlotBox | undefined;
+  let bestArea = 0;
+  for (const box of boxes) {
+    const area = overlapArea(card, box as CardInstance);
+    if (area > bestArea) {
+      best = box;
+      bestArea = area;
+    }
+  }
+  return best;
+}
+
+/** The definition of a slot the location knows, or undefined. */
+function knownSlot(id: string): Special | undefined {
+  const entry = currentLocation()?.specials?.find((s) => s.id === id);
+  if (!entry || !isSet(entry.known)) return undefined;
+  const specials = state().specials ?? {};
+  return Object.hasOwn(specials, id) ? specials[id] : undefined;
+}
+
+/**
+ * The slot step with the slot positions given: true when a sell or booster slot took the card
+ * and the drop ends there.
+ */
+export async function slotAction(card: CardInstance, boxes: readonly SlotBox[]): Promise<boolean> {
+  const marker = card.type === MARKER_TYPE;
+  if (card.cost === undefined && !card.coins && !marker) return false;
+  const box = chooseSlot(card, boxes);
+  const slot = box && knownSlot(box.id);
+  if (!box || !slot) return false;
+  if (marker && isSet(slot.sell)) {
+    clearOutputLocation(card);
+    return true;
+  }
+  if (isSet(slot.sell) && card.cost !== undefined) {
+    await sellCardStack(card);
+    unlock(card);
+    return true;
+  }
+  if (isSet(slot.booster) && card.coins && (slot.cost ?? 0) <= card.coins) {
+    return buyBooster(card, slot, box);
+  }
+  return false;
+}
+
+/** The slot step of a drop: the slot positions are read from the top bar on the page. */
+export function slotStep(card: CardInstance): Promise<boolean> {
+  return slotAction(card, readSlotBoxes());
+}
+
+/** A marker dropped into the sell slot: its owner forgets the output location. */
+function clearOutputLocation(marker: CardInstance): void {
+  const owner = cardById(marker.id.slice(0, -MARKER_SUFFIX.length));
+  if (owner) owner.sendOutputTo = { x: 0, y: 0 };
+  delete currentLocation().cards[marker.id];
+  changed();
+}
+
+function boosterType(slot: Special): string | undefined {
+  const produce = slot.produce;
+  if (!Array.isArray(produce)) return produce;
+  return produce.length ? produce[randomInt(0, produce.length - 1)] : undefined;
+}
+
+/** Gives a coin card whose amount changed the coin type of its new amount. */
+function retypeCoins(coins: CardInstance): void {
+  const looks = createCard({ type: coinTypeFor(coins.coins ?? 0), coins: coins.coins });
+  if (!looks) return;
+  coins.type = looks.type;
+  coins.img = looks.img;
+}
+
+async function buyBooster(coins: CardInstance, slot: Special, box: SlotBox): Promise<boolean> {
+  const type = boosterType(slot);
+  // The booster is made before any coin is taken: a pack that cannot be made costs nothing.
+  const booster = type ? createCard({ type, left: box.left, top: box.top }) : false;
+  if (!booster) return false;
+  coins.coins = (coins.coins ?? 0) - (slot.cost ?? 0);
+  clampToBoard(coins);
+  if (coins.coins <= 0) {
+    await removeCard(coins);
+  } else {
+    const rest = createCard({ type: 'coin1', left: coins.left, top: coins.top, coins: coins.coins });
+    if (rest && rest.type !== coins.type) {
+      await removeCard(coins);
+      await placeCard({ card: rest, autostack: true, anim: false });
+    }
+  }
+  await placeCard({ card: booster, left: 45 + randomInt(-10, 10), top: 50 + randomInt(-14, 14) });
+  unlock(coins);
+  return true;
+}
+
+/** After a payment: the coin card goes when nothing is left, else it steps aside. */
+async function settlePayment(coins: CardInstance): Promise<void> {
+  if ((coins.coins ?? 0) <= 0) {
+    await removeCard(coins);
+    return;
+  }
+  retypeCoins(coins);
+  pushAway(coins, 10);
+}
+
+async function randomSale(coins: CardInstance, seller: CardInstance): Promise<void> {
+  coins.coins = (coins.coins ?? 0) - (seller.randomSell ?? 0);
+  count('travel-buys');
+  await runDrops({ drops: seller.onRandomSell, left: coins.left, top: coins.top });
+  await settlePayment(coins);
+  unlock(coins);
+}
+
+async function buyFromTrader(coins: CardInstance, ware: CardInstance): Promise<void> {
+  coins.coins = (coins.coins ?? 0) - (ware.traderCost ?? 0);
+  await settlePayment(coins);
+  ware.npc = false;
+  delete ware.traderCost;
+  const cost = state().data?.cards?.[ware.type]?.cost;
+  if (cost !== undefined) ware.cost = cost;
+  pushAway(ware, 10);
+  if (!profile().disableNotifications) notify(`${translate('_you_have_bought_')}: ${translate(ware.name)}`);
+  changed();
+}
+
+/**
+ * The coins step of a drop onto the target: true when the drop ends here (a random sale or a
+ * coin merge); a trader purchase lets the drop go on.
+ */
+export async function coinsStep(card: CardInstance, target: CardInstance): Promise<boolean> {
+  const coins = card.coins ?? 0;
+  if (!coins) return false;
+  if (target.randomSell && coins >= target.randomSell) {
+    if (!target.onRandomSell) return false;
+    await randomSale(card, target);
+    return true;
+  }
+  if (target.traderCost && coins >= target.traderCost) await buyFromTrader(card, target);
+  if (target.coins && onBoard(card)) {
+    await mergeCoins(target, card);
+    unlock(card);
+    return true;
+  }
+  return false;
+}
+
+/** Shows a card's conversation and lets its results fall around the card that carries it. */
+async function converse(speaker: CardInstance, message: CardMessage, spread: [number, number]): Promise<void> {
+  MessageDialog.set({ title: message.title ?? '', lines: message.lines ?? [] });
+  if (message.results) {
+    const [r, s] = spread;
+    await runDrops({
+      drops: message.results,
+      left: speaker.left + randomInt(-r, r),
+      top: speaker.top + randomInt(-s, s),
+    });
+  }
+  if (isSet(message.removeCardAfter)) await removeCard(speaker);
+}
+
+/**
+ * The message step: a message card dropped onto a person, or a person dropped onto a card that
+ * has something to say, shows the message.
+ */
+export async function messageStep(card: CardInstance): Promise<void> {
+  if (!onBoard(card)) return;
+  const below = cardById(card.prev);
+  if (!below) return;
+  if (card.message?.lines) {
+    if (below.group === 'people') await converse(card, card.message, [11, 15]);
+    return;
+  }
+  if (below.message?.lines && card.group === 'people') await converse(below, below.message, [10, 14]);
+}
+
+/** Opens a booster at once: its contents fall where it lay, and the player learns them. */
+async function openBooster(booster: CardInstance): Promise<void> {
+  const match = checkRecipe(booster, false);
+  if (!match) return;
+  const { left, top, type } = booster;
+  await removeCard(booster);
+  const made = await runDrops({ drops: match.recipe.results, left, top, randomize: true, autostack: true });
+  if (made.length === 0) return;
+  changeProfile((p) => {
+    const seen = (p.boosters[type] ??= {});
+    for (const card of made) seen[card.type] = 1;
+  });
+}
+
+/** The last step of a drop: a booster opens at once (when the player wants it), else recipes. */
+export async function openingStep(card: CardInstance): Promise<void> {
+  if (!onBoard(card)) return;
+  if (card.booster && profile().openBoostersImmediately) await openBooster(card);
+  else checkRecipe(card);
+}
+
+function placeMarker(owner: CardInstance): void {
+  const marker = createCard({ type: MARKER_TYPE });
+  if (!marker) return;
+  const target = owner.sendOutputTo ?? { x: 0, y: 0 };
+  const unset = !target.x && !target.y;
+  // An output location that is not set yet has no place on the board: the marker starts beside
+  // its owner, where the player can take it.
+  const { w } = cardSize();
+  Object.assign(marker, {
+    name: translate(owner.name),
+    desc: `${translate('OUTPUT LOCATION FOR')}: ${translate(owner.name)}`,
+    id: owner.id + MARKER_SUFFIX,
+    zindex: 1100,
+    left: unset ? owner.left + w : target.x,
+    top: unset ? owner.top : target.y,
+  });
+  currentLocation().cards[marker.id] = marker;
+}
+
+/**
+ * The output-marker step after a drop: a dropped marker moves its owner's output location; a
+ * dropped producer shows or hides its marker.
+ */
+export function markerStep(card: CardInstance): void {
+  if (!onBoard(card)) return;
+  if (card.type === MARKER_TYPE) {
+    const owner = cardById(card.id.slice(0, -MARKER_SUFFIX.length));
+    if (owner?.sendOutputTo) owner.sendOutputTo = { x: card.left, y: card.top };
+    changed();
+    return;
+  }
+  if (!card.sendOutputTo || typeof card.sendOutputTo !== 'object') return;
+  const cards = currentLocation().cards;
+  const markerId = card.id + MARKER_SUFFIX;
+  if (cards[markerId]) delete cards[markerId];
+  else if (profile().outputMarkers) placeMarker(card);
+  else return;
+  changed();
+}
