@@ -10,11 +10,19 @@ import type {
 /**
  * A picture in the sources: an icon of an npm icon package as "set:name"
  * ("fluent-emoji-flat:rocket", "game-icons:planks"), optionally tinted for one-colour sets,
- * or an SVG written by hand.
+ * or an SVG written by hand, or two or three copies of another picture in a cluster (the
+ * larger sizes of a projectile, fired by attacks that hit two or three times).
  */
-export type PictureSource = string | { icon: string; color?: string } | { svg: string };
+export type PictureSource =
+  | string
+  | { icon: string; color?: string }
+  | { svg: string }
+  | { cluster: PictureSource; count: 2 | 3 };
 
-/** A projectile in the sources: the build fills `image` from the picture named by `img`. */
+/**
+ * A projectile in the sources: the build fills `image` from the picture named by `img`.
+ * Pictures named "projectile-..." go only into projectile images, not into `images`.
+ */
 export type ProjectileSource = Omit<Projectile, 'image'>;
 
 export interface GameSource {
