@@ -272,12 +272,11 @@ describe('output markers', () => {
     expect(markerOf(bench)).toBeUndefined();
   });
 
-  it('starts the marker beside its owner while no output location is set', () => {
+  it('starts the marker in the corner while no output location is set', () => {
     profile().outputMarkers = true;
     const bench = put('workbench', 40, 60);
     markerStep(bench);
-    expect(markerOf(bench).top).toBe(60);
-    expect(markerOf(bench).left).toBeGreaterThan(40);
+    expect([markerOf(bench).left, markerOf(bench).top]).toEqual([0, 0]);
   });
 
   it('shows no marker with the option off', () => {

@@ -7,7 +7,6 @@ import type { CardMessage, Special } from '../content/types';
 import { translate } from '../locale/translate';
 import {
   MARKER_TYPE,
-  cardSize,
   checkRecipe,
   clampToBoard,
   coinTypeFor,
@@ -278,19 +277,14 @@ export async function openingStep(card: CardInstance): Promise<void> {
 
 function placeMarker(owner: CardInstance): void {
   const marker = createCard({ type: MARKER_TYPE });
-  if (!marker) return;
-  const target = owner.sendOutputTo ?? { x: 0, y: 0 };
-  const unset = !target.x && !target.y;
-  // An output location that is not set yet has no place on the board: the marker starts beside
-  // its owner, where the player can take it.
-  const { w } = cardSize();
+  if (!marker || !owner.sendOutputTo) return;
   Object.assign(marker, {
     name: translate(owner.name),
     desc: `${translate('OUTPUT LOCATION FOR')}: ${translate(owner.name)}`,
     id: owner.id + MARKER_SUFFIX,
     zindex: 1100,
-    left: unset ? owner.left + w : target.x,
-    top: unset ? owner.top : target.y,
+    left: owner.sendOutputTo.x,
+    top: owner.sendOutputTo.y,
   });
   currentLocation().cards[marker.id] = marker;
 }
