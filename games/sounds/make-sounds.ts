@@ -9,14 +9,9 @@ import { RATE, centre, finish, normalize, removeDc, type Samples } from './synth
 import { encodeOgg, fixSerial } from './synth/ogg';
 import { withSeed } from './synth/seeded';
 import type { Clip } from './clips/clip';
-import { EFFECTS } from './clips/effects';
-import { JINGLES } from './clips/jingles';
-import { MUSIC } from './clips/music';
+import { CLIPS } from './clips';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
-
-/** Every clip, by the name the engine and the cards play it under. */
-export const CLIPS: Clip[] = [...EFFECTS, ...JINGLES, ...MUSIC];
 
 /** The clip followed by a little silence: a Vorbis decoder may drop part of the last block. */
 function padEnd(samples: Samples): Samples {

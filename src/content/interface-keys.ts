@@ -206,6 +206,7 @@ const CARD_INFO_KEYS = [
   '_uses_units_of_food_per_day_',
   '_task_performance_',
   '_melee_',
+  '_ranged_',
   '_targets_',
   '_damage_',
   '_times_',

@@ -62,10 +62,10 @@ const stackCoins = (): Samples =>
   );
 
 const alarm = (): Samples => {
-  const seconds = 0.96;
-  const pitch = (t: number) => (Math.floor(t / 0.24) % 2 === 0 ? 740 : 587);
+  const seconds = 0.88;
+  const pitch = (t: number) => (Math.floor(t / 0.22) % 2 === 0 ? 740 : 587);
   const tone = filter(osc('square', pitch, seconds, 0.4), 'low', 2400, 0.9);
-  const env = (t: number) => (t % 0.24 < 0.215 ? 1 : 0.15) * adsr(0.01, 0.05, 1, 0.08, seconds - 0.08)(t);
+  const env = (t: number) => (t % 0.22 < 0.195 ? 1 : 0.15) * adsr(0.01, 0.05, 1, 0.08, seconds - 0.08)(t);
   return saturate(scale(tone, env), 1.3);
 };
 
