@@ -35,15 +35,16 @@ function iconSet(prefix: string): IconifyJSON {
   return set;
 }
 
-/** Licence and author of an installed icon set. */
+/** Licence and author of an installed icon set, from its package's info.json. */
 export function iconSetInfo(prefix: string): IconSetInfo {
-  const info = iconSet(prefix).info;
-  return {
-    prefix,
-    name: info?.name ?? prefix,
-    author: info?.author?.name ?? '',
-    license: info?.license?.title ?? '',
+  iconSet(prefix);
+  const file = require.resolve(`@iconify-json/${prefix}/info.json`);
+  const info = JSON.parse(readFileSync(file, 'utf8')) as {
+    name?: string;
+    author?: { name?: string };
+    license?: { title?: string };
   };
+  return { prefix, name: info.name ?? prefix, author: info.author?.name ?? '', license: info.license?.title ?? '' };
 }
 
 /** Throws unless the text is a plain CSS colour, since it is written into SVG markup. */
