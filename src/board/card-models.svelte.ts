@@ -1,0 +1,260 @@
+// What the card layer draws, kept in fine-grained reactive records: every change of the game is
+// compared field by field with what is drawn, and only the fields that differ are written, so a
+// card redraws only what changed on it and an unchanged card costs a few comparisons.
+import { GameState, UserProfile } from '../stores';
+import { cardSize, currentLocation } from '../simulation/board';
+import { MARKER_TYPE } from '../simulation/cards';
+import type { CardInstance, LocationState } from '../simulation/types';
+import { movingByAnimation } from './animate.svelte';
+
+export interface CardLook {
+  id: string;
+  left: number;
+  top: number;
+  zindex: number;
+  shake: number;
+  rotatex: number;
+  rotatey: number;
+  scale: number;
+  /** Boosters and bosses are drawn 20 % larger. */
+  big: boolean;
+  tooltip: string;
+  ishit: boolean;
+  active: boolean;
+  moving: boolean;
+  /** Pointer events pass through (dragged, being placed or in an animated move). */
+  passThrough: boolean;
+  discovered: boolean;
+  /** A booster being opened. */
+  touched: boolean;
+  questmark: boolean;
+  charge: boolean;
+  name: string;
+  img: string;
+  hologram: boolean;
+  mirrored: boolean;
+  shieldImg: string;
+  border: '' | 'trader' | 'marker' | 'hurt' | 'wounded';
+  theme: string;
+  booster: boolean;
+  bloodred: boolean;
+  rightIcon: string;
+  rightValue: string;
+  leftIcon: string;
+  leftValue: string;
+  poisoned: boolean;
+  bleeding: boolean;
+  paralyzed: boolean;
+  confused: boolean;
+  focus: boolean;
+  /** Share of the running recipe still to do, 0 to 100; -1 without a timer bar. */
+  timerValue: number;
+}
+
+export interface HitLook {
+  id: string;
+  left: number;
+  top: number;
+  dmg: number;
+  kind: 'heal' | 'hit' | 'miss';
+}
+
+export interface MarkerLine {
+  id: string;
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
+
+/** The drawn board: card ids in list order, hit numbers, outlines and marker lines. */
+export const boardLook = $state({
+  location: '',
+  ids: [] as string[],
+  hits: [] as HitLook[],
+  markers: [] as MarkerLine[],
+});
+
+const looks = new Map<string, CardLook>();
+const drawn = new Map<string, CardLook>();
+
+function themeOf(card: CardInstance, foilOff: boolean): string {
+  const theme = card.theme ?? '';
+  if (!theme) return '';
+  return (card.foil && !foilOff) || card.booster ? `game-theme-foil-${theme}` : `game-theme-${theme}`;
+}
+
+function borderOf(card: CardInstance): CardLook['border'] {
+  if (card.traderCost) return 'trader';
+  if (card.type === MARKER_TYPE) return 'marker';
+  if (card.maxhp) {
+    const share = (card.hp ?? 0) / card.maxhp;
+    if (share < 0.5) return 'wounded';
+    if (share < 0.9) return 'hurt';
+  }
+  return '';
+}
+
+function rightCounter(card: CardInstance): [string, string] {
+  if (card.maxhp) return ['game-icon-heart', String(card.hp ?? 0)];
+  if (card.food !== undefined) return ['game-icon-food', String(card.food)];
+  return ['', ''];
+}
+
+function leftCounter(card: CardInstance): [string, string] {
+  if (card.cost !== undefined) return ['game-icon-cost', String(card.cost)];
+  if (card.coins) return ['game-icon-cost', String(card.coins)];
+  const attack = card.attack;
+  if (attack && card.defence !== undefined) {
+    const a = attack.ranged ?? attack.ranged_all ?? attack.heal_all ?? attack.melee;
+    if (a !== undefined) return ['game-icon-atkdef', `${Number(a)}/${card.defence}`];
+  }
+  return ['', ''];
+}
+
+function timerValueOf(card: CardInstance, location: LocationState): number {
+  if (!card.timer || card.booster) return -1;
+  const timer = location.timers?.[card.timer];
+  if (!timer || !timer.maxticks) return -1;
+  return (timer.ticks / timer.maxticks) * 100;
+}
+
+function lookOf(card: CardInstance, location: LocationState, foilOff: boolean): CardLook {
+  const [rightIcon, rightValue] = rightCounter(card);
+  const [leftIcon, leftValue] = leftCounter(card);
+  const animated = movingByAnimation.has(card.id);
+  return {
+    id: card.id,
+    left: card.left,
+    top: card.top,
+    zindex: card.zindex ?? 1,
+    shake: card.shake || 0,
+    rotatex: card.rotatex || 0,
+    rotatey: card.rotatey || 0,
+    scale: card.scale || 1,
+    big: Boolean(card.booster || card.boss),
+    tooltip: card.tooltip ?? '',
+    ishit: Boolean(card.ishit),
+    active: Boolean(card.active),
+    moving: Boolean(card.moving),
+    passThrough: Boolean(card.moving || card.placing || animated),
+    discovered: Boolean(card.discovered),
+    touched: Boolean(card.timer && card.booster),
+    questmark: Boolean(card.questmark),
+    charge: Boolean(card.charge),
+    name: card.name ?? '',
+    img: card.img ?? '',
+    hologram: Boolean(card.hologram),
+    mirrored: (card.flipX ? -1 : 1) * (card.direction ?? 1) < 0,
+    shieldImg: card.shield_on && card.shield?.img ? card.shield.img : '',
+    border: borderOf(card),
+    theme: themeOf(card, foilOff),
+    booster: Boolean(card.booster),
+    bloodred: card.theme === 'bloodred',
+    rightIcon,
+    rightValue,
+    leftIcon,
+    leftValue,
+    poisoned: Boolean(card.effects?.poisoned),
+    bleeding: Boolean(card.effects?.bleeding),
+    paralyzed: Boolean(card.effects?.paralyzed),
+    confused: Boolean(card.effects?.confused),
+    focus: Boolean(card.focus),
+    timerValue: timerValueOf(card, location),
+  };
+}
+
+/** Writes the fields of `next` that differ from what is drawn. */
+function write(id: string, next: CardLook): void {
+  const shown = drawn.get(id);
+  const live = looks.get(id);
+  if (!shown || !live) {
+    const fresh = $state(next);
+    drawn.set(id, next);
+    looks.set(id, fresh);
+    return;
+  }
+  const target = live as unknown as Record<string, unknown>;
+  const before = shown as unknown as Record<string, unknown>;
+  const after = next as unknown as Record<string, unknown>;
+  for (const key in after) {
+    if (before[key] !== after[key]) target[key] = after[key];
+  }
+  drawn.set(id, next);
+}
+
+function sameIds(ids: string[]): boolean {
+  const shown = boardLook.ids;
+  if (shown.length !== ids.length) return false;
+  for (let i = 0; i < ids.length; i++) if (shown[i] !== ids[i]) return false;
+  return true;
+}
+
+function syncHits(location: LocationState): void {
+  const hits = Object.values(location.hits ?? {});
+  const shown = boardLook.hits;
+  if (hits.length === shown.length && hits.every((h, i) => h.id === shown[i].id && h.dmg === shown[i].dmg)) return;
+  boardLook.hits = hits.map((h) => ({
+    id: h.id,
+    left: h.left,
+    top: h.top,
+    dmg: h.dmg,
+    kind: h.heal ? 'heal' : h.dmg > 0 ? 'hit' : 'miss',
+  }));
+}
+
+function syncMarkers(location: LocationState): void {
+  const half = cardSize().w / 2;
+  const lines: MarkerLine[] = [];
+  for (const card of Object.values(location.cards)) {
+    if (card.type !== MARKER_TYPE) continue;
+    const owner = location.cards[card.id.replace(/-marker$/, '')];
+    if (!owner) continue;
+    lines.push({ id: card.id, x1: card.left + half, y1: card.top, x2: owner.left + half, y2: owner.top });
+  }
+  const shown = boardLook.markers;
+  const same =
+    lines.length === shown.length &&
+    lines.every((l, i) => l.id === shown[i].id && l.x1 === shown[i].x1 && l.y1 === shown[i].y1 && l.x2 === shown[i].x2 && l.y2 === shown[i].y2);
+  if (!same) boardLook.markers = lines;
+}
+
+/** Brings the drawn board in line with the current location. */
+export function syncBoard(): void {
+  const location = currentLocation();
+  if (!location) {
+    if (boardLook.ids.length) boardLook.ids = [];
+    return;
+  }
+  const here = GameState.get()['current-location'];
+  if (boardLook.location !== here) boardLook.location = here;
+  const foilOff = UserProfile.get().disableFoilCards;
+  const cards = location.cards;
+  const ids = Object.keys(cards);
+  for (const id of ids) write(id, lookOf(cards[id], location, foilOff));
+  if (!sameIds(ids)) {
+    boardLook.ids = ids;
+    for (const id of [...looks.keys()]) {
+      if (!Object.hasOwn(cards, id)) {
+        looks.delete(id);
+        drawn.delete(id);
+      }
+    }
+  }
+  syncHits(location);
+  syncMarkers(location);
+}
+
+/** The drawn record of a card (its component keeps it through the removal fade). */
+export function cardLook(id: string): CardLook | undefined {
+  return looks.get(id);
+}
+
+/** Forgets every drawn record (the board is gone). */
+export function clearBoardLook(): void {
+  looks.clear();
+  drawn.clear();
+  boardLook.ids = [];
+  boardLook.hits = [];
+  boardLook.markers = [];
+}

@@ -1,0 +1,64 @@
+// A hook for the browser tests, present only in builds made for them: the stores, a few
+// operations, and a way to lay out a fixture board.
+import * as stores from '../stores';
+import { installDefinition } from '../content/mods';
+import { createCard, placeCard } from '../simulation/cards';
+import { currentLocation } from '../simulation/board';
+import { loadSavedGame, saveGame } from '../storage/saves';
+import { setActiveGame } from '../storage/active-game';
+import { projectPoint } from './geometry';
+import { boardView, percentToLocal } from './view.svelte';
+import { openGame } from './start';
+import { playFixture } from './fixtures/play-fixture';
+import type { CardOverride } from '../content/types';
+
+export interface LaidCard {
+  type: string;
+  left: number;
+  top: number;
+  coins?: number;
+  override?: CardOverride;
+}
+
+/** Puts a card on the board at once, without a placement move; returns its id. */
+async function lay({ type, left, top, coins, override }: LaidCard): Promise<string | undefined> {
+  const card = createCard({ type, left, top, coins, override: override ?? {} });
+  if (!card) return undefined;
+  await placeCard({ card, autostack: false, left, top, anim: false });
+  return card.id;
+}
+
+/** Opens a new game of the fixture with the given cards on the board. */
+async function startFixture(cards: LaidCard[] = [], moonLength = 180): Promise<string[]> {
+  installDefinition(playFixture(moonLength));
+  await setActiveGame();
+  await openGame(true);
+  const ids: string[] = [];
+  for (const entry of cards) ids.push((await lay(entry)) ?? '');
+  return ids;
+}
+
+/** Where a board point (in board percent) is on the screen, by the tilt's closed form. */
+function boardToScreen(left: number, top: number): { x: number; y: number } {
+  const [x, y] = percentToLocal(left, top);
+  const [sx, sy] = projectPoint(x, y, boardView.perspective, boardView.angle);
+  return { x: boardView.cx + sx, y: boardView.cy + sy };
+}
+
+const cards = () => Object.values(currentLocation()?.cards ?? {});
+
+export function installTestHook(): void {
+  Object.assign(window, {
+    __kelvane: {
+      stores,
+      startFixture,
+      lay,
+      boardToScreen,
+      boardView,
+      cards,
+      saveGame,
+      loadSavedGame,
+      openGame,
+    },
+  });
+}
