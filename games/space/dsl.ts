@@ -19,6 +19,8 @@ export function measure(subject: string, op: string, val: ConditionValue): Condi
 }
 
 export const onBoard = (type: string, op = '>=', val = 1): Condition => when('type', type, op, val);
+/** The player's own cards of a type: a trader's wares and other cards not yet owned do not count. */
+export const owned = (type: string, op = '>=', val = 1): Condition => when('type-player', type, op, val);
 export const removed = (type: string, op = '>=', val = 1): Condition =>
   when('types-removed-run', type, op, val);
 export const opened = (booster: string, op = '>=', val = 1): Condition =>

@@ -1,6 +1,6 @@
 // Kelvane Outpost: the crash site on an asteroid where every standard game begins.
 import type { LocationEvent, Location, LocationSpecial, QuestBook } from '../../../src/content/types';
-import { chance, crew, measure, moon, one, onBoard, opened, pick, removed, visited, when } from '../dsl';
+import { chance, crew, measure, moon, one, onBoard, opened, pick, removed, visited } from '../dsl';
 import { at, board, goal, SELL_SLOT, theme } from './shared';
 
 /** Before `pct` percent of the moon is left. */
@@ -51,11 +51,11 @@ export const HOME_SPECIALS: LocationSpecial[] = [
   SELL_SLOT,
   { id: 'special-1', known: true },
   { id: 'special-2', known: false, conditions: [quests(2)] },
-  { id: 'special-3', known: false, conditions: [quests(5)] },
+  { id: 'special-3', known: false, conditions: [quests(6)] },
   { id: 'special-4', known: false, conditions: [moon('>=', 3)] },
-  { id: 'special-5', known: false, conditions: [quests(9)] },
+  { id: 'special-5', known: false, conditions: [quests(12)] },
   { id: 'special-6', known: false, conditions: [moon('>=', 6)] },
-  { id: 'special-7', known: false, conditions: [quests(15)] },
+  { id: 'special-7', known: false, conditions: [quests(20)] },
 ];
 
 const section = (title: string, open: boolean, entries: ReturnType<typeof goal>[]) => ({ title, open, finished: false, entries });
@@ -82,13 +82,13 @@ export const HOME_QUESTS: QuestBook[] = [
         goal('space-moon-3', 'SURVIVE UNTIL MOON 3', moon('>=', 3)),
         goal('space-crate', 'BUILD A STORAGE CRATE', onBoard('storage-crate')),
         goal('space-smelter', 'BUILD A SMELTER', onBoard('smelter')),
-        goal('space-alloy', 'SMELT AN ALLOY PLATE', onBoard('alloy-plate')),
+        goal('space-silicon', 'SMELT SPACE ROCK INTO SILICON', removed('space-rock', '>=', 3)),
         goal('space-crew-2', 'HAVE 2 CREW MEMBERS', crew('>=', 2)),
       ]),
       section('THE FIRST TRIP', false, [
         goal('space-charts', 'BUY THE STAR CHARTS', opened('booster-charts')),
-        goal('space-station-visit', 'REACH THE BATTLE STATION', visited('shuttle-station'), when('teleport-type-known', 'homing-beacon', '=', true)),
-        goal('space-come-home', 'COME HOME SAFE', visited('homing-beacon'), crew('>=', 1)),
+        goal('space-first-trip', 'MAKE YOUR FIRST TRIP AND COME HOME', visited('homing-beacon')),
+        goal('space-prisoner', 'FREE THE PRISONER ON THE BATTLE STATION', removed('stasis-prisoner')),
       ]),
       section('A REAL OUTPOST', false, [
         goal('space-quarters', 'BUILD CREW QUARTERS', onBoard('crew-quarters')),

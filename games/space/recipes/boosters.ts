@@ -25,10 +25,11 @@ const GROCERIES = { algae: 3, water: 3, 'space-lettuce': 2, 'xeno-meat': 2, 'nut
 export const BOOSTER_RECIPES: Record<string, Recipe> = {
   'open-booster-starter': open('booster-starter', 'STARTER KIT', [
     one('colonist'), one('crashed-pod'), one('ice-chunk'), one('ice-chunk'), one('ration-pack'), one('ration-pack'),
-    one('scrap-metal'), one('idea-build-algae-vat'), one('idea-build-workbench'),
+    one('scrap-metal'), coins(2), one('idea-build-algae-vat'), one('idea-build-workbench'),
   ]),
   'open-booster-present': open('booster-present', 'GIFT CAPSULE', [
-    pick({ coin1: 3, 'power-cell': 3, 'alloy-plate': 2, 'circuit-board': 1, 'ration-pack': 3 }),
+    coins(2),
+    pick({ 'power-cell': 3, 'alloy-plate': 2, 'circuit-board': 1, 'ration-pack': 3 }),
     pick({ 'scrap-metal': 3, 'ice-chunk': 2, 'nutrient-bar': 2, 'battery-pack': 1 }),
     pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
   ]),
