@@ -30,9 +30,8 @@ function serialOf(name: string): number {
 async function write(clip: Clip): Promise<void> {
   const started = Date.now();
   const raw = withSeed(clip.name, clip.render);
-  // Loops must keep their exact length and their ends, or the seam would click.
-  const loop = clip.name.endsWith('-ambient');
-  const samples = loop ? normalize(centre(raw), clip.peak) : padEnd(normalize(finish(removeDc(raw)), clip.peak));
+  // Trimming or padding a loop would put a click at its seam.
+  const samples = clip.loop ? normalize(centre(raw), clip.peak) : padEnd(normalize(finish(removeDc(raw)), clip.peak));
   const ogg = fixSerial(await encodeOgg(samples, clip.quality ?? 0), serialOf(clip.name));
   writeFileSync(join(HERE, `${clip.name}.ogg`), ogg);
   const seconds = (samples.length / RATE).toFixed(2);

@@ -22,11 +22,11 @@ describe('committed clips', () => {
     expect(committed).toEqual(expect.arrayContaining([...ENGINE_SOUNDS, 'alarm', 'open-booster', ...ATTACK_SOUNDS]));
   });
 
-  test.each(CLIPS.map((clip) => clip.name))('%s is mono 22 kHz Ogg Vorbis of a fitting length', (name) => {
+  test.each(CLIPS)('$name is mono 22 kHz Ogg Vorbis of a fitting length', ({ name, loop }) => {
     const info = oggInfo(readFileSync(soundFile(name)));
     expect(info).toMatchObject({ channels: 1, sampleRate: RATE });
-    if (name.endsWith('-ambient')) expect(info.seconds).toBeGreaterThanOrEqual(30);
-    const longest = name.endsWith('-ambient') ? 60 : name.startsWith('game-') ? 3.5 : name === 'feed-time' ? 1.5 : 1;
+    if (loop) expect(info.seconds).toBeGreaterThanOrEqual(30);
+    const longest = loop ? 60 : name.startsWith('game-') ? 3.5 : name === 'feed-time' ? 1.5 : 1;
     expect(info.seconds).toBeLessThanOrEqual(longest);
   });
 });
@@ -50,7 +50,7 @@ describe('generation', () => {
   });
 
   test('a loop holds exactly its bars, and a note ringing past its end sounds at its start', () => {
-    const score = { bpm: 120, beatsPerBar: 4, bars: 1, hits: [], room: { size: 0.5, damping: 0.5, tail: 0 },
+    const score = { bpm: 120, beatsPerBar: 4, bars: 1, hits: [], room: { size: 0.5, damping: 0.5 },
       parts: [{ voice: pad, notes: bar(0, 4, [[0, 4, 'A3']]), gain: 1, room: 0.5 }] };
     const loop = withSeed('loop', () => renderLoop(score));
     expect(loop.length).toBe(2 * RATE);

@@ -86,7 +86,7 @@ export const MENU_SCORE: Score = {
     { voice: keys, notes: arpeggio(MENU_CHORDS, 0.5, [0, 1, 2, 3, 2, 1, 2, 1], 0.35), gain: 0.2, room: 0.5 },
   ],
   hits: [],
-  room: { size: 0.86, damping: 0.45, tail: 4 },
+  room: { size: 0.86, damping: 0.45 },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -140,7 +140,7 @@ function gameDrums(bars: number): Hit[] {
     hits.push({ beat: at + 1, sound: () => snare(0.6), gain: 0.16, room: 0.35 });
     hits.push({ beat: at + 3, sound: () => snare(0.6), gain: 0.16, room: 0.35 });
     for (let k = 0; k < 8; k++) {
-      hits.push({ beat: at + k * 0.5 + 0.0, sound: () => (k % 2 === 1 ? hat(0.8) : shaker(0.5)), gain: k % 2 === 1 ? 0.09 : 0.05, room: 0.2 });
+      hits.push({ beat: at + k * 0.5, sound: () => (k % 2 === 1 ? hat(0.8) : shaker(0.5)), gain: k % 2 === 1 ? 0.09 : 0.05, room: 0.2 });
     }
     if (b % 4 === 3) hits.push({ beat: at + 3.5, sound: () => hat(0.6, true), gain: 0.06, room: 0.3 });
   }
@@ -165,10 +165,10 @@ export const GAME_SCORE: Score = {
     { voice: pluck, notes: arpeggio(GAME_CHORDS, 0.5, [0, 2, 1, 3, 2, 1, 3, 2], 0.5), gain: 0.2, room: 0.35 },
   ],
   hits: gameDrums(GAME_CHORDS.length),
-  room: { size: 0.75, damping: 0.5, tail: 3 },
+  room: { size: 0.75, damping: 0.5 },
 };
 
 export const MUSIC: Clip[] = [
-  { name: 'menu-ambient', peak: 0.8, quality: -1, render: (): Samples => renderLoop(MENU_SCORE) },
-  { name: 'game-ambient', peak: 0.8, quality: -1, render: (): Samples => renderLoop(GAME_SCORE) },
+  { name: 'menu-ambient', peak: 0.8, quality: -1, loop: true, render: (): Samples => renderLoop(MENU_SCORE) },
+  { name: 'game-ambient', peak: 0.8, quality: -1, loop: true, render: (): Samples => renderLoop(GAME_SCORE) },
 ];

@@ -37,7 +37,7 @@ export interface Score {
   bars: number;
   parts: Part[];
   hits: Hit[];
-  room: RoomOptions;
+  room: Omit<RoomOptions, 'tail'>;
 }
 
 const NAMES: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
