@@ -78,6 +78,9 @@ const MENU_KEYS = [
   '_contacts_',
   '_quit_',
   '_screen_',
+  '_clear_all_storage_title_',
+  '_clear_all_storage_question_',
+  '_clear_all_storage_confirm_',
 ];
 
 const SETUP_KEYS = [
@@ -130,6 +133,14 @@ const MOD_KEYS = [
   '_mod_delete_',
   '_mods_clear_',
   '_load_mod_',
+  '_mod_installed_',
+  '_mod_already_installed_',
+  '_mod_error_not_json_',
+  '_mod_error_not_a_mod_',
+  '_mod_error_no_mod_id_',
+  '_mod_error_bad_mod_id_',
+  '_mod_error_no_mod_data_',
+  '_mod_error_unreadable_',
 ];
 
 const FRONT_KEYS = [

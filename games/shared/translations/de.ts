@@ -24,6 +24,9 @@ export const de: LanguageTable = {
   _contacts_: 'Kontakt',
   _quit_: 'Beenden',
   _screen_: 'Vollbild',
+  _clear_all_storage_title_: 'Alle Daten löschen?',
+  _clear_all_storage_question_: 'Damit werden alle Spielstände, Profile, Mods und Einstellungen beider Spiele gelöscht. Das lässt sich nicht rückgängig machen.',
+  _clear_all_storage_confirm_: 'Alles löschen',
 
   // New-game setup
   _options_: 'Optionen',
@@ -73,6 +76,14 @@ export const de: LanguageTable = {
   _mod_delete_: 'Löschen',
   _mods_clear_: 'Alle Mods entfernen',
   _load_mod_: 'Mod-Datei laden',
+  _mod_installed_: 'Mod installiert. Aktiviere sie, um sie zu nutzen.',
+  _mod_already_installed_: 'Diese Mod ist bereits installiert.',
+  _mod_error_not_json_: 'Diese Datei ist keine Mod: Sie enthält kein gültiges JSON. Nichts wurde geändert.',
+  _mod_error_not_a_mod_: 'Diese Datei ist keine Mod: Sie enthält keinen Mod-Eintrag. Nichts wurde geändert.',
+  _mod_error_no_mod_id_: 'Dieser Mod fehlt die „mod-id“. Nichts wurde geändert.',
+  _mod_error_bad_mod_id_: 'Die „mod-id“ dieser Mod ist unbrauchbar. Nichts wurde geändert.',
+  _mod_error_no_mod_data_: 'Dieser Mod fehlen die „mod-data“. Nichts wurde geändert.',
+  _mod_error_unreadable_: 'Die Datei konnte nicht gelesen werden. Nichts wurde geändert.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Gesammelte Karten',

@@ -24,6 +24,9 @@ export const en: LanguageTable = {
   _contacts_: 'Contacts',
   _quit_: 'Quit',
   _screen_: 'Full screen',
+  _clear_all_storage_title_: 'Delete all data?',
+  _clear_all_storage_question_: 'This deletes every saved game, profile, mod and setting of both games. It cannot be undone.',
+  _clear_all_storage_confirm_: 'Delete everything',
 
   // New-game setup
   _options_: 'Options',
@@ -73,6 +76,14 @@ export const en: LanguageTable = {
   _mod_delete_: 'Delete',
   _mods_clear_: 'Remove all mods',
   _load_mod_: 'Load a mod file',
+  _mod_installed_: 'Mod installed. Activate it to use it.',
+  _mod_already_installed_: 'This mod is already installed.',
+  _mod_error_not_json_: 'This file is not a mod: it is not valid JSON. Nothing was changed.',
+  _mod_error_not_a_mod_: 'This file is not a mod: it holds no mod record. Nothing was changed.',
+  _mod_error_no_mod_id_: 'This mod has no "mod-id". Nothing was changed.',
+  _mod_error_bad_mod_id_: 'This mod\'s "mod-id" cannot be used. Nothing was changed.',
+  _mod_error_no_mod_data_: 'This mod has no "mod-data". Nothing was changed.',
+  _mod_error_unreadable_: 'The file could not be read. Nothing was changed.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Cards collected',

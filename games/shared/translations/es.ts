@@ -24,6 +24,9 @@ export const es: LanguageTable = {
   _contacts_: 'Contacto',
   _quit_: 'Salir',
   _screen_: 'Pantalla completa',
+  _clear_all_storage_title_: '¿Borrar todos los datos?',
+  _clear_all_storage_question_: 'Se borrarán todas las partidas guardadas, perfiles, mods y ajustes de ambos juegos. No se puede deshacer.',
+  _clear_all_storage_confirm_: 'Borrarlo todo',
 
   // New-game setup
   _options_: 'Opciones',
@@ -73,6 +76,14 @@ export const es: LanguageTable = {
   _mod_delete_: 'Eliminar',
   _mods_clear_: 'Quitar todos los mods',
   _load_mod_: 'Cargar un archivo de mod',
+  _mod_installed_: 'Mod instalado. Actívalo para usarlo.',
+  _mod_already_installed_: 'Este mod ya está instalado.',
+  _mod_error_not_json_: 'Este archivo no es un mod: no es un JSON válido. No se ha cambiado nada.',
+  _mod_error_not_a_mod_: 'Este archivo no es un mod: no contiene ningún registro de mod. No se ha cambiado nada.',
+  _mod_error_no_mod_id_: 'Este mod no tiene «mod-id». No se ha cambiado nada.',
+  _mod_error_bad_mod_id_: 'El «mod-id» de este mod no se puede usar. No se ha cambiado nada.',
+  _mod_error_no_mod_data_: 'Este mod no tiene «mod-data». No se ha cambiado nada.',
+  _mod_error_unreadable_: 'No se ha podido leer el archivo. No se ha cambiado nada.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Cartas reunidas',

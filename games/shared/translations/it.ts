@@ -24,6 +24,9 @@ export const it: LanguageTable = {
   _contacts_: 'Contatti',
   _quit_: 'Esci',
   _screen_: 'Schermo intero',
+  _clear_all_storage_title_: 'Eliminare tutti i dati?',
+  _clear_all_storage_question_: 'Verranno eliminati tutti i salvataggi, i profili, le mod e le impostazioni di entrambi i giochi. L’operazione non si può annullare.',
+  _clear_all_storage_confirm_: 'Elimina tutto',
 
   // New-game setup
   _options_: 'Opzioni',
@@ -73,6 +76,14 @@ export const it: LanguageTable = {
   _mod_delete_: 'Elimina',
   _mods_clear_: 'Rimuovi tutte le mod',
   _load_mod_: 'Carica un file di mod',
+  _mod_installed_: 'Mod installata. Attivala per usarla.',
+  _mod_already_installed_: 'Questa mod è già installata.',
+  _mod_error_not_json_: 'Questo file non è una mod: non è un JSON valido. Non è cambiato nulla.',
+  _mod_error_not_a_mod_: 'Questo file non è una mod: non contiene alcun record di mod. Non è cambiato nulla.',
+  _mod_error_no_mod_id_: 'Questa mod non ha un «mod-id». Non è cambiato nulla.',
+  _mod_error_bad_mod_id_: 'Il «mod-id» di questa mod non si può usare. Non è cambiato nulla.',
+  _mod_error_no_mod_data_: 'Questa mod non ha «mod-data». Non è cambiato nulla.',
+  _mod_error_unreadable_: 'Impossibile leggere il file. Non è cambiato nulla.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Carte raccolte',

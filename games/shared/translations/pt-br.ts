@@ -24,6 +24,9 @@ export const ptBr: LanguageTable = {
   _contacts_: 'Contato',
   _quit_: 'Sair',
   _screen_: 'Tela cheia',
+  _clear_all_storage_title_: 'Apagar todos os dados?',
+  _clear_all_storage_question_: 'Isso apaga todos os jogos salvos, perfis, mods e configurações dos dois jogos. Não dá para desfazer.',
+  _clear_all_storage_confirm_: 'Apagar tudo',
 
   // New-game setup
   _options_: 'Opções',
@@ -73,6 +76,14 @@ export const ptBr: LanguageTable = {
   _mod_delete_: 'Excluir',
   _mods_clear_: 'Remover todos os mods',
   _load_mod_: 'Carregar arquivo de mod',
+  _mod_installed_: 'Mod instalado. Ative-o para usar.',
+  _mod_already_installed_: 'Este mod já está instalado.',
+  _mod_error_not_json_: 'Este arquivo não é um mod: não é um JSON válido. Nada foi alterado.',
+  _mod_error_not_a_mod_: 'Este arquivo não é um mod: não contém nenhum registro de mod. Nada foi alterado.',
+  _mod_error_no_mod_id_: 'Este mod não tem "mod-id". Nada foi alterado.',
+  _mod_error_bad_mod_id_: 'O "mod-id" deste mod não pode ser usado. Nada foi alterado.',
+  _mod_error_no_mod_data_: 'Este mod não tem "mod-data". Nada foi alterado.',
+  _mod_error_unreadable_: 'Não foi possível ler o arquivo. Nada foi alterado.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Cartas coletadas',

@@ -24,6 +24,9 @@ export const ru: LanguageTable = {
   _contacts_: 'Контакты',
   _quit_: 'Выход',
   _screen_: 'Полный экран',
+  _clear_all_storage_title_: 'Удалить все данные?',
+  _clear_all_storage_question_: 'Будут удалены все сохранения, профили, моды и настройки обеих игр. Это нельзя отменить.',
+  _clear_all_storage_confirm_: 'Удалить всё',
 
   // New-game setup
   _options_: 'Настройки',
@@ -73,6 +76,14 @@ export const ru: LanguageTable = {
   _mod_delete_: 'Удалить',
   _mods_clear_: 'Удалить все моды',
   _load_mod_: 'Загрузить файл мода',
+  _mod_installed_: 'Мод установлен. Включите его, чтобы использовать.',
+  _mod_already_installed_: 'Этот мод уже установлен.',
+  _mod_error_not_json_: 'Этот файл не мод: это некорректный JSON. Ничего не изменено.',
+  _mod_error_not_a_mod_: 'Этот файл не мод: в нём нет записи мода. Ничего не изменено.',
+  _mod_error_no_mod_id_: 'У этого мода нет «mod-id». Ничего не изменено.',
+  _mod_error_bad_mod_id_: '«mod-id» этого мода нельзя использовать. Ничего не изменено.',
+  _mod_error_no_mod_data_: 'У этого мода нет «mod-data». Ничего не изменено.',
+  _mod_error_unreadable_: 'Не удалось прочитать файл. Ничего не изменено.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Собрано карт',

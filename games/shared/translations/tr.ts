@@ -24,6 +24,9 @@ export const tr: LanguageTable = {
   _contacts_: 'İletişim',
   _quit_: 'Çıkış',
   _screen_: 'Tam ekran',
+  _clear_all_storage_title_: 'Tüm veriler silinsin mi?',
+  _clear_all_storage_question_: 'İki oyunun tüm kayıtlı oyunları, profilleri, modları ve ayarları silinir. Bu işlem geri alınamaz.',
+  _clear_all_storage_confirm_: 'Her şeyi sil',
 
   // New-game setup
   _options_: 'Seçenekler',
@@ -73,6 +76,14 @@ export const tr: LanguageTable = {
   _mod_delete_: 'Sil',
   _mods_clear_: 'Tüm modları kaldır',
   _load_mod_: 'Mod dosyası yükle',
+  _mod_installed_: 'Mod yüklendi. Kullanmak için etkinleştir.',
+  _mod_already_installed_: 'Bu mod zaten yüklü.',
+  _mod_error_not_json_: 'Bu dosya bir mod değil: geçerli bir JSON değil. Hiçbir şey değişmedi.',
+  _mod_error_not_a_mod_: 'Bu dosya bir mod değil: içinde mod kaydı yok. Hiçbir şey değişmedi.',
+  _mod_error_no_mod_id_: 'Bu modun "mod-id" alanı yok. Hiçbir şey değişmedi.',
+  _mod_error_bad_mod_id_: 'Bu modun "mod-id" değeri kullanılamıyor. Hiçbir şey değişmedi.',
+  _mod_error_no_mod_data_: 'Bu modun "mod-data" alanı yok. Hiçbir şey değişmedi.',
+  _mod_error_unreadable_: 'Dosya okunamadı. Hiçbir şey değişmedi.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Toplanan kartlar',

@@ -24,6 +24,9 @@ export const uk: LanguageTable = {
   _contacts_: 'Контакти',
   _quit_: 'Вихід',
   _screen_: 'Повний екран',
+  _clear_all_storage_title_: 'Видалити всі дані?',
+  _clear_all_storage_question_: 'Буде видалено всі збереження, профілі, моди й налаштування обох ігор. Це не можна скасувати.',
+  _clear_all_storage_confirm_: 'Видалити все',
 
   // New-game setup
   _options_: 'Налаштування',
@@ -73,6 +76,14 @@ export const uk: LanguageTable = {
   _mod_delete_: 'Видалити',
   _mods_clear_: 'Видалити всі моди',
   _load_mod_: 'Завантажити файл мода',
+  _mod_installed_: 'Мод встановлено. Увімкніть його, щоб використовувати.',
+  _mod_already_installed_: 'Цей мод уже встановлено.',
+  _mod_error_not_json_: 'Цей файл не мод: це некоректний JSON. Нічого не змінено.',
+  _mod_error_not_a_mod_: 'Цей файл не мод: у ньому немає запису мода. Нічого не змінено.',
+  _mod_error_no_mod_id_: 'У цього мода немає «mod-id». Нічого не змінено.',
+  _mod_error_bad_mod_id_: '«mod-id» цього мода не можна використати. Нічого не змінено.',
+  _mod_error_no_mod_data_: 'У цього мода немає «mod-data». Нічого не змінено.',
+  _mod_error_unreadable_: 'Не вдалося прочитати файл. Нічого не змінено.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Зібрано карт',

@@ -24,6 +24,9 @@ export const zh: LanguageTable = {
   _contacts_: '联系我们',
   _quit_: '退出',
   _screen_: '全屏',
+  _clear_all_storage_title_: '删除所有数据？',
+  _clear_all_storage_question_: '这会删除两个游戏的所有存档、档案、模组和设置，且无法撤销。',
+  _clear_all_storage_confirm_: '全部删除',
 
   // New-game setup
   _options_: '选项',
@@ -73,6 +76,14 @@ export const zh: LanguageTable = {
   _mod_delete_: '删除',
   _mods_clear_: '移除所有模组',
   _load_mod_: '加载模组文件',
+  _mod_installed_: '模组已安装。启用后即可使用。',
+  _mod_already_installed_: '这个模组已经安装过了。',
+  _mod_error_not_json_: '这个文件不是模组：它不是有效的 JSON。没有任何更改。',
+  _mod_error_not_a_mod_: '这个文件不是模组：其中没有模组记录。没有任何更改。',
+  _mod_error_no_mod_id_: '这个模组缺少“mod-id”。没有任何更改。',
+  _mod_error_bad_mod_id_: '这个模组的“mod-id”无法使用。没有任何更改。',
+  _mod_error_no_mod_data_: '这个模组缺少“mod-data”。没有任何更改。',
+  _mod_error_unreadable_: '无法读取该文件。没有任何更改。',
 
   // Cardopedia and questionnaire
   _cards_collected_: '已收集卡牌',
