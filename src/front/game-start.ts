@@ -1,0 +1,83 @@
+// Starting a game from the front screens: a new game of a chosen scenario, the daily challenge,
+// and resuming the saved game.
+import { GameDefinition, GameState, Screen, TutorialOn } from '../stores';
+import type { Scenario } from '../content/types';
+import { newGame } from '../simulation/game';
+import { checkQuests } from '../simulation/quests';
+import { buildDailyChallenge } from '../simulation/challenge';
+import { eraseProgress, loadProfile, loadSavedGame, savedGameLookup } from '../storage';
+import { applyTheme } from '../locale/theme';
+
+/** True when the scenario brings a tutorial guide. */
+export function hasTutorial(scenario: Scenario | undefined): boolean {
+  return Array.isArray(scenario?.tutorial) && scenario.tutorial.length > 0;
+}
+
+/**
+ * Starts a new game of the definition's default scenario and opens the game screen. A
+ * definition that cannot start the game leaves the screen as it is; false then.
+ */
+async function startDefaultScenario(): Promise<boolean> {
+  try {
+    await newGame();
+    await checkQuests(false);
+  } catch {
+    return false;
+  }
+  Screen.set('game');
+  return true;
+}
+
+/**
+ * Starts the chosen scenario with the chosen day length. A scenario without a guide turns the
+ * tutorial off, for later games too.
+ */
+export async function startScenario(scenarioId: string, moonLength: number): Promise<boolean> {
+  const scenario = GameDefinition.get().scenarios?.data?.[scenarioId];
+  if (!scenario) return false;
+  if (!hasTutorial(scenario)) TutorialOn.set(false);
+  GameDefinition.update((definition) => {
+    definition.scenarios.default = scenarioId;
+    definition['default-moon-length'] = moonLength;
+  });
+  return startDefaultScenario();
+}
+
+/**
+ * Starts today's daily challenge: its scenario joins the definition as the default one (and stays
+ * there until the definition is rebuilt), then a new game of it begins.
+ */
+export async function startDailyChallenge(date = new Date()): Promise<boolean> {
+  let scenario: Scenario;
+  try {
+    scenario = buildDailyChallenge(GameDefinition.get(), date);
+  } catch {
+    return false;
+  }
+  GameDefinition.update((definition) => {
+    definition.scenarios.data[scenario.id] = scenario;
+    definition.scenarios.default = scenario.id;
+  });
+  return startDefaultScenario();
+}
+
+/**
+ * Resumes the saved game: the game state, its location's look and the profile, then the game
+ * screen. A save that cannot be read is erased and the new-game setup opens instead.
+ */
+export async function resumeSavedGame(): Promise<void> {
+  if (!(await savedGameLookup())) return;
+  const saved = await loadSavedGame();
+  if (!saved) {
+    await eraseProgress();
+    Screen.set('options');
+    return;
+  }
+  GameState.set(saved);
+  const definition = GameDefinition.get();
+  const location = definition.data?.locations?.[saved['current-location']];
+  if (!location) return;
+  applyTheme(definition, location.theme, false);
+  await loadProfile();
+  Screen.set('game');
+}
