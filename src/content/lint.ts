@@ -301,7 +301,9 @@ function checkSpecials(ctx: Context, specials: Rec): void {
     const produce = special.produce;
     if (Array.isArray(produce)) produce.forEach((type, i) => ref(ctx, 'card type', type, `${path}.produce.${i}`));
     else if (produce !== undefined) ref(ctx, 'card type', produce, `${path}.produce`);
-    if (special.booster && produce === undefined) report(ctx, `${path}.produce`, 'a booster slot needs a booster card type');
+    if (special.booster && produce === undefined) {
+      report(ctx, `${path}.produce`, 'a booster slot needs a booster card type');
+    }
   }
 }
 
@@ -408,7 +410,9 @@ function checkChallenge(ctx: Context, challenge: Rec): void {
     if (!GOAL_KINDS.includes(kind)) report(ctx, `data.challenge.goals.${kind}`, `unknown goal kind '${kind}'`);
     for (const [type] of entries(goals)) ref(ctx, 'card type', type, `data.challenge.goals.${kind}.${type}`);
   }
-  eachItem(ctx, challenge.cards, 'data.challenge.cards', (card, at) => ref(ctx, 'card type', record(card).type, `${at}.type`));
+  eachItem(ctx, challenge.cards, 'data.challenge.cards', (card, at) =>
+    ref(ctx, 'card type', record(card).type, `${at}.type`),
+  );
   for (const [id, value] of entries(challenge.specials)) {
     ref(ctx, 'special', id, `data.challenge.specials.${id}`);
     checkConditions(ctx, record(value).conditions, `data.challenge.specials.${id}.conditions`);
@@ -418,18 +422,25 @@ function checkChallenge(ctx: Context, challenge: Rec): void {
 // ---------------------------------------------------------------------------------------------
 // Theme, assets and language tables
 
+/** Reports each name the table does not hold. */
+function present(ctx: Context, table: Rec, names: readonly string[], prefix: string, message: string): void {
+  for (const name of names) if (!Object.hasOwn(table, name)) report(ctx, `${prefix}.${name}`, message);
+}
+
 function checkTheme(ctx: Context, theme: Rec): void {
   const icons = record(theme.icons);
-  for (const [name, icon] of Object.entries(icons)) optionalRef(ctx, 'picture', record(icon).img, `theme.icons.${name}.img`);
-  for (const name of COUNTER_ICONS) if (!Object.hasOwn(icons, name)) report(ctx, `theme.icons.${name}`, 'missing counter icon');
+  for (const [name, icon] of Object.entries(icons)) {
+    optionalRef(ctx, 'picture', record(icon).img, `theme.icons.${name}.img`);
+  }
+  present(ctx, icons, COUNTER_ICONS, 'theme.icons', 'missing counter icon');
   checkScreenPictures(ctx, theme, 'theme');
 }
 
 function checkAssets(ctx: Context, pictures: readonly string[], sounds: readonly string[]): void {
   for (const [name, uri] of Object.entries(ctx.tables.picture)) dataUri(ctx, uri, 'data:image/', `images.${name}`);
   for (const [name, uri] of Object.entries(ctx.tables.sound)) dataUri(ctx, uri, 'data:audio/', `data.sounds.${name}`);
-  for (const name of pictures) if (!Object.hasOwn(ctx.tables.picture, name)) report(ctx, `images.${name}`, 'missing interface picture');
-  for (const name of sounds) if (!Object.hasOwn(ctx.tables.sound, name)) report(ctx, `data.sounds.${name}`, 'missing engine sound');
+  present(ctx, ctx.tables.picture, pictures, 'images', 'missing interface picture');
+  present(ctx, ctx.tables.sound, sounds, 'data.sounds', 'missing engine sound');
 }
 
 function checkTranslations(ctx: Context, tables: Rec, languages: readonly string[], keys: readonly string[]): void {
@@ -483,6 +494,7 @@ export function lintDefinition(definition: GameDefinitionData, options: LintOpti
   checkScenarios(ctx, record(root.scenarios));
   checkTheme(ctx, theme);
   checkAssets(ctx, options.pictures ?? INTERFACE_PICTURES, options.sounds ?? ENGINE_SOUNDS);
-  checkTranslations(ctx, record(data.translation), options.languages ?? LANGUAGES, options.interfaceKeys ?? INTERFACE_KEYS);
+  const languages = options.languages ?? LANGUAGES;
+  checkTranslations(ctx, record(data.translation), languages, options.interfaceKeys ?? INTERFACE_KEYS);
   return ctx.problems;
 }
