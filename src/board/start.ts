@@ -9,11 +9,14 @@ import { newGame } from '../simulation/game';
 import { loadProfile } from '../storage/profile';
 import { loadSavedGame } from '../storage/saves';
 import { startProfileCouplings } from '../storage/couplings';
+import { platformKeyValueStore, setKeyValueStore } from '../storage/kv';
 import { play, startSoundCouplings } from '../audio/sound';
 import { applyLocationTheme, installBoardEffects } from './board-effects';
 
-/** Start-up in the order the stores need: couplings, mods, profile, font size, effects. */
+/** Start-up in the order the stores need: storage, couplings, mods, profile, font size, effects. */
 export async function startApplication(): Promise<void> {
+  // Wired here, once: until then storage goes to memory and nothing survives a reload.
+  setKeyValueStore(platformKeyValueStore());
   startProfileCouplings();
   startLocaleCouplings();
   await loadModLibrary();

@@ -1,0 +1,77 @@
+// The drop actions a player reaches with the mouse: the sell slot, buying and opening a booster,
+// and buying a trader's ware.
+import { expect, test } from '@playwright/test';
+import { boxCentre, cardOf, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture } from './helpers';
+
+test('selling a stack in the sell slot makes one coin card of the stack’s worth', async ({ page }) => {
+  const [stone, wood] = await openFixture(page, [
+    { type: 'stone', left: 30, top: 50 },
+    { type: 'wood', left: 60, top: 50 },
+  ]);
+  await dragCardTo(page, wood, 30.5, 51);
+  expect((await cardOf(page, wood))?.prev).toBe(stone);
+
+  await page.keyboard.down('Shift');
+  await mouseDrag(page, await centreOf(page, wood), await boxCentre(page, '[data-special-id="sell"]'));
+  await page.keyboard.up('Shift');
+
+  await expect.poll(async () => (await cardsOfType(page, 'coin1')).map((c) => c.coins)).toEqual([3]);
+  expect(await cardOf(page, stone)).toBeUndefined();
+  expect(await cardOf(page, wood)).toBeUndefined();
+  expect(await page.evaluate(() => (window.__kelvane.stores.GameState.get() as { stat: { 'cards-sold': number } }).stat['cards-sold'])).toBe(2);
+});
+
+test('coins bought a booster in its slot; the pack opens where it is dropped', async ({ page }) => {
+  const [coins] = await openFixture(page, [{ type: 'coin1', left: 40, top: 60, coins: 7 }]);
+  expect((await cardOf(page, coins))?.type).toBe('coin2');
+
+  await mouseDrag(page, await centreOf(page, coins), await boxCentre(page, '[data-special-id="shop"]'));
+
+  await expect.poll(async () => (await cardsOfType(page, 'pack')).length).toBe(1);
+  const rest = await cardsOfType(page, 'coin1');
+  expect(rest.map((c) => c.coins)).toEqual([4]);
+  const [pack] = await cardsOfType(page, 'pack');
+  // The pack flies from the slot to near the board centre.
+  await expect.poll(async () => (await cardOf(page, pack.id))?.top ?? 0).toBeGreaterThan(30);
+  await page.waitForTimeout(700);
+
+  await dragCardTo(page, pack.id, 60, 55);
+  await expect.poll(async () => (await cardsOfType(page, 'pack')).length).toBe(0);
+  // The contents land one after the other.
+  await expect.poll(async () => (await cardsOfType(page, 'crate')).length).toBe(1);
+  expect((await cardsOfType(page, 'wood')).length).toBe(1);
+  const known = () => page.evaluate(() => (window.__kelvane.stores.UserProfile.get() as { boosters: object }).boosters);
+  await expect.poll(known).toEqual({ pack: { wood: 1, crate: 1 } });
+});
+
+test('too few coins for the slot buy nothing', async ({ page }) => {
+  const [coins] = await openFixture(page, [{ type: 'coin1', left: 40, top: 60, coins: 2 }]);
+  await mouseDrag(page, await centreOf(page, coins), await boxCentre(page, '[data-special-id="shop"]'));
+  expect((await cardsOfType(page, 'pack')).length).toBe(0);
+  const after = (await cardOf(page, coins))!;
+  expect(after.coins).toBe(2);
+  // Clamped back onto the board below the top bar.
+  expect(after.top).toBeGreaterThan(15);
+});
+
+test('coins dropped on a trader’s ware buy it, and the ware can then be picked up', async ({ page }) => {
+  const [ware, coins] = await openFixture(page, [
+    { type: 'crate', left: 60, top: 50, override: { traderCost: 3, npc: true } },
+    { type: 'coin1', left: 30, top: 50, coins: 5 },
+  ]);
+  // A ware for sale cannot be moved.
+  const before = (await cardOf(page, ware))!;
+  await dragCardTo(page, ware, 20, 70);
+  expect((await cardOf(page, ware))!.left).toBeCloseTo(before.left, 5);
+
+  await dragCardTo(page, coins, before.left + 0.5, before.top + 0.5);
+  const bought = (await cardOf(page, ware))!;
+  expect(bought.traderCost).toBeUndefined();
+  expect(bought.npc).toBeFalsy();
+  const left = await cardsOfType(page, 'coin1');
+  expect(left.map((c) => c.coins)).toEqual([2]);
+  await expect(page.getByText(/you_have_bought|CRATE/).first()).toBeAttached();
+
+  await dragCardTo(page, ware, 20, 70);
+  expect((await cardOf(page, ware))!.left).toBeCloseTo(20, 0);
+});
