@@ -1,6 +1,6 @@
 // The special slots of the top bar as plain data: what each slot shows, which cards a booster
 // slot can give and which of them the player has found, and the info texts of a hover.
-import type { Condition, ConditionList, LocationSpecial, Special } from '../../content/types';
+import type { Condition, ConditionList, LocationSpecial, Recipe, Special } from '../../content/types';
 import { translate } from '../../locale/translate';
 import { MARKER_TYPE } from '../../simulation/cards';
 import { currentLocation, isSet, profile, state } from '../../simulation/board';
@@ -51,12 +51,31 @@ function boosterTypeOf(produce: Special['produce']): string | undefined {
 const byName = (a: BoosterCard, b: BoosterCard): number =>
   a.name < b.name ? -1 : a.name > b.name ? 1 : a.type < b.type ? -1 : a.type > b.type ? 1 : 0;
 
+// The top bar redraws on every change of the game; the recipe list rarely changes, so the
+// first recipe of each booster type is looked up once per list.
+const openers = new WeakMap<Recipe[], { length: number; byType: Map<string, Recipe> }>();
+
+/** The first recipe whose first ingredient is of the type. */
+function openingRecipe(recipes: Recipe[], type: string): Recipe | undefined {
+  let index = openers.get(recipes);
+  if (!index || index.length !== recipes.length) {
+    const byType = new Map<string, Recipe>();
+    for (const recipe of recipes) {
+      const first = recipe.ingredients?.[0]?.type;
+      if (first !== undefined && !byType.has(first)) byType.set(first, recipe);
+    }
+    index = { length: recipes.length, byType };
+    openers.set(recipes, index);
+  }
+  return index.byType.get(type);
+}
+
 /** The cards a booster slot can give, sorted by name, each marked found or not. */
 export function boosterCards(produce: Special['produce']): BoosterCard[] {
   const booster = boosterTypeOf(produce);
   if (!booster) return [];
   const game = state();
-  const recipe = (game.recipes ?? []).find((r) => r.ingredients?.[0]?.type === booster);
+  const recipe = openingRecipe(game.recipes ?? [], booster);
   if (!recipe) return [];
   const known = profile();
   const seen = known.boosters?.[booster] ?? {};
