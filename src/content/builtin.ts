@@ -1,6 +1,8 @@
 // The built-in content: the base definition and the built-in mods, in the order every library
-// receives them. Until the built games land, small fixture games stand in for both games; the
-// card-limit mods are the real ones.
+// receives them. The games are built into JSON by games/build.ts before the app is built; they
+// are read as text and parsed once, which is quicker than a module of object literals. Until
+// the fantasy game's build lands, a small fixture stands in for it.
+import spaceText from '../../games/build/space.json?raw';
 import type { GameDefinitionData } from './types';
 import type { ModFile } from './library';
 import {
@@ -11,13 +13,12 @@ import {
   VILLAGE_GAME_ID,
   VILLAGE_HOME,
 } from './builtin-ids';
-import { baseDefinition } from '../test-fixtures/mods/base';
 import { villageModFile } from '../test-fixtures/mods/village';
 
 export * from './builtin-ids';
 
 /** The science-fiction game: the definition every rebuild starts from. */
-export const BaseDefinition: GameDefinitionData = baseDefinition();
+export const BaseDefinition: GameDefinitionData = JSON.parse(spaceText) as GameDefinitionData;
 
 /** A mod that sets the card limit of one home location to 999. */
 function cardLimitMod(id: string, requires: string, home: string): ModFile {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { vi, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, ModLibrary, type ModLibraryData, type ModRecord } from '../stores';
 import { resetStores, failingStore } from '../test-fixtures/mods/reset';
 import { robotPets, robots, robotToys, dragons } from '../test-fixtures/mods/chain';
@@ -26,6 +26,11 @@ import {
 } from './mods';
 import { setActiveGame } from './active-game';
 import { deepCopy } from './plain';
+
+// The library rules show best on the small fixture game.
+vi.mock('./builtin', async (importOriginal) =>
+  (await import('../test-fixtures/mods/builtin-mock')).fixtureBuiltins(importOriginal as never),
+);
 
 let store: KeyValueStore;
 beforeEach(() => {

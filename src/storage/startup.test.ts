@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The whole round through the public operations: start-up, a language switch, a mod, a saved
 // game, a restart, a game switch and an erase.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { vi, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, GameState, Language, UserProfile } from '../stores';
 import type { GameStateData } from '../simulation/types';
 import { resetStores } from '../test-fixtures/mods/reset';
@@ -23,6 +23,11 @@ import {
   stopProfileCouplings,
   writesSettled,
 } from './index';
+
+// The library rules show best on the small fixture game.
+vi.mock('../content/builtin', async (importOriginal) =>
+  (await import('../test-fixtures/mods/builtin-mock')).fixtureBuiltins(importOriginal as never),
+);
 
 let store: KeyValueStore;
 
