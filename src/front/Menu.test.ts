@@ -1,0 +1,177 @@
+// @vitest-environment jsdom
+// The main menu as a player uses it: resume and erase, the menu keys, the clear-all question,
+// the language cycle and the clicks of its buttons.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameState, Language, OptionsOpen, Screen } from '../stores';
+import { installDefinition } from '../content/mods';
+import { toBase64 } from '../content/base64';
+import { VILLAGE_GAME_ID } from '../content/builtin-ids';
+import { resetStores } from '../test-fixtures/mods/reset';
+import { saveGame, startProfileCouplings, stopProfileCouplings, writesSettled, type KeyValueStore } from '../storage';
+import { startLocaleCouplings, stopLocaleCouplings } from '../locale/couplings';
+import * as sound from '../audio/sound';
+import { frontGame, GUIDED } from './testing/front-game';
+import { $, cleanup, key, press, render, settle } from './testing/render';
+import { startScenario } from './game-start';
+import { setRestart } from './clear-all';
+import { setDesktopShell } from './shell';
+import Menu from './Menu.svelte';
+
+vi.mock('svelte', () => import('./testing/svelte-client'));
+
+let store: KeyValueStore;
+let played: string[];
+
+beforeEach(() => {
+  store = resetStores();
+  startProfileCouplings();
+  startLocaleCouplings();
+  installDefinition(frontGame());
+  Screen.set('menu');
+  OptionsOpen.set(false);
+  played = [];
+  vi.spyOn(sound, 'play').mockImplementation((name) => void played.push(name));
+});
+afterEach(() => {
+  cleanup();
+  stopProfileCouplings();
+  stopLocaleCouplings();
+  setDesktopShell();
+  vi.restoreAllMocks();
+});
+
+async function withSave(): Promise<void> {
+  await startScenario(GUIDED, 120);
+  await saveGame();
+  await writesSettled();
+  GameState.set({} as never);
+  Screen.set('menu');
+}
+
+describe('resume and erase', () => {
+  it('shows neither without a saved game', async () => {
+    render(Menu);
+    await settle();
+    expect($('#btn-resume')).toBeNull();
+    expect($('#btn-erase')).toBeNull();
+    expect(document.activeElement?.id).toBe('btn-new-game');
+  });
+
+  it('hides them for a save of the other game', async () => {
+    await store.set('active-game', VILLAGE_GAME_ID);
+    await store.set(`last-save-gameid-${toBase64(VILLAGE_GAME_ID)}`, toBase64(VILLAGE_GAME_ID));
+    render(Menu);
+    await settle();
+    expect($('#btn-resume')).toBeNull();
+  });
+
+  it('resumes the saved game, and erase takes both buttons away', async () => {
+    await withSave();
+    render(Menu);
+    await settle();
+    press('#btn-resume');
+    await settle();
+    expect(Screen.get()).toBe('game');
+    expect(GameState.get().scenario).toBe(GUIDED);
+
+    Screen.set('menu');
+    cleanup();
+    render(Menu);
+    await settle();
+    press('#btn-erase');
+    await settle();
+    expect($('#btn-resume')).toBeNull();
+    expect($('#btn-erase')).toBeNull();
+    expect(played.filter((name) => name === 'button-click')).toHaveLength(2);
+  });
+});
+
+describe('menu keys', () => {
+  it('toggles the options with Escape', () => {
+    render(Menu);
+    key('Escape', 'Escape');
+    expect(OptionsOpen.get()).toBe(true);
+    expect($('#game-options')).not.toBeNull();
+    key('Escape', 'Escape');
+    expect(OptionsOpen.get()).toBe(false);
+  });
+
+  it('quits only inside a desktop shell that can close the window', () => {
+    const quit = vi.fn();
+    render(Menu);
+    key('KeyQ');
+    expect(quit).not.toHaveBeenCalled();
+    cleanup();
+    setDesktopShell({ quit });
+    render(Menu);
+    expect($('#button-quit')).not.toBeNull();
+    expect($('#button-fullscreen')).toBeNull();
+    key('KeyQ');
+    expect(quit).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the keys while a card name is being edited', () => {
+    GameState.set({ 'rename-id': 'card-1' } as never);
+    render(Menu);
+    key('Escape', 'Escape');
+    expect(OptionsOpen.get()).toBe(false);
+  });
+});
+
+describe('clearing all storage', () => {
+  it('asks first, and the default answer keeps the data', async () => {
+    await store.set('kelvane-keymap', '{}');
+    render(Menu);
+    key('KeyP');
+    expect($('#btn-confirm-ok')).not.toBeNull();
+    expect(document.activeElement?.id).toBe('btn-confirm-cancel');
+    key('Enter', 'Enter');
+    (document.activeElement as HTMLElement).click();
+    await settle();
+    expect($('#btn-confirm-ok')).toBeNull();
+    expect(await store.get('kelvane-keymap')).toBe('{}');
+
+    key('KeyP');
+    key('Escape', 'Escape');
+    expect($('#btn-confirm-ok')).toBeNull();
+    expect(OptionsOpen.get()).toBe(false);
+  });
+
+  it('empties the whole store on confirmation and starts again', async () => {
+    const restart = vi.fn();
+    setRestart(restart);
+    await store.set('kelvane-keymap', '{}');
+    await store.set('localMods', '{}');
+    render(Menu);
+    key('KeyP');
+    press('#btn-confirm-ok');
+    await settle();
+    expect(await store.get('kelvane-keymap')).toBeUndefined();
+    expect(await store.get('localMods')).toBeUndefined();
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('language and screens', () => {
+  it('cycles through the game\'s languages and back to the first', () => {
+    render(Menu);
+    const options = [...document.querySelectorAll('#language-select option')].map((option) => option.textContent);
+    expect(options).toEqual(['English', 'Русский']);
+    press('#language-cycle');
+    expect(Language.get()).toBe('ru');
+    press('#language-cycle');
+    expect(Language.get()).toBe('en');
+  });
+
+  it.each([
+    ['#btn-new-game', 'options'],
+    ['#btn-cardopedia', 'cardopedia'],
+    ['#btn-mods', 'mods'],
+    ['#btn-credits', 'credits'],
+  ])('%s clicks and opens the screen "%s"', (button, screen) => {
+    render(Menu);
+    press(button);
+    expect(Screen.get()).toBe(screen);
+    expect(played).toEqual(['button-click']);
+  });
+});

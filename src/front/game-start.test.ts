@@ -1,0 +1,111 @@
+// Starting games from the front screens: the setup's scenario and day length, the daily
+// challenge, and resuming or failing to resume the saved game.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameDefinition, GameState, Screen, TutorialOn } from '../stores';
+import type { GameStateData } from '../simulation/types';
+import { installDefinition } from '../content/mods';
+import { resetStores } from '../test-fixtures/mods/reset';
+import { saveGame, savedGameLookup, startProfileCouplings, stopProfileCouplings, writesSettled, type KeyValueStore } from '../storage';
+import { gameKey, SAVE_DATA } from '../storage/keys';
+import { SPACE_GAME_ID } from '../content/builtin-ids';
+import { frontGame, GUIDED } from './testing/front-game';
+import { resumeSavedGame, startDailyChallenge, startScenario } from './game-start';
+
+let store: KeyValueStore;
+
+beforeEach(() => {
+  store = resetStores();
+  startProfileCouplings();
+  installDefinition(frontGame());
+  Screen.set('options');
+});
+afterEach(() => stopProfileCouplings());
+
+const cardTypes = () => {
+  const state = GameState.get();
+  return Object.values(state.locations[state['current-location']].cards).map((card) => card.type);
+};
+
+describe('starting a scenario from the setup screen', () => {
+  it('plays the chosen scenario with the chosen day length and opens the game', async () => {
+    expect(await startScenario(GUIDED, 120)).toBe(true);
+    const state = GameState.get();
+    expect(state.scenario).toBe(GUIDED);
+    expect(state['moon-length']).toBe(120);
+    expect(state['moon-clock']).toBe(120);
+    expect(GameDefinition.get().scenarios.default).toBe(GUIDED);
+    expect(cardTypes()).toEqual(['android']);
+    expect(Screen.get()).toBe('game');
+    expect(TutorialOn.get()).toBe(true);
+  });
+
+  it('turns the tutorial off for good when the scenario has no guide', async () => {
+    await startScenario('alone-in-space', 300);
+    expect(TutorialOn.get()).toBe(false);
+    await startScenario(GUIDED, 180);
+    expect(TutorialOn.get()).toBe(false);
+  });
+
+  it('stays on the setup screen when the game cannot start', async () => {
+    GameDefinition.update((definition) => {
+      definition.scenarios.data.broken = { id: 'broken', name: 'BROKEN', 'starting-location': 'nowhere' };
+      delete (definition.data as Partial<typeof definition.data>).locations;
+    });
+    expect(await startScenario('broken', 180)).toBe(false);
+    expect(Screen.get()).toBe('options');
+  });
+});
+
+describe('the daily challenge', () => {
+  it('starts the same goals twice on the same date and stays the default scenario', async () => {
+    const date = new Date(2026, 11, 23, 9);
+    await startDailyChallenge(date);
+    const first = GameState.get();
+    const firstQuests = first.locations[first['current-location']].quests;
+    expect(Screen.get()).toBe('game');
+    expect(cardTypes()).toEqual(['booster-starter']);
+
+    Screen.set('menu');
+    await startDailyChallenge(new Date(2026, 11, 23, 21));
+    const second = GameState.get();
+    expect(second.scenario).not.toBe(first.scenario);
+    expect(second.locations[second['current-location']].quests).toEqual(firstQuests);
+    const scenario = GameDefinition.get().scenarios.data[second.scenario];
+    expect(scenario.name).toBe('Daily challenge');
+    expect(GameDefinition.get().scenarios.default).toBe(second.scenario);
+  });
+});
+
+describe('resuming the saved game', () => {
+  it('loads the save where it was and opens the game', async () => {
+    await startScenario(GUIDED, 120);
+    GameState.update((state) => {
+      state.moon = 4;
+    });
+    expect(await saveGame()).toBe(true);
+    GameState.set({} as GameStateData);
+    Screen.set('menu');
+
+    await resumeSavedGame();
+    expect(GameState.get()).toMatchObject({ moon: 4, scenario: GUIDED, 'moon-length': 120 });
+    expect(Screen.get()).toBe('game');
+  });
+
+  it('erases a save that cannot be read and opens the setup screen', async () => {
+    await startScenario(GUIDED, 120);
+    await saveGame();
+    await store.set(gameKey(SAVE_DATA, SPACE_GAME_ID), '{"not": "a game"');
+    Screen.set('menu');
+
+    await resumeSavedGame();
+    await writesSettled();
+    expect(Screen.get()).toBe('options');
+    expect(await savedGameLookup()).toBe(false);
+  });
+
+  it('does nothing without a save', async () => {
+    Screen.set('menu');
+    await resumeSavedGame();
+    expect(Screen.get()).toBe('menu');
+  });
+});

@@ -1,0 +1,61 @@
+// Leaving a game for the menu, and the one-hour rule of the questionnaire.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameState, OptionsOpen, QuestionnaireOpen, Screen } from '../stores';
+import { installDefinition } from '../content/mods';
+import { resetStores } from '../test-fixtures/mods/reset';
+import { loadSavedGame, markQuestionnaireAnswered, startProfileCouplings, stopProfileCouplings } from '../storage';
+import { frontGame, GUIDED } from './testing/front-game';
+import { startScenario } from './game-start';
+import { markAppStart, QUESTIONNAIRE_AFTER_MS, quitToMenuWithoutSaving, saveAndQuitToMenu } from './session';
+
+beforeEach(async () => {
+  resetStores();
+  startProfileCouplings();
+  installDefinition(frontGame());
+  QuestionnaireOpen.set(false);
+  await startScenario(GUIDED, 180);
+  GameState.update((state) => {
+    state.pause = false;
+    state.moon = 3;
+  });
+  OptionsOpen.set(true);
+});
+afterEach(() => stopProfileCouplings());
+
+describe('save and quit', () => {
+  it('pauses, saves where the game was and returns to the menu', async () => {
+    markAppStart();
+    await saveAndQuitToMenu();
+    expect(GameState.get().pause).toBe(true);
+    expect(OptionsOpen.get()).toBe(false);
+    expect(Screen.get()).toBe('menu');
+    expect(await loadSavedGame()).toMatchObject({ moon: 3, scenario: GUIDED });
+  });
+
+  it.each([
+    ['within the first hour', 0, false, false],
+    ['after an hour', QUESTIONNAIRE_AFTER_MS + 1000, false, true],
+    ['after an hour, once answered', QUESTIONNAIRE_AFTER_MS + 1000, true, false],
+  ])('offers the questionnaire %s: %s', async (_, playedMs, answered, offered) => {
+    markAppStart(Date.now() - playedMs);
+    if (answered) await markQuestionnaireAnswered();
+    await saveAndQuitToMenu();
+    expect(QuestionnaireOpen.get()).toBe(offered);
+  });
+});
+
+describe('quit without saving', () => {
+  it('leaves the last save as it was and never offers the questionnaire', async () => {
+    markAppStart(Date.now() - 2 * QUESTIONNAIRE_AFTER_MS);
+    await saveAndQuitToMenu();
+    QuestionnaireOpen.set(false);
+    Screen.set('game');
+    GameState.update((state) => {
+      state.moon = 9;
+    });
+    await quitToMenuWithoutSaving();
+    expect(Screen.get()).toBe('menu');
+    expect(QuestionnaireOpen.get()).toBe(false);
+    expect(await loadSavedGame()).toMatchObject({ moon: 3 });
+  });
+});
