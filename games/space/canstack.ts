@@ -18,4 +18,5 @@ export const CANSTACK: Record<string, NameSet> = {
   money: set('money', ...HOLDERS),
   primitive: set('primitive', 'energy', ...HOLDERS),
   places: set(...HOLDERS),
+  buildings: set('foundation'),
 };

@@ -61,7 +61,7 @@ export const BUILDINGS: Record<string, CardType> = {
   }),
   medbay: building('MEDBAY', 'AN AUTOMATED INFIRMARY THAT HEALS THE WOUNDED NEARBY.', 'medbay', 'pink', 6, {
     immobile: 1, 'ai-move': false, hp: 15, maxhp: 15, defence: 2,
-    attack: { heal: 3, heal_targets: 3 }, projectile: 'heal',
+    attack: { heal: 3, heal_targets: 2 }, projectile: 'heal',
     onDead: [{ type: 'scrap-metal' }, { type: 'glass-pane' }],
   }),
   'research-lab': building('RESEARCH LAB', 'A SCIENTIST HERE DECODES DATA CORES AND STUDIES ALIEN FINDS.', 'research-lab', 'light-purple', 6, { immobile: 1, ...output }),

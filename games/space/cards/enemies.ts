@@ -95,13 +95,13 @@ const STATION_HOSTILES: Record<string, CardType> = {
   'rogue-drone': {
     ...hostile, name: 'ROGUE DRONE', desc: 'A MAINTENANCE DRONE GONE HOSTILE. FRAIL, BUT IT SHOOTS FROM AFAR.',
     img: 'rogue-drone', theme: 'dark-grey', teleportMove: 0.15, teleportType: 'random', 'immune-to-effects': robot,
-    attack: { ranged: 2, ranged_sound: 'ranged-zap' }, projectile: 'zap', defence: 1, hp: 5, maxhp: 5,
+    attack: { ranged: 1, ranged_sound: 'ranged-zap' }, projectile: 'zap', defence: 1, hp: 5, maxhp: 5,
     onDead: [maybe('scrap-metal', 60), maybe('power-cell', 30), maybe('wires', 30)],
   },
   'security-bot': {
     ...hostile, name: 'SECURITY BOT', desc: 'A HEAVY ROBOT GUARD THAT CRUSHES INTRUDERS.',
     img: 'security-bot', theme: 'grey', 'immune-to-effects': robot,
-    attack: { melee: 4, melee_sound: 'melee-default' }, projectile: 'fist', defence: 4, hp: 12, maxhp: 12,
+    attack: { melee: 3, melee_sound: 'melee-default' }, projectile: 'fist', defence: 4, hp: 10, maxhp: 10,
     onDead: [one('robot-wreck'), maybe('circuit-board', 30)],
   },
   'hull-leech': {
@@ -114,15 +114,14 @@ const STATION_HOSTILES: Record<string, CardType> = {
   'station-turret': {
     ...hostile, name: 'DEFENCE TURRET', desc: 'A BOLTED-DOWN LASER TURRET STILL LOYAL TO THE WARDEN.',
     img: 'station-turret', theme: 'dark-grey', 'ai-move': false, 'immune-to-effects': robot,
-    attack: { ranged: 2, ranged_sound: 'ranged-laser' }, projectile: 'laser', defence: 3, hp: 10, maxhp: 10,
+    attack: { ranged: 1, ranged_sound: 'ranged-laser' }, projectile: 'laser', defence: 3, hp: 8, maxhp: 8,
     onDead: [one('scrap-metal'), one('scrap-metal'), maybe('circuit-board', 50)],
   },
   'warden-ai': {
     ...hostile, name: 'WARDEN AI', desc: 'THE MAD MIND OF THE BATTLE STATION. IT NEVER LEAVES ITS CORE AND CALLS FOR HELP WHEN HURT.',
-    img: 'warden-ai', theme: 'red', boss: 1, intro: 'warden-ai', 'ai-move': false, regenerate: 1,
+    img: 'warden-ai', theme: 'red', boss: 1, hologram: 1, intro: 'warden-ai', 'ai-move': false,
     'immune-to-effects': { ...robot, ...unshakable },
-    attack: { melee: 6, ranged: 2, melee_sound: 'melee-default', ranged_sound: 'ranged-laser' },
-    projectile: { melee: 'zap', ranged: 'laser' }, defence: 4, hp: 40, maxhp: 40,
+    attack: { melee: 6, melee_sound: 'melee-default' }, projectile: 'zap', defence: 4, hp: 40, maxhp: 40,
     shield: { name: 'DEFLECTOR', img: 'shield-energy', affects_ranged: 1, reduce_amount_fixed: 1 },
     deployOnHPpct: [
       wave(0.66, ['rogue-drone', 'rogue-drone']),
@@ -137,13 +136,13 @@ const DESERT_HOSTILES: Record<string, CardType> = {
     ...hostile, name: 'SAND SCORPION', desc: 'AN ARMOURED DESERT HUNTER WITH A VENOMOUS STING.',
     img: 'sand-scorpion', theme: 'light-brown',
     attack: { melee: 4, melee_sound: 'melee-claw' }, projectile: 'sting', defence: 3, hp: 9, maxhp: 9,
-    'grants-effects-on-melee-hit': [poison(0.35, 6)],
+    'grants-effects-on-melee-hit': [poison(0.25, 4)],
     onDead: [one('xeno-meat'), maybe('xeno-chitin', 30)],
   },
   'dune-raider': {
     ...hostile, name: 'DUNE RAIDER', desc: 'A NOMAD SCAVENGER WITH AN OLD SLUG RIFLE.',
     img: 'dune-raider', theme: 'orange',
-    attack: { ranged: 3, ranged_sound: 'ranged-cannon' }, projectile: 'bullet', defence: 3, hp: 10, maxhp: 10,
+    attack: { ranged: 2, ranged_sound: 'ranged-cannon' }, projectile: 'bullet', defence: 3, hp: 10, maxhp: 10,
     onDead: [coins(3), maybe('titanium-ore', 40), maybe('sand-spice', 30)],
   },
   'sandworm-larva': {
@@ -153,12 +152,12 @@ const DESERT_HOSTILES: Record<string, CardType> = {
     onDead: [one('xeno-meat')],
   },
   'great-sandworm': {
-    ...hostile, name: 'GREAT SANDWORM', desc: 'THE TITANIC WORM OF KESSAR. IT TUNNELS UNDER THE SAND AND STRIKES FROM BELOW.',
+    ...hostile, name: 'GREAT SANDWORM', desc: 'THE TITANIC WORM OF KESSAR. IT HUNTS ANYONE WHO SETS FOOT ON ITS DUNES AND BITES TWO AT ONCE.',
     img: 'great-sandworm', theme: 'orange', boss: 1, intro: 'great-sandworm',
-    teleportMove: 0.3, teleportType: 'closest', regenerate: 1, 'immune-to-effects': unshakable,
-    attack: { melee: 6, melee_targets: 2, melee_sound: 'melee-bite2' }, projectile: 'bite', defence: 4, hp: 50, maxhp: 50,
+    'immune-to-effects': unshakable,
+    attack: { melee: 5, melee_targets: 2, melee_sound: 'melee-bite2' }, projectile: 'bite', defence: 4, hp: 40, maxhp: 40,
     deployOnHPpct: [
-      wave(0.6, ['sandworm-larva', 'sandworm-larva', 'sandworm-larva']),
+      wave(0.6, ['sandworm-larva', 'sandworm-larva']),
       wave(0.3, ['sand-scorpion', 'sand-scorpion'], 'THE SAND BOILS. SCORPIONS POUR OUT OF THE WORM\'S TUNNELS!'),
     ],
     onDead: [one('sandworm-pearl'), one('titanium-ore'), one('titanium-ore'), one('sand-spice'), one('chart-snow'), coins(20)],
@@ -188,10 +187,10 @@ const SNOW_HOSTILES: Record<string, CardType> = {
     onDead: [one('xeno-chitin'), maybe('frost-berries', 40)],
   },
   'cryo-titan': {
-    ...hostile, name: 'CRYO TITAN', desc: 'A WALKING GLACIER WITH A BEATING HEART OF BLUE CRYSTAL.',
-    img: 'cryo-titan', theme: 'blue', boss: 1, intro: 'cryo-titan', regenerate: 1,
+    ...hostile, name: 'CRYO TITAN', desc: 'A GLACIER WITH A BEATING HEART OF BLUE CRYSTAL. IT NEVER MOVES, BUT HURLS FREEZING SHARDS AT ANYONE IN SIGHT.',
+    img: 'cryo-titan', theme: 'blue', boss: 1, intro: 'cryo-titan', 'ai-move': false, regenerate: 1,
     'immune-to-effects': { ...unshakable, poisoned: 1, bleeding: 1 },
-    attack: { melee: 8, ranged: 3, melee_targets: 2, melee_sound: 'melee-default', ranged_sound: 'ranged-spell' },
+    attack: { melee: 8, ranged: 4, melee_targets: 2, ranged_targets: 2, melee_sound: 'melee-default', ranged_sound: 'ranged-spell' },
     projectile: { melee: 'fist', ranged: 'ice' }, defence: 6, hp: 70, maxhp: 70,
     'grants-effects-on-ranged-hit': [freeze(0.2, 2)],
     deployOnHPpct: [
@@ -236,11 +235,11 @@ const HIVE_HOSTILES: Record<string, CardType> = {
     expTimer: 240, onExpTimer: [one('xeno-drone')], onDead: [one('xeno-meat')],
   },
   'hive-queen': {
-    ...hostile, name: 'HIVE QUEEN', desc: 'THE MOTHER OF THE SWARM. SHE WEARS THE STAR AMULET IN HER CROWN OF CHITIN.',
-    img: 'hive-queen', theme: 'purple', boss: 1, intro: 'hive-queen', regenerate: 2,
+    ...hostile, name: 'HIVE QUEEN', desc: 'THE MOTHER OF THE SWARM, ENTHRONED IN HER CHAMBER. SHE SPITS ACID ACROSS THE HIVE AND WEARS THE STAR AMULET IN HER CROWN.',
+    img: 'hive-queen', theme: 'purple', boss: 1, intro: 'hive-queen', 'ai-move': false, regenerate: 2,
     'immune-to-effects': unshakable,
-    attack: { melee: 9, ranged: 4, melee_burst: 2, melee_sound: 'melee-bite2', ranged_sound: 'ranged-spell' },
-    projectile: { melee: 'claw', ranged: 'acid' }, defence: 6, hp: 100, maxhp: 100,
+    attack: { melee: 9, ranged: 5, ranged_targets: 2, melee_burst: 2, melee_sound: 'melee-bite2', ranged_sound: 'ranged-spell' },
+    projectile: { melee: 'claw', ranged: 'acid' }, defence: 6, hp: 130, maxhp: 130,
     shield: { name: 'CHITIN PLATES', img: 'shield-chitin', affects_melee: 1, affects_ranged: 1, reduce_amount_fixed: 1 },
     'grants-effects-on-ranged-hit': [poison(0.3, 5)],
     'grants-effects-on-melee-hit': [confuse(0.15, 3)],

@@ -32,7 +32,7 @@ export const PETS: Record<string, CardType> = {
     name: 'GLOW SLUG',
     desc: 'A GENTLE HIVE CREATURE THAT TOOK A LIKING TO YOU. ITS SLIME CLOSES WOUNDS.',
     group: 'pets', img: 'glow-slug', theme: 'green', ai: 'pet', cost: 5,
-    attack: { heal: 2, heal_targets: 2 }, projectile: 'heal',
+    attack: { heal: 2 }, projectile: 'heal',
     defence: 1, hp: 8, maxhp: 8, regenerate: 1, feed: 1, feedPriority: 6,
     onDead: [{ type: 'xeno-resin' }],
   },

@@ -60,7 +60,7 @@ export const PLACES: Record<string, CardType> = {
   'hive-chamber': site('HIVE CHAMBER', 'A DRIPPING CHAMBER OF THE HIVE, FULL OF ALIEN TREASURE.', 'hive-chamber', 'purple', 3, { danger: 1 }),
   'ancient-terminal': {
     name: 'ANCIENT TERMINAL', desc: 'A GLOWING CONSOLE HALF BURIED IN SAND. SEND A CREW MEMBER TO READ IT.',
-    group: 'places', img: 'ancient-terminal', theme: 'gold', cost: 0, immobile: 1,
+    group: 'places', img: 'ancient-terminal', theme: 'gold', cost: 0, immobile: 1, hologram: 1,
     message: {
       title: 'ANCIENT TERMINAL',
       lines: [
