@@ -1,0 +1,29 @@
+// Every card type of the game, keyed by type id.
+import type { CardType, Recipe } from '../../../src/content/types';
+import { BABIES } from './baby';
+import { BOOSTERS } from './boosters';
+import { BUILDINGS } from './buildings';
+import { DEAD } from './dead';
+import { ENEMIES } from './enemies';
+import { FOOD } from './food';
+import { ideaCards } from './ideas';
+import { ITEMS } from './items';
+import { MATERIALS } from './materials';
+import { MONEY } from './money';
+import { PEOPLE } from './people';
+import { PETS } from './pets';
+import { PLACES } from './places';
+import { PRIMITIVE } from './primitive';
+
+/** All card types, each with `type` set to its key. */
+export function allCards(recipes: Record<string, Recipe>): Record<string, CardType> {
+  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, ideaCards(recipes)];
+  const cards: Record<string, CardType> = {};
+  for (const family of families) {
+    for (const [type, card] of Object.entries(family)) {
+      if (cards[type]) throw new Error(`card type '${type}' is defined twice`);
+      cards[type] = { ...card, type };
+    }
+  }
+  return cards;
+}

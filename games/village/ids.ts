@@ -1,0 +1,15 @@
+// Long ids of the game's locations, shared by teleports, scenarios and conditions.
+
+/** The home location: the clearing in the woods where the village grows. */
+export const HOME = 'village-7d8b8a90-b481-4b5b-a67c-88f5060a7148';
+/** The dungeon under the hills, four floors deep. */
+export const DUNGEON = 'village-dungeon-b437d73f-c15e-4cdf-9bb2-690c458401c1';
+/** The great desert beyond the mountains. */
+export const DESERT = 'village-desert-0ce9715c-4655-4f65-996d-7f11369c4f2b';
+/** The inferno behind the portal, where the demon lord keeps the amulet. */
+export const INFERNO = 'village-inferno-2ae7d4f9-3ea3-4c38-9e40-a5a7f1522b68';
+/** The village behind the mirror, where everyone meets their twin. */
+export const MIRROR = 'village-mirror-94b93a70-fa5b-4d96-a7da-578b95f7290b';
+
+/** The fantasy game's id; it is also the mod id it ships under. */
+export const GAME_ID = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';

@@ -1,0 +1,82 @@
+// What every pack opens into. Opening takes no time and spends the pack itself.
+import type { DropEntry, Recipe } from '../../../src/content/types';
+import { coins, moon, one, onBoard, opened, people, pick, recipe, used } from '../dsl';
+import { IDEA_WEIGHTS } from './idea-weights';
+
+const open = (booster: string, name: string, results: DropEntry[]): Recipe =>
+  recipe(name, 0, undefined, [used(booster)], results);
+
+const idea = (family: string): DropEntry => pick(IDEA_WEIGHTS[family], { unknownRecipesOnly: 1 });
+
+/** A new settler for a village of fewer than two that has waited long enough or has a house. */
+const newcomer = one('settler', {
+  conditions: [
+    [people('<', 2), moon('>=', 5)],
+    [people('<', 2), onBoard('house')],
+  ],
+});
+
+const RESOURCES = {
+  wood: 3, stone: 3, branch: 2, flint: 1, clay: 2, berry: 2, apple: 2, 'raw-meat': 2,
+  tree: 2, rock: 1, 'berry-bush': 2, 'clay-pit': 1,
+};
+const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2 };
+const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
+const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
+const ORES = { 'iron-ore': 3, coal: 3, clay: 2, 'iron-vein': 2, 'coal-seam': 2, 'clay-pit': 1 };
+const TOOLS = { pickaxe: 3, 'woodcutter-axe': 2, 'smith-hammer': 2, 'fishing-rod': 2, rope: 3 };
+const WEAPONS = { sword: 4, bow: 4, 'holy-symbol': 2, 'plate-armor': 1, longbow: 1, 'magic-staff': 1 };
+const POTIONS = { 'healing-potion': 3, 'strength-potion': 2, 'swiftness-elixir': 2, 'tome-of-wisdom': 2, 'troll-blood': 1 };
+
+export const BOOSTER_RECIPES: Record<string, Recipe> = {
+  'open-booster-starter': open('booster-starter', 'SETTLER\'S BUNDLE', [
+    one('settler'), one('berry-bush'), one('tree'), one('rock'), one('branch'), one('flint'), one('apple'),
+    one('raw-meat'), one('idea-build-campfire'), one('idea-build-house'),
+  ]),
+  'open-booster-present': open('booster-present', 'GIFT BASKET', [
+    coins(2),
+    pick({ bread: 3, 'cooked-meat': 3, cheese: 1, 'apple-pie': 1, apple: 3 }),
+    pick({ plank: 3, 'iron-bar': 2, rope: 2, 'magic-crystal': 1, key: 1 }),
+    pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
+  ]),
+  'open-booster-1': open('booster-1', 'HUMBLE BEGINNINGS', [newcomer, pick(RESOURCES), pick(RESOURCES), pick(RESOURCES), idea('basics')]),
+  'open-booster-2': open('booster-2', 'EXPLORER\'S PACK', [
+    one('cave-mouth', { conditions: [opened('booster-2', '<=', 1)] }),
+    pick(PLACES),
+    pick({ ...PLACES, 'cave-mouth': 1 }, { conditions: [opened('booster-2', '>=', 2)] }),
+    pick({ rope: 2, 'raw-meat': 2, apple: 2, key: 1, 'healing-potion': 1 }),
+    idea('explore'),
+  ]),
+  'open-booster-3': open('booster-3', 'FARMER\'S CRATE', [
+    one('settler', { conditions: [[people('<', 3), onBoard('house', '>=', 2)]] }),
+    pick(ANIMALS), pick(FIELDS), pick({ egg: 2, milk: 2, wheat: 3, honey: 1, carrot: 2 }), idea('farming'),
+  ]),
+  'open-booster-4': open('booster-4', 'CRAFTSMAN\'S CHEST', [
+    pick(ORES), pick(ORES), pick(TOOLS), pick({ plank: 3, brick: 3, 'iron-bar': 2, glass: 1 }), idea('crafting'),
+  ]),
+  'open-booster-5': open('booster-5', 'WARRIOR\'S CACHE', [
+    pick(WEAPONS), pick(POTIONS), pick({ 'iron-bar': 3, leather: 2, 'cooked-meat': 3, dog: 1 }), idea('martial'),
+  ]),
+  'open-booster-6': open('booster-6', 'TRAVELLER\'S TRUNK', [
+    one('caravan', { conditions: [opened('booster-6', '<=', 1)] }),
+    pick({ caravan: 3, 'magic-mirror': 1, horse: 2, cart: 2 }, { conditions: [opened('booster-6', '>=', 2)] }),
+    pick({ 'cactus-fruit': 2, sand: 2, 'gold-ore': 2, 'star-metal': 1, cloth: 2 }),
+    pick({ 'magic-mirror': 1, key: 2, coin2: 2, horse: 1 }),
+    pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
+  ]),
+  'open-booster-7': open('booster-7', 'ARCANE RELICS', [
+    pick({ 'magic-crystal': 4, 'star-metal': 2, 'magic-staff': 1, 'tome-of-wisdom': 2 }),
+    pick(POTIONS),
+    pick({ 'magic-mirror': 1, 'crystal-vein': 2, 'gold-bar': 2 }),
+    idea('arcane'),
+  ]),
+  'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
+    coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
+  ]),
+  'open-pharaoh-chest': open('pharaoh-chest', 'PHARAOH\'S CHEST', [
+    coins(20), one('magic-mirror'), one('gold-bar'), pick(POTIONS), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
+  ]),
+  'open-demon-hoard': open('demon-hoard', 'DEMON HOARD', [
+    coins(50), one('demon-horn'), one('gold-bar'), one('gold-bar'), pick(WEAPONS),
+  ]),
+};

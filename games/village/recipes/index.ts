@@ -1,0 +1,28 @@
+// Every recipe of the game, keyed by recipe id.
+import type { Recipe } from '../../../src/content/types';
+import { BOOSTER_RECIPES } from './boosters';
+import { BUILDING_RECIPES } from './buildings';
+import { COOKING_RECIPES } from './cooking';
+import { CRAFTING_RECIPES } from './crafting';
+import { EQUIP_RECIPES, FORGE_RECIPES } from './equipment';
+import { EXPLORE_RECIPES } from './exploration';
+import { FARM_RECIPES } from './farm';
+import { GATHERING_RECIPES } from './gathering';
+import { MAGIC_RECIPES, TRAVEL_RECIPES } from './magic';
+import { SETTLER_RECIPES } from './settlers';
+
+function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
+  const recipes: Record<string, Recipe> = {};
+  for (const family of families) {
+    for (const [id, made] of Object.entries(family)) {
+      if (recipes[id]) throw new Error(`recipe '${id}' is defined twice`);
+      recipes[id] = made;
+    }
+  }
+  return recipes;
+}
+
+export const RECIPES: Record<string, Recipe> = merged([
+  BOOSTER_RECIPES, GATHERING_RECIPES, BUILDING_RECIPES, CRAFTING_RECIPES, COOKING_RECIPES, FARM_RECIPES,
+  SETTLER_RECIPES, EQUIP_RECIPES, FORGE_RECIPES, MAGIC_RECIPES, TRAVEL_RECIPES, EXPLORE_RECIPES,
+]);
