@@ -40,6 +40,14 @@ const HUNTER_EVENTS: LocationEvent[] = [
   { type: 'hunter-prime', conditions: [moon('>=', 8), measure('moon', '%', 4), measure('moon-clock-pct', '<=', 50)] },
 ];
 
+/** The warden knows the boarders are coming: it is tougher and has called its guard back. */
+const ROGUE_DEFENDERS: InitCard[] = [
+  at('security-bot', 62, 24),
+  at('security-bot', 70, 74),
+  at('rogue-drone', 74, 40),
+  at('station-turret', 92, 36),
+];
+
 const ROGUE_CREW: InitCard[] = [
   at('marine', 12, 34, { override: { name: 'SERGEANT REYES' } }),
   at('marine', 12, 62, { override: { name: 'CORPORAL OKAFOR' } }),
@@ -110,7 +118,7 @@ const SCENARIOS: Scenario[] = [
   {
     id: 'battle-station-rogue',
     name: 'BATTLE STATION ROGUE',
-    description: 'A BOARDING PARTY WITHOUT A SHIP. TAKE BATTLE STATION OMEGA FROM ITS MAD AI, OR FLEE TO THE ASTEROID BELOW AND START AGAIN.',
+    description: 'A BOARDING PARTY WITHOUT A SHIP. TAKE BATTLE STATION OMEGA FROM ITS MAD AI AND HOLD OUT UNTIL THE RESCUE SHIP COMES ON MOON 5.',
     intro: [
       screen('intro-station',
         'YOUR SHIP DOCKED WITH BATTLE STATION OMEGA, THEN EXPLODED. THE WARDEN AI WAS WAITING.',
@@ -119,17 +127,24 @@ const SCENARIOS: Scenario[] = [
         'SERGEANT REYES: "WE HOLD THIS CORRIDOR, THEN WE TAKE THE CORE."',
         '"IF IT GOES BAD, THE HOMING BEACON TAKES US DOWN TO THE ASTEROID OUTPOST."'),
       screen('intro-rogue',
-        'SHUT DOWN THE WARDEN AI AND CLEAR THE STATION TO WIN.',
-        'IF YOUR WHOLE CREW FALLS, THE GAME IS LOST.'),
+        'SHUT DOWN THE WARDEN AI, THEN HOLD OUT: A RESCUE SHIP ARRIVES ON MOON 5.',
+        'FOOD IS SHORT. SEARCH THE STATION, OR FLEE TO THE ASTEROID BELOW TO GROW MORE.',
+        'WIN WITH THE WARDEN DOWN AND NO HOSTILE AROUND YOU ON MOON 5. IF YOUR WHOLE CREW FALLS, ALL IS LOST.'),
     ],
     'starting-location': STATION,
     tutorial: false,
-    'won-conditions': [[removed('warden-ai'), noEnemies]],
+    'won-conditions': [[removed('warden-ai'), noEnemies, moon('>=', 5)]],
     'lost-conditions': [[crew('<=', 0)]],
     'known-recipes': ['melt-ice', 'build-workbench', 'free-prisoner'],
     locations: {
       [STATION]: {
-        'init-cards': [...ROGUE_CREW, ...(STATION_LOCATION['init-cards'] ?? [])],
+        'init-cards': [
+          ...ROGUE_CREW,
+          ...(STATION_LOCATION['init-cards'] ?? []).map((card) =>
+            card.type === 'warden-ai' ? { ...card, override: { hp: 80, maxhp: 80 } } : card,
+          ),
+          ...ROGUE_DEFENDERS,
+        ],
         specials: [
           { id: 'special-sell', known: true },
           { id: 'special-1', known: true },
