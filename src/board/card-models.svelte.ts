@@ -75,7 +75,11 @@ export const boardLook = $state({
   markers: [] as MarkerLine[],
 });
 
+// Plain maps on purpose: membership is drawn from `boardLook.ids`, and each record is reactive
+// itself, so the maps must not make every reader depend on every card.
+// eslint-disable-next-line svelte/prefer-svelte-reactivity
 const looks = new Map<string, CardLook>();
+// eslint-disable-next-line svelte/prefer-svelte-reactivity
 const drawn = new Map<string, CardLook>();
 
 function themeOf(card: CardInstance, foilOff: boolean): string {

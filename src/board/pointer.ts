@@ -189,7 +189,7 @@ export function grabCard(id: string, press: Press): { id: string; gx: number; gy
   if (!touched) return undefined;
   const [x, y] = screenToBoard(press.px, press.py);
   const [cornerX, cornerY] = percentToLocal(touched.left, touched.top);
-  let gx = x - cornerX;
+  const gx = x - cornerX;
   let gy = y - cornerY;
   let dragged = touched;
   if (press.shift || shiftHeld() || press.button === 2) {

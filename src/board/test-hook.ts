@@ -3,7 +3,8 @@
 import * as stores from '../stores';
 import { installDefinition } from '../content/mods';
 import { createCard, placeCard } from '../simulation/cards';
-import { currentLocation } from '../simulation/board';
+import { changed, currentLocation } from '../simulation/board';
+import { stackOnto } from '../simulation/stack';
 import { loadSavedGame, saveGame } from '../storage/saves';
 import { setActiveGame } from '../storage/active-game';
 import { projectPoint } from './geometry';
@@ -29,8 +30,8 @@ async function lay({ type, left, top, coins, override }: LaidCard): Promise<stri
 }
 
 /** Opens a new game of the fixture with the given cards on the board. */
-async function startFixture(cards: LaidCard[] = [], moonLength = 180): Promise<string[]> {
-  installDefinition(playFixture(moonLength));
+async function startFixture(cards: LaidCard[] = [], moonLength = 180, cardLimit = 20): Promise<string[]> {
+  installDefinition(playFixture(moonLength, cardLimit));
   await setActiveGame();
   await openGame(true);
   const ids: string[] = [];
@@ -45,6 +46,26 @@ function boardToScreen(left: number, top: number): { x: number; y: number } {
   return { x: boardView.cx + sx, y: boardView.cy + sy };
 }
 
+/** Puts many cards straight onto the board (no placement), as a crowded saved game has them. */
+function fill(entries: LaidCard[]): string[] {
+  const location = currentLocation();
+  const ids: string[] = [];
+  for (const { type, left, top, coins, override } of entries) {
+    const card = createCard({ type, left, top, coins, override: override ?? {} });
+    if (!card) continue;
+    location.cards[card.id] = card;
+    ids.push(card.id);
+  }
+  changed();
+  return ids;
+}
+
+/** Stacks the cards in the order given, the first at the bottom. */
+function stack(ids: string[]): boolean {
+  const list = ids.map((id) => currentLocation()?.cards[id]);
+  return list.slice(1).every((card, i) => stackOnto(list[i], card));
+}
+
 const cards = () => Object.values(currentLocation()?.cards ?? {});
 
 export function installTestHook(): void {
@@ -53,6 +74,8 @@ export function installTestHook(): void {
       stores,
       startFixture,
       lay,
+      stack,
+      fill,
       boardToScreen,
       boardView,
       cards,

@@ -1,0 +1,267 @@
+// The board in the browser: a production build in the system's Chromium, a board of 500 and of
+// 999 cards, and a 10-card stack dragged across it for two seconds while the game runs at
+// triple speed. Samples the gaps between animation frames, long tasks, main-thread script and
+// task time and layouts per frame (DevTools protocol), and the time from the drop to the next
+// frame. Figures only: timing never fails the run.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'node:net';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
+const SIZES = [500, 999];
+const DRAG_MS = 2000;
+const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  return undefined;
+}
+
+/** A port nobody listens on. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+let PORT = 0;
+
+async function serve(): Promise<ChildProcess> {
+  PORT = await freePort();
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist/e2e', '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist/e2e', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 100; i++) {
+    if (server.exitCode !== null) break;
+    try {
+      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the preview server did not start');
+}
+
+const quantile = (values: number[], q: number): number => {
+  if (!values.length) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/** Lays out n cards in rows over the board, plus a 10-card stack at the left; returns the stack's top card. */
+async function layBoard(page: Page, n: number): Promise<string> {
+  return page.evaluate(async (count) => {
+    type Hook = {
+      startFixture(cards: unknown[], moonLength: number, limit: number): Promise<string[]>;
+      fill(cards: unknown[]): string[];
+      stack(ids: string[]): boolean;
+    };
+    const hook = (window as unknown as { __kelvane: Hook }).__kelvane;
+    await hook.startFixture([], 100000, 999);
+    const types = ['wood', 'stone', 'crate', 'ration'];
+    const loose = [];
+    for (let i = 0; i < count - 10; i++) {
+      loose.push({ type: types[i % 4], left: 12 + ((i * 3.1) % 84), top: 18 + ((Math.floor(i / 27) * 2.9) % 74) });
+    }
+    hook.fill(loose);
+    const stack = hook.fill(Array.from({ length: 10 }, () => ({ type: 'wood', left: 3, top: 20 })));
+    hook.stack(stack);
+    return stack[stack.length - 1];
+  }, n);
+}
+
+interface Figures {
+  cards: number;
+  nodesPerCard: number;
+  frames: number;
+  gapP50: number;
+  gapP95: number;
+  gapMax: number;
+  workP95: number;
+  workMean: number;
+  scriptPerFrame: number;
+  stylePerFrame: number;
+  layoutPerFrame: number;
+  layoutsPerFrame: number;
+  longTasks: number;
+  longestTask: number;
+  dropToPaint: number;
+}
+
+async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures> {
+  const top = await layBoard(page, n);
+  await page.waitForTimeout(800);
+  if (process.env.BENCH_NOSMOOTH) await page.evaluate(() => (window as unknown as { __kelvane: { stores: { UserProfile: { update(f: (p: { smoothDeoverlap: boolean }) => void): void } } } }).__kelvane.stores.UserProfile.update((p) => { p.smoothDeoverlap = false; }));
+  if (!process.env.BENCH_PAUSED) await page.getByRole('button', { name: '3x', exact: true }).click();
+  await page.waitForTimeout(600);
+  const nodesPerCard = await page.evaluate(
+    (count) => document.querySelectorAll('#game-board .place, #game-board .place *').length / count,
+    n,
+  );
+  const start = await page.evaluate((id) => {
+    const element = document.querySelector(`[data-card="${id}"]`)!.getBoundingClientRect();
+    return { x: element.left + element.width / 2, y: element.top + element.height / 2 };
+  }, top);
+
+  // Passed as text: the runner's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(PROBE);
+
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  await page.keyboard.down('Shift');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.keyboard.up('Shift');
+  const began = Date.now();
+  const work: number[] = [];
+  let script = 0;
+  let style = 0;
+  let layoutTime = 0;
+  let layouts = 0;
+  let frames = 0;
+  let before = await metrics(cdp);
+  let framesBefore = await page.evaluate(() => (window as unknown as { __probe: { frames: number } }).__probe.frames);
+  const width = page.viewportSize()!.width;
+  const height = page.viewportSize()!.height;
+  while (Date.now() - began < DRAG_MS) {
+    const t = (Date.now() - began) / DRAG_MS;
+    await page.mouse.move(start.x + t * width * 0.7, start.y + Math.sin(t * Math.PI * 2) * height * 0.2 + t * height * 0.25);
+    const after = await metrics(cdp);
+    const framesAfter = await page.evaluate(() => (window as unknown as { __probe: { frames: number } }).__probe.frames);
+    const elapsed = Math.max(1, framesAfter - framesBefore);
+    work.push(((after.TaskDuration - before.TaskDuration) * 1000) / elapsed);
+    script += (after.ScriptDuration - before.ScriptDuration) * 1000;
+    style += (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000;
+    layoutTime += (after.LayoutDuration - before.LayoutDuration) * 1000;
+    layouts += after.LayoutCount - before.LayoutCount;
+    frames += framesAfter - framesBefore;
+    before = after;
+    framesBefore = framesAfter;
+  }
+  await page.mouse.up();
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    profile.samples.forEach((id, i) => {
+      const frame = byId.get(id)!.callFrame;
+      const key = `${frame.functionName || '(anon)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    });
+    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms ${k}`).join('\n'));
+  }
+  await page.waitForTimeout(400);
+  const probe = await page.evaluate(() => {
+    const p = (window as unknown as { __probe: { gaps: number[]; longTasks: number[]; drop: number; on: boolean } }).__probe;
+    p.on = false;
+    return { gaps: p.gaps, longTasks: p.longTasks, drop: p.drop };
+  });
+  await page.getByRole('button', { name: '=', exact: true }).click();
+  return {
+    cards: n,
+    nodesPerCard,
+    frames,
+    gapP50: quantile(probe.gaps, 0.5),
+    gapP95: quantile(probe.gaps, 0.95),
+    gapMax: Math.max(0, ...probe.gaps),
+    workP95: quantile(work, 0.95),
+    workMean: work.reduce((a, b) => a + b, 0) / Math.max(1, work.length),
+    scriptPerFrame: script / Math.max(1, frames),
+    stylePerFrame: style / Math.max(1, frames),
+    layoutPerFrame: layoutTime / Math.max(1, frames),
+    layoutsPerFrame: layouts / Math.max(1, frames),
+    longTasks: probe.longTasks.length,
+    longestTask: Math.max(0, ...probe.longTasks),
+    dropToPaint: probe.drop,
+  };
+}
+
+/** Records animation-frame gaps, long tasks and the time from the release to the second frame after it. */
+const PROBE = `(() => {
+  const probe = { gaps: [], frames: 0, longTasks: [], last: 0, on: true, drop: 0 };
+  window.__probe = probe;
+  const frame = (now) => {
+    if (probe.last) probe.gaps.push(now - probe.last);
+    probe.last = now;
+    probe.frames++;
+    if (probe.on) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  window.addEventListener('pointerup', (event) => {
+    const t0 = event.timeStamp;
+    requestAnimationFrame(() => requestAnimationFrame((now) => { probe.drop = now - t0; }));
+  }, { capture: true, once: true });
+})()`;
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function report(f: Figures): void {
+  console.log(`\n${f.cards} cards (${f.nodesPerCard.toFixed(1)} DOM nodes per card), ${f.frames} frames in the drag`);
+  console.log(`  rAF gap            p50 ${ms(f.gapP50)}  p95 ${ms(f.gapP95)}  max ${ms(f.gapMax)}`);
+  console.log(`  main-thread work   p95 ${ms(f.workP95)} per frame  (mean ${ms(f.workMean)}; script ${ms(f.scriptPerFrame)}, style ${ms(f.stylePerFrame)}, layout ${ms(f.layoutPerFrame)})`);
+  console.log(`  layouts per frame  ${f.layoutsPerFrame.toFixed(2)}`);
+  console.log(`  long tasks         ${f.longTasks} (longest ${ms(f.longestTask)})`);
+  console.log(`  drop to next paint ${ms(f.dropToPaint)}`);
+}
+
+export async function run(): Promise<boolean> {
+  const executablePath = chromiumPath();
+  if (!executablePath || !existsSync(executablePath)) {
+    console.log('board.bench: no Chromium on this machine (install chromium or set CHROMIUM_PATH); skipped');
+    return true;
+  }
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath, args: FLAGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.waitForFunction(() => Boolean((window as unknown as { __kelvane?: unknown }).__kelvane) && Boolean(document.querySelector('#game-board')));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    for (const n of SIZES) report(await measure(page, cdp, n));
+    console.log('\nGoals: 999 cards work p95 <= 10 ms and no long task > 50 ms; 500 cards rAF gap p95 <= 16.7 ms;');
+    console.log('       <= 1 layout per frame during the drag; drop to next paint <= 100 ms.');
+    return true;
+  } finally {
+    await browser.close();
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      // The server is already gone.
+    }
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await run();

@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameMode, GameState, Screen } from '../stores';
+import { currentLocation } from '../simulation/board';
+import { installEffects, resetEffects } from '../simulation/effects';
+import { startGame } from '../test-fixtures/game';
+import { acknowledgeMessage, followMessage, resetMessageView } from './board-message';
+import {
+  applyBoardPerspective,
+  boardView,
+  getBoardView,
+  hideBoardDimmer,
+  keyPan,
+  mountBoardView,
+  panBy,
+  setBoardView,
+  setBoardZoom,
+  shakeBoard,
+  showBoardDimmer,
+  underlayRect,
+  unmountBoardView,
+  wheelZoom,
+  zoomBoardBy,
+  centreBoardOn,
+} from './view.svelte';
+
+const W = 1000;
+const H = 800;
+
+beforeEach(async () => {
+  await startGame();
+  Object.assign(window, { innerWidth: W, innerHeight: H });
+  Screen.set('game');
+  mountBoardView();
+  setBoardZoom(1);
+});
+afterEach(() => {
+  unmountBoardView();
+  resetEffects();
+});
+
+describe('zoom', () => {
+  it('stays within the location’s bounds for steps, but not for a set zoom', () => {
+    zoomBoardBy(5);
+    expect(GameState.get().scale).toBe(3);
+    zoomBoardBy(-5);
+    expect(GameState.get().scale).toBe(0.9);
+    setBoardZoom(3.5);
+    expect(GameState.get().scale).toBe(3.5);
+    expect(document.documentElement.style.getPropertyValue('--gm-scale')).toBe('3.5');
+  });
+
+  it('zooms out by the wheel only while the underlay overfills the window both ways', () => {
+    setBoardZoom(1.2);
+    wheelZoom(100);
+    expect(GameState.get().scale).toBeCloseTo(1.15, 9);
+    // The underlay is 168 view units high: at 0.55 it is lower than the window.
+    setBoardZoom(0.55);
+    expect(underlayRect().height).toBeLessThan(H);
+    wheelZoom(100);
+    expect(GameState.get().scale).toBe(0.55);
+    wheelZoom(-100);
+    expect(GameState.get().scale).toBeCloseTo(0.9, 9);
+  });
+});
+
+describe('panning', () => {
+  it('moves only while the underlay still covers the whole window', () => {
+    const before = { ...getBoardView()! };
+    expect(panBy(50, -30)).toBe(true);
+    expect(getBoardView()).toMatchObject({ left: before.left + 50, top: before.top - 30 });
+    // The underlay overhangs by (1920 - 1000) / 2 at zoom 1; a larger move shows the window.
+    expect(panBy(600, 0)).toBe(false);
+    expect(getBoardView()!.left).toBe(before.left + 50);
+  });
+
+  it('pulls an underlay back over the window after a key pan goes too far', () => {
+    keyPan(5000, 0);
+    const r = underlayRect();
+    expect(r.left).toBeLessThanOrEqual(0);
+    expect(r.right).toBeGreaterThanOrEqual(W);
+    keyPan(0, -5000);
+    const s = underlayRect();
+    expect(s.bottom).toBeGreaterThanOrEqual(H - 1);
+  });
+
+  it('takes a location’s tilt', () => {
+    currentLocation().board['3d'] = { angle: 20, perspective: 900 };
+    applyBoardPerspective();
+    expect([boardView.angle, boardView.perspective]).toEqual([20, 900]);
+  });
+});
+
+describe('view operations', () => {
+  it('answer nothing when no board is shown', () => {
+    unmountBoardView();
+    expect(getBoardView()).toBeUndefined();
+    expect(showBoardDimmer()).toBe(false);
+    expect(hideBoardDimmer()).toBe(false);
+    centreBoardOn('nothing');
+  });
+
+  it('shake the board for 350 ms', async () => {
+    vi.useFakeTimers();
+    const done = shakeBoard();
+    expect(boardView.shaking).toBe(true);
+    vi.advanceTimersByTime(349);
+    expect(boardView.shaking).toBe(true);
+    vi.advanceTimersByTime(1);
+    await done;
+    expect(boardView.shaking).toBe(false);
+    vi.useRealTimers();
+  });
+});
+
+describe('board messages', () => {
+  beforeEach(() => {
+    installEffects({ getBoardView, setBoardView, setBoardZoom, centreBoardOn, showBoardDimmer, hideBoardDimmer });
+    resetMessageView();
+    GameMode.set('game');
+  });
+
+  it('pause the game, zoom in on a new booster, and give the view back when acknowledged', () => {
+    const loop = { pauseGame: vi.fn(() => (GameState.get().pause = true)), resumeGame: vi.fn() };
+    GameState.get().pause = false;
+    setBoardView(420, 380, 1.1);
+    currentLocation().specials = [{ id: 'special-1', known: true, glow: true }];
+    GameState.get().messageOnPlace = { title: 'T', text: 'X', booster: true };
+    followMessage(loop);
+    expect(loop.pauseGame).toHaveBeenCalledOnce();
+    expect(boardView.dimmed).toBe(true);
+    expect(GameState.get().scale).toBe(1.5);
+    followMessage(loop);
+    expect(GameState.get().scale).toBe(1.5);
+
+    acknowledgeMessage(loop);
+    expect(getBoardView()).toMatchObject({ left: 420, top: 380, scale: 1.1 });
+    expect(GameState.get().messageOnPlace).toBe(false);
+    expect(currentLocation().specials[0].glow).toBe(false);
+    expect(boardView.dimmed).toBe(false);
+    expect(loop.resumeGame).toHaveBeenCalledOnce();
+  });
+
+  it('leave the view alone for a message raised by no card', () => {
+    const loop = { pauseGame: vi.fn(), resumeGame: vi.fn() };
+    setBoardView(430, 390, 1.2);
+    GameState.get().messageOnPlace = { text: 'GONE' };
+    followMessage(loop);
+    expect(getBoardView()).toMatchObject({ scale: 1.2 });
+    acknowledgeMessage(loop);
+    expect(getBoardView()).toMatchObject({ scale: 1.2 });
+  });
+});
