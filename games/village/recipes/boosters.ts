@@ -31,7 +31,7 @@ const POTIONS = { 'healing-potion': 3, 'strength-potion': 2, 'swiftness-elixir':
 export const BOOSTER_RECIPES: Record<string, Recipe> = {
   'open-booster-starter': open('booster-starter', 'SETTLER\'S BUNDLE', [
     one('settler'), one('berry-bush'), one('tree'), one('rock'), one('branch'), one('flint'), one('apple'),
-    one('raw-meat'), one('idea-build-campfire'), one('idea-build-house'),
+    one('raw-meat'), one('idea-build-campfire'), one('idea-build-house'), one('idea-build-garden'),
   ]),
   'open-booster-present': open('booster-present', 'GIFT BASKET', [
     coins(2),
