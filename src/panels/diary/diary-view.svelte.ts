@@ -1,0 +1,35 @@
+// The diary's tab and collapse state, kept beside the component: hiding the panels removes the
+// diary from the page, yet the quit key still folds it, and it comes back as it was. A new game
+// screen starts it afresh, open on the first tab.
+import { KeymapDialogOpen, Keymap, Screen } from '../../stores';
+import type { DiaryView } from './diary-state';
+
+export const diaryView: DiaryView = $state({ tab: 0, collapsed: false });
+
+/** The code a key is matched by: its physical code, else its numeric code. */
+const codeOf = (event: KeyboardEvent): string => event.code || String(event.keyCode);
+
+/** The quit key folds or opens the diary, except while the key map dialog takes keys. */
+export function quitKey(event: KeyboardEvent): void {
+  if (KeymapDialogOpen.get()) return;
+  const quit = Keymap.get().quit;
+  if (!quit || codeOf(event) !== quit) return;
+  diaryView.collapsed = !diaryView.collapsed;
+}
+
+let listening = false;
+
+function follow(screen: string): void {
+  const inGame = screen === 'game';
+  if (inGame === listening) return;
+  listening = inGame;
+  if (inGame) {
+    diaryView.tab = 0;
+    diaryView.collapsed = false;
+    window.addEventListener('keydown', quitKey);
+  } else {
+    window.removeEventListener('keydown', quitKey);
+  }
+}
+
+if (typeof window !== 'undefined') Screen.subscribe(follow);
