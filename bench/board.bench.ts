@@ -2,7 +2,8 @@
 // 999 cards, and a 10-card stack dragged across it for two seconds while the game runs at
 // triple speed. Samples the gaps between animation frames, long tasks, main-thread script and
 // task time and layouts per frame (DevTools protocol), and the time from the drop to the next
-// frame. Figures only: timing never fails the run.
+// frame. Figures only: timing never fails the run. BOARD_BENCH_PROFILE=1 also prints the script
+// functions that took the most time during each drag.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -43,11 +44,11 @@ let PORT = 0;
 
 async function serve(): Promise<ChildProcess> {
   PORT = await freePort();
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist/e2e', '--emptyOutDir', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist/bench', '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
-  const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist/e2e', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+  const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist/bench', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: ROOT,
     stdio: 'ignore',
     detached: true,
@@ -118,8 +119,7 @@ interface Figures {
 async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures> {
   const top = await layBoard(page, n);
   await page.waitForTimeout(800);
-  if (process.env.BENCH_NOSMOOTH) await page.evaluate(() => (window as unknown as { __kelvane: { stores: { UserProfile: { update(f: (p: { smoothDeoverlap: boolean }) => void): void } } } }).__kelvane.stores.UserProfile.update((p) => { p.smoothDeoverlap = false; }));
-  if (!process.env.BENCH_PAUSED) await page.getByRole('button', { name: '3x', exact: true }).click();
+  await page.getByRole('button', { name: '3x', exact: true }).click();
   await page.waitForTimeout(600);
   const nodesPerCard = await page.evaluate(
     (count) => document.querySelectorAll('#game-board .place, #game-board .place *').length / count,
@@ -133,7 +133,7 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
   // Passed as text: the runner's compiler would wrap named functions in a helper the page lacks.
   await page.evaluate(PROBE);
 
-  if (process.env.BENCH_PROFILE) {
+  if (process.env.BOARD_BENCH_PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
@@ -168,7 +168,7 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
     framesBefore = framesAfter;
   }
   await page.mouse.up();
-  if (process.env.BENCH_PROFILE) {
+  if (process.env.BOARD_BENCH_PROFILE) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
     const self = new Map<string, number>();
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));

@@ -6,6 +6,7 @@ import { cardSize, currentLocation } from '../simulation/board';
 import { MARKER_TYPE } from '../simulation/cards';
 import type { CardInstance, LocationState } from '../simulation/types';
 import { movingByAnimation } from './animate.svelte';
+import { boardSize } from './view.svelte';
 
 export interface CardLook {
   id: string;
@@ -81,6 +82,7 @@ export const boardLook = $state({
 const looks = new Map<string, CardLook>();
 // eslint-disable-next-line svelte/prefer-svelte-reactivity
 const drawn = new Map<string, CardLook>();
+
 
 function themeOf(card: CardInstance, foilOff: boolean): string {
   const theme = card.theme ?? '';
@@ -168,6 +170,104 @@ function lookOf(card: CardInstance, location: LocationState, foilOff: boolean): 
   };
 }
 
+/** Everything but the position that the drawn record follows from, read into `out`. */
+function readInputs(card: CardInstance, location: LocationState, foilOff: boolean, out: unknown[]): void {
+  const timer = card.timer ? location.timers?.[card.timer] : undefined;
+  const attack = card.attack;
+  const effects = card.effects;
+  let i = 0;
+  out[i++] = card.shake;
+  out[i++] = card.rotatex;
+  out[i++] = card.rotatey;
+  out[i++] = card.scale;
+  out[i++] = card.moving;
+  out[i++] = card.placing;
+  out[i++] = movingByAnimation.has(card.id);
+  out[i++] = card.focus;
+  out[i++] = card.discovered;
+  out[i++] = card.timer;
+  out[i++] = timer?.ticks;
+  out[i++] = timer?.maxticks;
+  out[i++] = card.ishit;
+  out[i++] = card.active;
+  out[i++] = card.questmark;
+  out[i++] = card.charge;
+  out[i++] = card.name;
+  out[i++] = card.img;
+  out[i++] = card.hologram;
+  out[i++] = card.flipX;
+  out[i++] = card.direction;
+  out[i++] = card.shield_on;
+  out[i++] = card.shield?.img;
+  out[i++] = card.traderCost;
+  out[i++] = card.type;
+  out[i++] = card.theme;
+  out[i++] = card.foil;
+  out[i++] = foilOff;
+  out[i++] = card.booster;
+  out[i++] = card.boss;
+  out[i++] = card.tooltip;
+  out[i++] = card.hp;
+  out[i++] = card.maxhp;
+  out[i++] = card.food;
+  out[i++] = card.cost;
+  out[i++] = card.coins;
+  out[i++] = card.defence;
+  out[i++] = attack?.ranged ?? attack?.ranged_all ?? attack?.heal_all ?? attack?.melee;
+  out[i++] = Boolean(effects?.poisoned);
+  out[i++] = Boolean(effects?.bleeding);
+  out[i++] = Boolean(effects?.paralyzed);
+  out[i++] = Boolean(effects?.confused);
+  out.length = i;
+}
+
+// eslint-disable-next-line svelte/prefer-svelte-reactivity -- see above
+const inputs = new Map<string, unknown[]>();
+const scratch: unknown[] = [];
+
+/**
+ * Resting cards are drawn to the half pixel: on a crowded board the pushes that keep cards
+ * apart move most of them by a fraction of a pixel, which no one sees but which would redraw
+ * every card. Dragged and animated cards are drawn exactly.
+ */
+const grain = { x: 0, y: 0 };
+const snap = (value: number, step: number) => (step > 0 ? Math.round(value / step) * step : value);
+
+function measureGrain(): void {
+  if (typeof window === 'undefined') return;
+  const { w, h } = boardSize();
+  grain.x = w > 0 ? 50 / w : 0;
+  grain.y = h > 0 ? 50 / h : 0;
+}
+
+function sameInputs(before: unknown[] | undefined, now: unknown[]): boolean {
+  if (!before || before.length !== now.length) return false;
+  for (let i = 0; i < now.length; i++) if (before[i] !== now[i]) return false;
+  return true;
+}
+
+/**
+ * Brings one card's record up to date. When nothing but the position and stacking order
+ * changed (the common case: cards pushed apart, a stack dragged), only those are written.
+ */
+function syncCard(card: CardInstance, location: LocationState, foilOff: boolean): void {
+  readInputs(card, location, foilOff, scratch);
+  const live = looks.get(card.id);
+  if (live && sameInputs(inputs.get(card.id), scratch)) {
+    const shown = drawn.get(card.id)!;
+    const exact = card.moving || card.placing || movingByAnimation.has(card.id);
+    const left = exact ? card.left : snap(card.left, grain.x);
+    const top = exact ? card.top : snap(card.top, grain.y);
+    if (shown.left !== left) live.left = shown.left = left;
+    if (shown.top !== top) live.top = shown.top = top;
+    const z = card.zindex ?? 1;
+    if (shown.zindex !== z) live.zindex = shown.zindex = z;
+    return;
+  }
+  inputs.set(card.id, scratch.slice());
+  write(card.id, lookOf(card, location, foilOff));
+}
+
 /** Writes the fields of `next` that differ from what is drawn. */
 function write(id: string, next: CardLook): void {
   const shown = drawn.get(id);
@@ -233,15 +333,17 @@ export function syncBoard(): void {
   const here = GameState.get()['current-location'];
   if (boardLook.location !== here) boardLook.location = here;
   const foilOff = UserProfile.get().disableFoilCards;
+  measureGrain();
   const cards = location.cards;
   const ids = Object.keys(cards);
-  for (const id of ids) write(id, lookOf(cards[id], location, foilOff));
+  for (const id of ids) syncCard(cards[id], location, foilOff);
   if (!sameIds(ids)) {
     boardLook.ids = ids;
     for (const id of [...looks.keys()]) {
       if (!Object.hasOwn(cards, id)) {
         looks.delete(id);
         drawn.delete(id);
+        inputs.delete(id);
       }
     }
   }
@@ -258,6 +360,7 @@ export function cardLook(id: string): CardLook | undefined {
 export function clearBoardLook(): void {
   looks.clear();
   drawn.clear();
+  inputs.clear();
   boardLook.ids = [];
   boardLook.hits = [];
   boardLook.markers = [];
