@@ -1,0 +1,31 @@
+// Runs every benchmark in this folder (each *.bench.ts exports `run`), one after the other.
+// Timing never fails the run; a benchmark that breaks, or whose results disagree with its
+// reference (its `run` returns false), does.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+interface Benchmark {
+  run(): boolean | Promise<boolean>;
+}
+
+const folder = dirname(fileURLToPath(import.meta.url));
+const files = readdirSync(folder)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
+
+let failed = 0;
+for (const name of files) {
+  console.log(`\n== ${name}`);
+  try {
+    const bench = (await import(pathToFileURL(join(folder, name)).href)) as Benchmark;
+    if (!(await bench.run())) failed++;
+  } catch (error) {
+    console.log(`${name} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    failed++;
+  }
+}
+if (failed > 0) {
+  console.log(`\n${failed} of ${files.length} benchmarks failed or found differing results.`);
+  process.exitCode = 1;
+}
