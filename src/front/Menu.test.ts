@@ -17,7 +17,6 @@ import { setRestart } from './clear-all';
 import { setDesktopShell } from './shell';
 import Menu from './Menu.svelte';
 
-vi.mock('svelte', () => import('./testing/svelte-client'));
 
 let store: KeyValueStore;
 let played: string[];

@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+// The mods screen: lists by order, selection, activation, deletion, clearing, and installing a
+// mod file, where a rejected file shows why and changes nothing.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameDefinition, ModLibrary, Screen } from '../stores';
+import { loadModLibrary } from '../content/mods';
+import { SPACE_CARD_LIMIT_MOD_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin-ids';
+import { resetStores } from '../test-fixtures/mods/reset';
+import { startProfileCouplings, stopProfileCouplings, type KeyValueStore } from '../storage';
+import { $, cleanup, press, render, settle } from './testing/render';
+import Mods from './Mods.svelte';
+
+
+let store: KeyValueStore;
+
+beforeEach(async () => {
+  store = resetStores();
+  startProfileCouplings();
+  await loadModLibrary();
+  Screen.set('mods');
+});
+afterEach(() => {
+  cleanup();
+  stopProfileCouplings();
+});
+
+const names = (list: string) => [...document.querySelectorAll(`#${list} .name`)].map((name) => name.textContent);
+const cardLimit = () => GameDefinition.get().data.locations[SPACE_HOME].board.settings?.['card-limit']?.start;
+
+async function choose(text: string, name = 'mod.json'): Promise<void> {
+  const input = $<HTMLInputElement>('#load-mod')!;
+  Object.defineProperty(input, 'files', { configurable: true, value: [new File([text], name, { type: 'application/json' })] });
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+  await settle(10);
+}
+
+const tinyMod = (id: string) =>
+  JSON.stringify({ 'mod-id': id, 'mod-name': `Mod ${id}`, 'mod-description': `About ${id}`, 'mod-data': { name: `Renamed by ${id}` } });
+
+describe('the mod lists', () => {
+  it('offers only the mods whose requirement is met, and moves a mod between the lists', async () => {
+    const limit = cardLimit();
+    render(Mods);
+    expect(names('active-mods')).toEqual([]);
+    expect(names('inactive-mods')).toEqual(['Kelvane: Village!', 'card limit mod']);
+    expect(document.activeElement?.id).toBe('btn-back');
+
+    press(`[data-mod-id="${SPACE_CARD_LIMIT_MOD_ID}"]`);
+    expect($('#inactive-description')?.textContent).toBe('Sets card limit to 999 cards');
+    press('#btn-activate');
+    await settle();
+    expect(names('active-mods')).toEqual(['card limit mod']);
+    expect($('#active-description')?.textContent).toBe('Sets card limit to 999 cards');
+    expect(cardLimit()).toBe(999);
+
+    press('#btn-deactivate');
+    await settle();
+    expect(names('active-mods')).toEqual([]);
+    expect(cardLimit()).toBe(limit);
+  });
+
+  it('deletes the selected mod and clears the whole library', async () => {
+    render(Mods);
+    await choose(tinyMod('alpha'));
+    press('#btn-delete-inactive');
+    await settle();
+    expect(names('inactive-mods')).not.toContain('Mod alpha');
+
+    press('#btn-mods-clear');
+    await settle();
+    expect(names('inactive-mods')).toEqual([]);
+    expect(GameDefinition.get().data.locations[SPACE_HOME]).toBeDefined();
+  });
+});
+
+describe('installing a mod file', () => {
+  it('adds the mod last among the inactive ones, selected, and keeps it after a restart', async () => {
+    render(Mods);
+    await choose(tinyMod('alpha'));
+    expect(names('inactive-mods')).toEqual(['Kelvane: Village!', 'card limit mod', 'Mod alpha']);
+    expect($('#inactive-description')?.textContent).toBe('About alpha');
+    expect($('#mod-notice')?.classList.contains('error')).toBe(false);
+
+    press('#btn-activate');
+    await settle();
+    expect(GameDefinition.get().name).toBe('Renamed by alpha');
+    await loadModLibrary();
+    expect(GameDefinition.get().name).toBe('Renamed by alpha');
+  });
+
+  it.each([
+    ['not JSON', '{"mod-id": "x",', '_mod_error_not_json_'],
+    ['without a mod id', JSON.stringify({ 'mod-data': {} }), '_mod_error_no_mod_id_'],
+    ['without mod data', JSON.stringify({ 'mod-id': 'x' }), '_mod_error_no_mod_data_'],
+    ['a list', '[1, 2]', '_mod_error_not_a_mod_'],
+  ])('refuses a file that is %s with a message, changing nothing', async (_, text, message) => {
+    render(Mods);
+    const library = JSON.stringify(ModLibrary.get());
+    const stored = await store.get('localMods-' + btoa(GameDefinition.get().id));
+    await choose(text);
+    const notice = $('#mod-notice')!;
+    expect(notice.classList.contains('error')).toBe(true);
+    expect(notice.getAttribute('role')).toBe('alert');
+    expect(notice.textContent).not.toBe(message);
+    expect(notice.textContent).toContain('Nothing was changed');
+    expect(JSON.stringify(ModLibrary.get())).toBe(library);
+    expect(await store.get('localMods-' + btoa(GameDefinition.get().id))).toBe(stored);
+  });
+
+  it('leaves an installed mod as it is when its id comes again', async () => {
+    render(Mods);
+    await choose(tinyMod('alpha'));
+    await choose(JSON.stringify({ 'mod-id': 'alpha', 'mod-name': 'Other', 'mod-data': {} }));
+    expect(names('inactive-mods')).toEqual(['Kelvane: Village!', 'card limit mod', 'Mod alpha']);
+    expect($('#mod-notice')?.textContent).toContain('already installed');
+  });
+});
+
+describe('the fantasy game mod', () => {
+  it('turns the engine into the fantasy game', async () => {
+    render(Mods);
+    press(`[data-mod-id="${VILLAGE_GAME_ID}"]`);
+    press('#btn-activate');
+    await settle();
+    expect(GameDefinition.get().id).toBe(VILLAGE_GAME_ID);
+    expect(names('active-mods')).toEqual(['Kelvane: Village!']);
+  });
+});
