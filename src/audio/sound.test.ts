@@ -129,4 +129,15 @@ describe('couplings', () => {
     SoundVolume.set(60);
     expect(named('sell')[0].volume).toBe(0.6);
   });
+
+  it('neither restarts the music nor samples the volume when a value is set again unchanged', async () => {
+    play('menu-ambient', true);
+    await flush();
+    const music = named('menu-ambient')[0];
+    AmbientSoundOn.set(true);
+    SoundVolume.set(SoundVolume.get());
+    await flush();
+    expect(music.starts).toBe(1);
+    expect(named('sell')).toHaveLength(0);
+  });
 });

@@ -99,33 +99,36 @@ export function stopAll(): void {
 
 const ambientForMode = () => (GameMode.get() === 'game' ? 'game-ambient' : 'menu-ambient');
 
-/** Couples the switches and volumes to playback; returns a function that ends the coupling. */
+/**
+ * Couples the switches and volumes to playback; returns a function that ends the coupling. The
+ * music switch and the effects volume act only when their value really changes: loading a profile
+ * sets both again, which must neither restart the music nor play the volume sample.
+ */
 export function startSoundCouplings(): () => void {
-  let first = [true, true, true];
-  const once = (i: number) => {
-    const skip = first[i];
-    first[i] = false;
-    return skip;
-  };
+  let ambientOn = AmbientSoundOn.get();
+  let effectsVolume = SoundVolume.get();
+  let started = false;
   const stops = [
     AmbientSoundOn.subscribe((on) => {
-      if (once(0)) return;
+      if (!started || on === ambientOn) return;
+      ambientOn = on;
       if (on) play(ambientForMode(), true);
       else stopLoop();
     }),
     AmbientVolume.subscribe((volume) => {
-      if (once(1) || !AmbientSoundOn.get()) return;
+      if (!started || !AmbientSoundOn.get()) return;
       const clip = GameMode.get() === 'game' && cache.has('game-ambient') ? cache.get('game-ambient') : cache.get('menu-ambient');
       if (clip) clip.volume = volume / 100;
     }),
-    SoundVolume.subscribe(() => {
-      if (once(2)) return;
+    SoundVolume.subscribe((volume) => {
+      if (!started || volume === effectsVolume) return;
+      effectsVolume = volume;
       const mode = GameMode.get();
       if ((mode === 'game' || mode === '') && SoundFxOn.get()) play('sell');
     }),
   ];
+  started = true;
   return () => {
     for (const stop of stops) stop();
-    first = [true, true, true];
   };
 }

@@ -98,7 +98,7 @@ describe('the options dialog', () => {
   });
 
   it('offers the ways back to the menu only in the game', () => {
-    render(Options, { variant: 'game' });
+    render(Options, { variant: 'game' as const });
     const buttons = [...document.querySelectorAll('#game-options button')].map((button) => [button.id, button.getAttribute('tabindex')]);
     expect(buttons).toEqual([
       ['btn-to-menu', '1'],

@@ -1,14 +1,16 @@
 // Start-up of the application: the root font size, the Escape key, the couplings between the
 // stores, the real effects the shell provides, and loading the mod library and the profile.
-import { AmbientSoundOn, GameDefinition, Screen, type ScreenName } from '../stores';
+import { AmbientSoundOn, Screen, type ScreenName } from '../stores';
 import { installEffects } from '../simulation/effects';
+import { installBoardEffects } from '../board/board-effects';
+import { startGamepad } from '../board/gamepad';
 import { loadModLibrary } from '../content/mods';
 import { loadProfile, startProfileCouplings } from '../storage';
 import { startLocaleCouplings } from '../locale/couplings';
 import { applyFontScale } from '../locale/font';
-import { applyTheme } from '../locale/theme';
 import { play, playingLoop, startSoundCouplings, stopAll } from '../audio/sound';
 import { markAppStart } from './session';
+import { focusFirst, hasFocus, moveFocus } from './focus';
 
 /** The looping music of a front screen. */
 export const ambientFor = (screen: ScreenName): string => (screen === 'game' ? 'game-ambient' : 'menu-ambient');
@@ -31,18 +33,11 @@ export function captureEscape(): void {
   }
 }
 
-/** The effects the shell provides for the whole run; the board lays its own over them. */
-function installShellEffects(): void {
-  installEffects({
-    playSound: (name) => play(name),
-    stopLoopingSounds: stopAll,
-    applyLocationTheme: (locationId) => {
-      const definition = GameDefinition.get();
-      const location = definition.data?.locations?.[locationId];
-      if (location) applyTheme(definition, location.theme, false);
-    },
-    setPausedLook: (paused) => document.documentElement.classList.toggle('theme-pause', paused),
-  });
+/** The view's effects for the whole run: the board's, and sound through the sound layer. */
+function installViewEffects(): void {
+  installBoardEffects();
+  // A new game forgets every clip, so the next play loads the clips of the definition in force.
+  installEffects({ playSound: (name) => play(name), stopLoopingSounds: stopAll });
 }
 
 /**
@@ -63,8 +58,14 @@ function startMusicOnFirstGesture(): () => void {
 /** Starts the couplings and effects of the run. Returns the function that stops them. */
 export function startServices(): () => void {
   markAppStart();
-  installShellEffects();
-  const stops = [startProfileCouplings(), startLocaleCouplings(), startSoundCouplings(), startMusicOnFirstGesture()];
+  installViewEffects();
+  const stops = [
+    startProfileCouplings(),
+    startLocaleCouplings(),
+    startSoundCouplings(),
+    startMusicOnFirstGesture(),
+    startGamepad({ focusFirst, moveFocus, hasFocus }),
+  ];
   return () => stops.forEach((stop) => stop());
 }
 

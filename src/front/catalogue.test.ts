@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardType } from '../content/types';
-import { collectedShare, leftCounter, pageCount, pageOf, rightCounter, turnPage } from './cardopedia';
+import { collectedShare, leftCounter, pageCount, pageOf, rightCounter, turnPage } from './catalogue';
 
 const types = (n: number) => Array.from({ length: n }, (_, i) => `type-${i}`);
 
