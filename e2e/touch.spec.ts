@@ -38,6 +38,8 @@ test('a finger drags a card, and the stack mode button makes it take the whole s
   await page.evaluate(() => window.__kelvane.stores.MobileControls.set(true));
   const mode = page.getByRole('button', { name: 'stack mode' });
   await expect(mode).toHaveAttribute('data-mode', 'single');
+  // A tap right after a finger drag can be taken as part of that gesture.
+  await page.waitForTimeout(400);
   await mode.tap();
   await expect(mode).toHaveAttribute('data-mode', 'stack');
 

@@ -216,13 +216,23 @@ export function keyPan(dx: number, dy: number): void {
   applyBoardPerspective();
 }
 
-/** Moves the underlay by (dx, dy) only if it still covers the whole window afterwards. */
+/**
+ * Moves the underlay by (dx, dy) only if it still covers the window afterwards. An axis on which
+ * the underlay is smaller than the window (a phone held upright) can never be covered: it does
+ * not move and does not block the other axis, so the board can still be panned sideways.
+ */
 export function panBy(dx: number, dy: number): boolean {
-  const r = underlayRect(boardView.cx + Math.trunc(dx), boardView.cy + Math.trunc(dy));
-  if (r.left > 0 || r.top > 0 || r.right < windowWidth() || r.bottom < windowHeight()) return false;
-  boardView.cx += Math.trunc(dx);
-  boardView.cy += Math.trunc(dy);
-  return true;
+  const W = windowWidth();
+  const H = windowHeight();
+  const now = underlayRect();
+  const mx = now.width >= W ? Math.trunc(dx) : 0;
+  const my = now.height >= H ? Math.trunc(dy) : 0;
+  const r = underlayRect(boardView.cx + mx, boardView.cy + my);
+  if (now.width >= W && (r.left > 0 || r.right < W)) return false;
+  if (now.height >= H && (r.top > 0 || r.bottom < H)) return false;
+  boardView.cx += mx;
+  boardView.cy += my;
+  return mx !== 0 || my !== 0;
 }
 
 /** Puts a new board at the window centre. */

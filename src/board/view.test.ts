@@ -74,6 +74,17 @@ describe('panning', () => {
     expect(getBoardView()!.left).toBe(before.left + 50);
   });
 
+  it('still pans sideways on an upright phone, where the underlay is lower than the window', () => {
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    mountBoardView();
+    setBoardZoom(1);
+    expect(underlayRect().height).toBeLessThan(844);
+    const before = getBoardView()!;
+    expect(panBy(-120, 40)).toBe(true);
+    expect(getBoardView()).toMatchObject({ left: before.left - 120, top: before.top });
+    expect(panBy(-1000, 0)).toBe(false);
+  });
+
   it('pulls an underlay back over the window after a key pan goes too far', () => {
     keyPan(5000, 0);
     const r = underlayRect();
