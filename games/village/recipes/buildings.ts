@@ -7,11 +7,11 @@ const build = (name: string, ticks: number, materials: string[], building: strin
 
 export const BUILDING_RECIPES: Record<string, Recipe> = {
   'build-campfire': build('CAMPFIRE', 30, ['branch', 'flint'], 'campfire'),
-  'build-house': build('HOUSE', 60, ['wood', 'wood', 'stone'], 'house'),
+  'build-house': build('HOUSE', 50, ['wood', 'wood', 'stone'], 'house'),
   'build-storage-shed': build('STORAGE SHED', 40, ['wood', 'wood', 'branch'], 'storage-shed'),
   'build-sawmill': build('SAWMILL', 50, ['wood', 'stone', 'stone'], 'sawmill'),
   'build-kiln': build('KILN', 50, ['clay', 'clay', 'stone'], 'kiln'),
-  'build-garden': build('VEGETABLE GARDEN', 40, ['wood', 'branch'], 'garden'),
+  'build-garden': build('VEGETABLE GARDEN', 30, ['wood', 'branch'], 'garden'),
   'build-tanning-rack': build('TANNING RACK', 30, ['wood', 'branch', 'branch'], 'tanning-rack'),
   'build-workbench': build('WORKBENCH', 40, ['plank', 'plank', 'branch'], 'workbench'),
   'build-loom': build('LOOM', 50, ['plank', 'plank', 'wood'], 'loom'),

@@ -11,10 +11,10 @@ const withTool = (name: string, ticks: number, source: string, tool: string, res
   recipe(name, ticks, undefined, [used(source), kept(tool), anyone], results);
 
 export const GATHERING_RECIPES: Record<string, Recipe> = {
-  'harvest-berry-bush': work('PICK BERRIES', 20, 'berry-bush', [one('berry')]),
-  'chop-tree': work('CHOP WOOD', 30, 'tree', [one('wood'), maybe('branch', 50)]),
+  'harvest-berry-bush': work('PICK BERRIES', 15, 'berry-bush', [one('berry')]),
+  'chop-tree': work('CHOP WOOD', 25, 'tree', [one('wood'), maybe('branch', 50)]),
   'pick-apples': work('PICK APPLES', 30, 'apple-tree', [one('apple')]),
-  'break-rock': work('BREAK STONE', 30, 'rock', [one('stone'), maybe('flint', 40)]),
+  'break-rock': work('BREAK STONE', 25, 'rock', [one('stone'), maybe('flint', 40)]),
   'dig-clay': work('DIG CLAY', 30, 'clay-pit', [one('clay')]),
   'mine-iron': work('MINE IRON BY HAND', 60, 'iron-vein', [one('iron-ore')]),
   'mine-iron-pickaxe': withTool('MINE IRON', 25, 'iron-vein', 'pickaxe', [one('iron-ore'), maybe('iron-ore', 30)]),
