@@ -302,7 +302,8 @@ describe('ALONE IN THE WOODS, headless', { timeout: 60_000 }, () => {
     expect(game().locations[DUNGEON].initialized).toBe(true);
     for (const type of ['rope-ladder', 'skeleton-captain', 'locked-chest', 'cave-mouth']) expect(count(type), type).toBe(1);
     expect(people()).toHaveLength(1);
-    expect(game().messageOnPlace && game().messageOnPlace.text).toContain('THE OLD DUNGEON');
+    const arrival = game().messageOnPlace;
+    expect(arrival && arrival.text).toContain('THE OLD DUNGEON');
   });
 
   it('comes back home by the same cave mouth, leaving the dungeon as it was', async () => {
