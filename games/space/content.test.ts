@@ -211,7 +211,7 @@ function locationYields(location: Location): string[] {
  * Every card type a game of the scenario can make, by any route the rules allow. The teleports
  * panel hands out the recall teleport from the start.
  */
-function reachable(scenario: Scenario): Set<string> {
+function reachable(scenario: Scenario, { travel = true } = {}): Set<string> {
   const owned = new Set<string>(['teleport-base']);
   const places = new Set<string>([scenario['starting-location']]);
   const location = (id: string): Location => ({ ...data.locations[id], ...(scenario.locations?.[id] ?? {}) });
@@ -233,7 +233,7 @@ function reachable(scenario: Scenario): Set<string> {
       if (card.cost) ['coin1', 'coin2', 'coin3', 'coin4'].forEach(add);
       const unlocked = !card.teleportLocked || Object.keys(card.teleportUnlockedBy ?? {}).some((key) => owned.has(key));
       for (const trip of card.teleport ?? []) {
-        if (unlocked && trip.to && (!trip.from || places.has(trip.from)) && !places.has(trip.to)) {
+        if (travel && unlocked && trip.to && (!trip.from || places.has(trip.from)) && !places.has(trip.to)) {
           places.add(trip.to);
           grew = true;
         }
@@ -250,6 +250,13 @@ describe('reachability', () => {
   it('lets every card type appear in some scenario', () => {
     const seen = new Set(Object.values(scenarios).flatMap((scenario) => [...reachable(scenario)]));
     expect(Object.keys(cards).filter((type) => !seen.has(type))).toEqual([]);
+  });
+
+  it('finds homing beacons only on other worlds, so knowing one tells the guide a trip was made', () => {
+    const atHome = reachable(scenarios['alone-in-space'], { travel: false });
+    expect(atHome.has('shuttle-station')).toBe(true);
+    expect(atHome.has('homing-beacon')).toBe(false);
+    expect(reachable(scenarios['alone-in-space']).has('homing-beacon')).toBe(true);
   });
 
   it.each([

@@ -9,7 +9,8 @@ type Step = [text: string, ...alternatives: Condition[][]];
 const coins = (op: string, val: number) => measure('coins', op, val);
 const any = (...alternatives: Condition[][]): Condition[][] => alternatives;
 
-// Milestones, each one a fact that stays true once reached.
+// Milestones, each one a fact that stays true once reached. Homing beacons are found only on
+// other worlds, so knowing one means the crew has made a trip.
 const KIT = opened('booster-starter');
 const WATER = removed('ice-chunk');
 const VAT = owned('algae-vat');
@@ -128,8 +129,8 @@ const ROAD: Step[] = [
     [CHARTS]],
   ['TO TRAVEL, PUT A COLONIST ON THE SHUTTLE. EVERYONE AND EVERYTHING STACKED ON IT FLIES ALONG.',
     [CHARTS, owned('shuttle-station')]],
-  ['THE FLIGHT HAS STARTED. ON THE STATION, GRAB THE LOOT AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT.',
-    [CHARTS, owned('shuttle-station', '<=', 0), crew('<=', 0)]],
+  ['ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.',
+    [CHARTS, owned('shuttle-station'), crew('>=', 2)]],
   ['WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.',
     [BACK]],
   ['THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.',

@@ -30,7 +30,7 @@ export const PLACES: Record<string, CardType> = {
     expTimer: 120, onExpTimer: [], maxstack: 20, teleport: homeBound, teleportTicks: 20,
   },
   'homing-beacon': {
-    name: 'HOMING BEACON', desc: 'A ONE-SHOT TELEPORTER LOCKED ON THE OUTPOST. PUT YOUR CREW ON IT TO FLEE HOME.',
+    name: 'HOMING BEACON', desc: 'A ONE-SHOT TELEPORTER LEFT BY EARLIER EXPLORERS, LOCKED ON THE OUTPOST. PUT YOUR CREW ON IT TO FLEE HOME.',
     group: 'places', img: 'homing-beacon', theme: 'green', cost: 1, uses: 1,
     teleport: homeBound, teleportTicks: 20,
   },

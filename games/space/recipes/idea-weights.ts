@@ -23,7 +23,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'make-laser-rifle', 'make-plasma-cannon', 'make-power-armor', 'make-reflex-implant', 'make-neural-chip',
     'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
   ],
-  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'make-homing-beacon'],
+  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow'],
   deep: [
     'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',

@@ -1,6 +1,6 @@
 // Shuttles and gates to the other locations, and the research that finds the way to the hive.
 import type { Recipe } from '../../../src/content/types';
-import { anyone, CATEGORY, kept, one, pick, recipe, used } from '../dsl';
+import { CATEGORY, kept, one, pick, recipe, used } from '../dsl';
 import { IDEA_WEIGHTS } from './idea-weights';
 
 const T = CATEGORY.travel;
@@ -15,7 +15,6 @@ export const TRAVEL_RECIPES: Record<string, Recipe> = {
   'build-shuttle-desert': pad('SHUTTLE: KESSAR', 80, 'chart-desert', ['alloy-plate', 'battery-pack'], 'shuttle-desert'),
   'build-shuttle-snow': pad('SHUTTLE: HELA', 80, 'chart-snow', ['alloy-plate', 'battery-pack'], 'shuttle-snow'),
   'build-hive-jumpgate': pad('JUMP GATE: XENO HIVE', 120, 'hive-coordinates', ['fusion-core', 'titanium-plate'], 'hive-jumpgate'),
-  'make-homing-beacon': recipe('HOMING BEACON', 40, T, [kept('workbench'), anyone, used('circuit-board'), used('battery-pack')], [one('homing-beacon')]),
   'decode-data-core': lab('DECODE DATA CORE', 60, ['data-core'], [pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 })]),
   'study-artifact': lab('STUDY ALIEN ARTIFACT', 90, ['alien-artifact'], [
     pick({ 'quantum-crystal': 3, 'fusion-core': 2, 'neural-chip': 2, 'reflex-implant': 2 }),
