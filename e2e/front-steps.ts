@@ -1,0 +1,41 @@
+// Shared steps of the front screens' browser tests: opening the menu and reading the stores
+// through the test hook of builds made for the tests.
+import { expect, type Page } from '@playwright/test';
+
+interface StoreHandle {
+  get(): unknown;
+  set(value: unknown): void;
+}
+
+declare global {
+  interface Window {
+    __kelvane: { stores: Record<string, StoreHandle> };
+  }
+}
+
+/** Opens the application and waits for the main menu. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#menu')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__kelvane));
+}
+
+/** The value of a store, as plain data. */
+export function storeValue<T>(page: Page, name: string): Promise<T> {
+  return page.evaluate((store) => JSON.parse(JSON.stringify(window.__kelvane.stores[store].get())) as T, name);
+}
+
+/** A member of the running game's state. */
+export function gameValue<T>(page: Page, key: string): Promise<T> {
+  return page.evaluate((member) => (window.__kelvane.stores.GameState.get() as Record<string, T>)[member], key);
+}
+
+/** Starts a new game from the setup screen: the scenario (by its entry's text) and day length. */
+export async function newGameFromSetup(page: Page, scenario?: string, day: 'Short' | 'Medium' | 'Long' = 'Medium'): Promise<void> {
+  await page.locator('#btn-new-game').click();
+  await expect(page.locator('#setup')).toBeVisible();
+  if (scenario) await page.locator('#scenarios-id button', { hasText: scenario }).first().click();
+  await page.getByRole('button', { name: day, exact: true }).click();
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+}
