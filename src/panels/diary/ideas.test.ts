@@ -105,7 +105,7 @@ describe('ideaDescription', () => {
   });
 
   it('has no picture when the first result names no card type', () => {
-    const pick: Recipe = { name: 'CUT TREE', ticks: 1, ingredients: [], results: [{ types: ['wood'] }] };
+    const pick: Recipe = { name: 'CUT TREE', ticks: 1, ingredients: [], results: [{ types: { wood: 1 } }] };
     expect(ideaDescription(pick, STATE, t)).toBe('<h3>Cut tree</h3>');
   });
 });
