@@ -72,6 +72,8 @@ test('coins dropped on a trader’s ware buy it, and the ware can then be picked
   expect(left.map((c) => c.coins)).toEqual([2]);
   await expect(page.getByText(/you_have_bought|CRATE/).first()).toBeAttached();
 
+  // Both were pushed aside at random; take the change away first so it cannot cover the ware.
+  await dragCardTo(page, left[0].id, 80, 80);
   await dragCardTo(page, ware, 20, 70);
   expect((await cardOf(page, ware))!.left).toBeCloseTo(20, 0);
 });

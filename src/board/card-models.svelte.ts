@@ -70,6 +70,8 @@ export interface MarkerLine {
 
 /** The drawn board: card ids in list order, hit numbers, outlines and marker lines. */
 export const boardLook = $state({
+  /** Counts the redraws: panels that sum over the board follow it instead of every change. */
+  frame: 0,
   location: '',
   ids: [] as string[],
   hits: [] as HitLook[],
@@ -349,6 +351,7 @@ export function syncBoard(): void {
   }
   syncHits(location);
   syncMarkers(location);
+  boardLook.frame += 1;
 }
 
 /** The drawn record of a card (its component keeps it through the removal fade). */

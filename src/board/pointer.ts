@@ -19,6 +19,7 @@ import type { CardInstance } from '../simulation/types';
 import { composeCardInfo } from './card-info';
 import { coinsStep, markerStep, messageStep, openingStep, slotStep } from './drop-actions';
 import { requestInfoScroll } from './info-scroll.svelte';
+import { cancelFrame, onFrame } from './frames';
 import { boardSize, boardView, percentToLocal, pointerToPercent, screenToBoard } from './view.svelte';
 
 /** What a press carries: the pointer in window pixels, the button and the modifier keys. */
@@ -41,7 +42,6 @@ const input = {
   dropping: undefined as string | undefined,
   /** The last pointer position of a drag, applied once per frame. */
   pending: undefined as { px: number; py: number } | undefined,
-  frame: undefined as number | undefined,
 };
 
 let loop: { resumeGame(): void; pauseGame(): void } = { resumeGame() {}, pauseGame() {} };
@@ -60,8 +60,7 @@ export function resetPointer(): void {
   input.dropping = undefined;
   input.busy = false;
   input.pending = undefined;
-  if (input.frame !== undefined) cancelAnimationFrame(input.frame);
-  input.frame = undefined;
+  cancelFrame('input');
   input.lastPress = -Infinity;
 }
 
@@ -232,17 +231,15 @@ function applyMove(px: number, py: number): void {
   }
 }
 
-/** The pointer moved while a card is dragged; the card follows on the next frame. */
+/** The pointer moved while a card is dragged; the card follows at the start of the next frame. */
 export function dragMove(px: number, py: number): void {
   if (!input.dragged) return;
   input.pending = { px, py };
-  if (input.frame !== undefined) return;
-  input.frame = requestAnimationFrame(flushMove);
+  onFrame('input', flushMove);
 }
 
 /** Applies the last pointer position of the drag now. */
 export function flushMove(): void {
-  input.frame = undefined;
   const pending = input.pending;
   input.pending = undefined;
   if (pending) applyMove(pending.px, pending.py);
@@ -252,7 +249,7 @@ export function flushMove(): void {
 export async function dragRelease(): Promise<void> {
   const id = input.dragged;
   if (!id || id === input.dropping) return;
-  if (input.frame !== undefined) cancelAnimationFrame(input.frame);
+  cancelFrame('input');
   flushMove();
   input.dropping = id;
   input.dragged = undefined;
