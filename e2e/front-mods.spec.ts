@@ -1,0 +1,64 @@
+// Installing mod files on the mods screen: a good one changes the game, a broken one nothing.
+import { expect, test } from '@playwright/test';
+import { openMenu } from './front-steps';
+
+const HOME = 'space-bd7f9e0b-4f07-445d-b12f-433af56055ad';
+
+const cardLimitMod = JSON.stringify({
+  'mod-id': 'e2e-card-limit',
+  'mod-name': 'Big outpost',
+  'mod-version': '1.0',
+  'mod-description': 'Room for 500 cards at the outpost',
+  'mod-data': { data: { locations: { [HOME]: { board: { settings: { 'card-limit': { start: 500 } } } } } } },
+});
+
+const file = (text: string) => ({ name: 'mod.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+
+const limitInGame = (page: import('@playwright/test').Page) =>
+  page.evaluate(
+    (home) => (window.__kelvane.stores.GameState.get() as { locations: Record<string, { board: { settings: { 'card-limit': { start: number } } } }> }).locations[home].board.settings['card-limit'].start,
+    HOME,
+  );
+
+test('installing a mod file raises the card limit of a new game', async ({ page }) => {
+  await openMenu(page);
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#mods')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#btn-load-mod').click();
+  await (await chooser).setFiles(file(cardLimitMod));
+  await expect(page.locator('#mod-notice')).not.toHaveClass(/error/);
+  await expect(page.locator('#inactive-description')).toHaveText('Room for 500 cards at the outpost');
+  await page.locator('#btn-activate').click();
+  await expect(page.locator('#active-mods')).toContainText('Big outpost');
+
+  await page.locator('#btn-back').click();
+  await page.locator('#btn-new-game').click();
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+  expect(await limitInGame(page)).toBe(500);
+  await expect(page.getByText(/\/500/).first()).toBeVisible();
+
+  // The library is kept: after a reload the mod is still active.
+  await page.reload();
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#active-mods')).toContainText('Big outpost');
+});
+
+test('a broken mod file shows a message and changes nothing', async ({ page }) => {
+  await openMenu(page);
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#mods .entry').first()).toBeVisible();
+  const before = await page.locator('#mods .entry').allTextContents();
+  await page.locator('#load-mod').setInputFiles(file('{"mod-id": "half a file",'));
+  await expect(page.locator('#mod-notice')).toHaveClass(/error/);
+  await expect(page.locator('#mod-notice')).toContainText('Nothing was changed');
+  expect(await page.locator('#mods .entry').allTextContents()).toEqual(before);
+
+  await page.locator('#load-mod').setInputFiles(file(JSON.stringify({ 'mod-name': 'No id', 'mod-data': {} })));
+  await expect(page.locator('#mod-notice')).toContainText('mod-id');
+  await page.reload();
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#mods .entry').first()).toBeVisible();
+  expect(await page.locator('#mods .entry').allTextContents()).toEqual(before);
+});
