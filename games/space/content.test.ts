@@ -328,7 +328,7 @@ describe('scenarios', () => {
       const screens = scenario.intro as { intro?: string; portrait?: string; text?: string[] }[];
       expect(screens.length).toBeGreaterThanOrEqual(2);
       for (const screen of screens) {
-        expect(space.pictures[screen.intro ?? screen.portrait ?? '']).toBeDefined();
+        expect(space.pictures[screen.intro ?? '']).toBeDefined();
         expect(screen.text?.length).toBeGreaterThan(0);
       }
     }

@@ -8,8 +8,9 @@ import { STATION_LOCATION } from './locations/station';
 import { TUTORIAL } from './tutorial';
 
 const screen = (intro: string, ...text: string[]): IntroScreen => ({ intro, text });
+/** A screen where someone speaks: their picture large, and as the portrait in its frame. */
 const portrait = (picture: string, theme: string, ...text: string[]): IntroScreen => ({
-  portrait: picture, 'portrait-position': 'top-left', 'portrait-theme': theme, text,
+  intro: picture, portrait: picture, 'portrait-position': 'top-left', 'portrait-theme': theme, text,
 });
 
 const noEnemies = measure('enemies', '<=', 0);
