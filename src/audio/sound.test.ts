@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, SoundFxOn, SoundVolume } from '../stores';
+import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, Screen, SoundFxOn, SoundVolume } from '../stores';
 import type { GameDefinitionData } from '../content/types';
 import { play, playingLoop, setClipFactory, startSoundCouplings, stopAll, stopLoop, type Clip } from './sound';
 
@@ -49,6 +49,7 @@ beforeEach(() => {
   AmbientVolume.set(15);
   SoundVolume.set(35);
   GameMode.set('');
+  Screen.set('menu');
   stopCouplings = startSoundCouplings();
 });
 
@@ -117,9 +118,23 @@ describe('couplings', () => {
     AmbientSoundOn.set(false);
     expect(named('menu-ambient')[0].paused).toBe(true);
     GameMode.set('game');
+    Screen.set('game');
     AmbientSoundOn.set(true);
     await flush();
     expect(playingLoop()).toBe('game-ambient');
+  });
+
+  it('plays the menu music on the menu even when the last game left its mode at "game"', async () => {
+    GameMode.set('game');
+    play('game-ambient', true);
+    play('menu-ambient', true);
+    await flush();
+    AmbientVolume.set(70);
+    expect(named('menu-ambient').at(-1)?.volume).toBe(0.7);
+    AmbientSoundOn.set(false);
+    AmbientSoundOn.set(true);
+    await flush();
+    expect(playingLoop()).toBe('menu-ambient');
   });
 
   it('sets the playing track volume at once and samples the effects volume', async () => {

@@ -1,5 +1,5 @@
 // Sound: short effects on one channel, one looping ambient track at a time on the other.
-import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, SoundFxOn, SoundVolume } from '../stores';
+import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, Screen, SoundFxOn, SoundVolume } from '../stores';
 
 /** The part of an audio element that playback needs. */
 export interface Clip {
@@ -97,7 +97,17 @@ export function stopAll(): void {
   startingLoop = undefined;
 }
 
-const ambientForMode = () => (GameMode.get() === 'game' ? 'game-ambient' : 'menu-ambient');
+// The game mode keeps its last value after the player has gone back to the menu, so the game's
+// music is chosen only while the game screen is shown as well.
+const inGame = () => GameMode.get() === 'game' && Screen.get() === 'game';
+const ambientForMode = () => (inGame() ? 'game-ambient' : 'menu-ambient');
+
+/** The clip of the playing music: the current loop, else the one the game mode names. */
+function musicClip(): Clip | undefined {
+  const playing = currentLoop ?? startingLoop;
+  if (playing && cache.has(playing)) return cache.get(playing);
+  return inGame() && cache.has('game-ambient') ? cache.get('game-ambient') : cache.get('menu-ambient');
+}
 
 /**
  * Couples the switches and volumes to playback; returns a function that ends the coupling. The
@@ -117,7 +127,7 @@ export function startSoundCouplings(): () => void {
     }),
     AmbientVolume.subscribe((volume) => {
       if (!started || !AmbientSoundOn.get()) return;
-      const clip = GameMode.get() === 'game' && cache.has('game-ambient') ? cache.get('game-ambient') : cache.get('menu-ambient');
+      const clip = musicClip();
       if (clip) clip.volume = volume / 100;
     }),
     SoundVolume.subscribe((volume) => {
