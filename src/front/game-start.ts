@@ -6,7 +6,7 @@ import { newGame } from '../simulation/game';
 import { checkQuests } from '../simulation/quests';
 import { buildDailyChallenge } from '../simulation/challenge';
 import { eraseProgress, loadProfile, loadSavedGame, savedGameLookup } from '../storage';
-import { applyTheme } from '../locale/theme';
+import { effects } from '../simulation/effects';
 
 /** True when the scenario brings a tutorial guide. */
 export function hasTutorial(scenario: Scenario | undefined): boolean {
@@ -74,10 +74,9 @@ export async function resumeSavedGame(): Promise<void> {
     return;
   }
   GameState.set(saved);
-  const definition = GameDefinition.get();
-  const location = definition.data?.locations?.[saved['current-location']];
-  if (!location) return;
-  applyTheme(definition, location.theme, false);
+  const locationId = saved['current-location'];
+  if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return;
+  effects.applyLocationTheme(locationId);
   await loadProfile();
   Screen.set('game');
 }
