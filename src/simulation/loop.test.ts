@@ -5,6 +5,7 @@ import { loadSavedGame } from '../storage/saves';
 import { currentLocation } from './board';
 import { createGameLoop, type GameLoop } from './loop';
 import { checkRecipe } from './recipes';
+import { installEffects } from './effects';
 import * as combat from './combat';
 import { basicDefinition } from '../test-fixtures/basic';
 import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
@@ -138,6 +139,30 @@ describe('won and lost', () => {
     await loop.runTick();
     expect(GameMode.get()).toBe('gameover');
     expect(game().pause).toBe(true);
+  });
+
+  it('is not lost while a recipe turns the last person into another', async () => {
+    const definition = basicDefinition();
+    definition.data.recipes.sacrifice = {
+      name: 'SACRIFICE',
+      ticks: 0,
+      ingredients: [{ type: 'settler', used: 1 }, { type: 'booster-starter', used: 1 }],
+      results: [{ type: 'knight' }],
+    };
+    await startGame(definition);
+    loop.destroy();
+    loop = createGameLoop();
+    // Opening the pack shakes the board, so the new person arrives a while after the old one left.
+    installEffects({ shakeBoard: () => new Promise((resolve) => setTimeout(resolve, 30)) });
+    game().scenarios[game().scenario]['lost-conditions'] = [[{ 'group-player': 'people', op: '<=', val: 0 }]];
+    const [settler] = pile(put('settler', 30, 30), put('booster-starter'));
+    checkRecipe(settler);
+    await loop.runTick();
+    expect(GameMode.get()).toBe('game');
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await loop.runTick();
+    expect(cardsOfType('knight')).toHaveLength(1);
+    expect(GameMode.get()).toBe('game');
   });
 
   it('wins once', async () => {

@@ -10,7 +10,7 @@ import { fightersPass, hostilePass, effectsPass, petsPass } from './combat';
 import { conditionsHold } from './conditions';
 import { deoverlapStep, smoothDeoverlapStep } from './overlap';
 import { checkQuests } from './quests';
-import { checkRecipe, completeRecipe } from './recipes';
+import { checkRecipe, completeRecipe, recipesInTransit } from './recipes';
 import { returnToPeople } from './travel';
 import { expireCards, produce, sweepMarkers, ageHits, expireNotifications } from './tick-steps';
 import type { Timer } from './types';
@@ -84,7 +84,9 @@ function wonOrLost(): void {
     game.gamewon = 1;
     GameMode.set('gamewon');
   }
-  if (PendingChoices.get().length === 0 && (scenario['lost-conditions'] ?? []).some((rule) => conditionsHold(rule))) {
+  // A recipe that turns a person into another is not a loss while it places its result.
+  const settled = PendingChoices.get().length === 0 && !recipesInTransit();
+  if (settled && (scenario['lost-conditions'] ?? []).some((rule) => conditionsHold(rule))) {
     GameMode.set('gameover');
   }
 }

@@ -147,6 +147,25 @@ export function cancelTimer(timer: Timer | false | undefined): void {
   changed();
 }
 
+// Completions between taking their ingredients and placing their results: a person used up by
+// a recipe that makes a person is briefly missing from the board.
+let inTransit = 0;
+
+/** True while some completion has consumed its ingredients but not yet placed its results. */
+export const recipesInTransit = (): boolean => inTransit > 0;
+
+/** The results, the first one carrying over the used-up character's name and stats. */
+function carryCharacter(recipe: Recipe, character: CardInstance | undefined): DropRun['drops'] {
+  const results = structuredClone(recipe.results ?? []);
+  if (character && results[0]?.type) {
+    const group = state().data.cards[results[0].type]?.group;
+    if (group === 'people' || group === 'pets') {
+      results[0].override = { ...structuredClone(character.override), ...(results[0].override ?? {}) };
+    }
+  }
+  return results;
+}
+
 /**
  * Completes a recipe whose timer ran out: consumes what it uses and drops its results. Returns
  * the stack cards that were not consumed.
@@ -168,17 +187,22 @@ export async function completeRecipe(recipe: Recipe, stack: CardInstance[]): Pro
   );
   const carry = Boolean(character && recipe.ingredients.some((i) => i.used && matches(i, character)));
 
-  remaining = await consume(recipe, remaining);
-  await mergeFoodInto(recipe, before);
-  const results = structuredClone(recipe.results ?? []);
-  if (carry && character && results[0]?.type) {
-    const group = state().data.cards[results[0].type]?.group;
-    if (group === 'people' || group === 'pets') {
-      results[0].override = { ...structuredClone(character.override), ...(results[0].override ?? {}) };
-    }
+  inTransit++;
+  let made: CardInstance[];
+  try {
+    remaining = await consume(recipe, remaining);
+    await mergeFoodInto(recipe, before);
+    made = await dropResults(recipe, carryCharacter(recipe, carry ? character : undefined), {
+      before,
+      remaining,
+      root,
+      point,
+      below,
+      above,
+    });
+  } finally {
+    inTransit--;
   }
-
-  const made = await dropResults(recipe, results, { before, remaining, root, point, below, above });
   recordContents(recipe, made);
   const head = remaining[0] && cardById(remaining[0].id);
   if (head) layoutStack(head);
