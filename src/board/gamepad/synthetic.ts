@@ -23,7 +23,7 @@ function dispatchAt(point: Point, events: Event[]): void {
 }
 
 function pointerPair(kind: 'down' | 'up' | 'move', point: Point, button: number, buttons: number): Event[] {
-  const init = { ...position(point), buttons, bubbles: true, cancelable: true, composed: true, view: window };
+  const init = { ...position(point), buttons, bubbles: true, cancelable: true, composed: true };
   return [
     new PointerEvent(`pointer${kind}`, { ...init, button, pointerId: 1, pointerType: 'mouse', isPrimary: true }),
     new MouseEvent(`mouse${kind}`, { ...init, button: Math.max(0, button) }),
@@ -47,12 +47,12 @@ export function moveTo(point: Point, buttons: number): void {
 
 /** A left click at the point. */
 export function clickAt(point: Point): void {
-  dispatchAt(point, [new MouseEvent('click', { ...position(point), button: 0, bubbles: true, cancelable: true, composed: true, view: window })]);
+  dispatchAt(point, [new MouseEvent('click', { ...position(point), button: 0, bubbles: true, cancelable: true, composed: true })]);
 }
 
 /** A wheel turn at the point; a negative delta zooms in. */
 export function wheelAt(point: Point, deltaY: number): void {
-  dispatchAt(point, [new WheelEvent('wheel', { ...position(point), deltaY, bubbles: true, cancelable: true, composed: true, view: window })]);
+  dispatchAt(point, [new WheelEvent('wheel', { ...position(point), deltaY, bubbles: true, cancelable: true, composed: true })]);
 }
 
 function ancestry(element: Element | undefined): Element[] {
@@ -62,7 +62,7 @@ function ancestry(element: Element | undefined): Element[] {
 }
 
 function hoverEvents(kind: 'enter' | 'leave', point: Point): Event[] {
-  const init = { ...position(point), bubbles: false, cancelable: false, composed: true, view: window };
+  const init = { ...position(point), bubbles: false, cancelable: false, composed: true };
   return [
     new PointerEvent(`pointer${kind}`, { ...init, pointerId: 1, pointerType: 'mouse', isPrimary: true }),
     new MouseEvent(`mouse${kind}`, init),
