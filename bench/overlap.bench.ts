@@ -1,8 +1,6 @@
 // Overlap lists and de-overlap passes on crowded boards, against straightforward all-pairs
 // versions of the same operations. The all-pairs versions live only here (and serve the unit
 // tests as their reference): each card is measured against every card of the location.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { boardCards, cardSize, changed, isSet } from '../src/simulation/board';
 import { effects } from '../src/simulation/effects';
 import {
@@ -219,19 +217,35 @@ export function differences(seed: number): string[] {
 // ---------------------------------------------------------------------------------------------
 // Timing
 
-const SIZES = [100, 300, 999];
 const SEED = 20261223;
+
+/**
+ * The boards: freshly dealt ones of 100, 300 and 999 cards (a third of the piles are stacks of
+ * 2 to 8, many cards lie partly over others, some on the same spot), and the 999-card one as
+ * it looks in play, after the smooth pass has worked on it for ten seconds.
+ */
+const BOARDS: { label: string; count: number; settle: number }[] = [
+  { label: '100', count: 100, settle: 0 },
+  { label: '300', count: 300, settle: 0 },
+  { label: '999', count: 999, settle: 0 },
+  { label: '999 in play', count: 999, settle: 100 },
+];
+
+function buildBoard({ count, settle }: { count: number; settle: number }): void {
+  randomBoard({ count, seed: SEED + count, settings: crowdedSettings() });
+  setRandomSource(seededSource(SEED));
+  for (let i = 0; i < settle; i++) smoothDeoverlapStep();
+  setRandomSource(Math.random);
+}
+/** At least this many timed runs, and as many more as fit in MIN_MS. */
 const RUNS = 41;
+const MIN_MS = 150;
+/** Untimed runs first, for as long as this, so the timed ones run fully compiled code. */
+const WARM_UP_MS = 100;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Collects garbage now: between runs, so the copying of boards stays out of the timed runs. */
-function collectGarbage(): void {
-  setFlagsFromString('--expose-gc');
-  (runInNewContext('gc') as () => void)();
 }
 
 // One source for every run, drawing from a generator seeded anew for each: compiled code that
@@ -239,17 +253,37 @@ function collectGarbage(): void {
 let draws = seededSource(SEED);
 const reseeded = (): number => draws();
 
-/** Median milliseconds of the operation, each run on the same board with the same seed. */
-function time(snapshot: Record<string, CardInstance>, operation: () => unknown): number {
+/**
+ * Median milliseconds of the operation, each run from the same positions with the same seed.
+ * The board's cards are copied once, as a loaded game's are, and then kept: between runs only
+ * what the passes change is put back, so each run meets the same cards, as in a game.
+ */
+function time(snapshot: Record<string, CardInstance>, make: Operation): number {
+  restoreCards(snapshot);
+  const cards = Object.values(boardCards());
+  const operation = make(cards);
+  const saved = cards.map(({ left, top, zindex, focus }) => ({ left, top, zindex, focus }));
+  const putBack = () => {
+    for (let k = 0; k < cards.length; k++) {
+      cards[k].left = saved[k].left;
+      cards[k].top = saved[k].top;
+      cards[k].zindex = saved[k].zindex;
+      cards[k].focus = saved[k].focus;
+    }
+  };
   const times: number[] = [];
   setRandomSource(reseeded);
-  for (let i = 0; i < RUNS + 3; i++) {
-    restoreCards(snapshot);
+  const run = (): number => {
+    putBack();
     draws = seededSource(SEED);
-    collectGarbage();
     const start = performance.now();
     operation();
-    if (i >= 3) times.push(performance.now() - start); // the first runs warm up the JIT
+    return performance.now() - start;
+  };
+  for (let spent = 0; spent < WARM_UP_MS; ) spent += run();
+  for (let spent = 0; times.length < RUNS || spent < MIN_MS; ) {
+    times.push(run());
+    spent += times[times.length - 1];
   }
   setRandomSource(Math.random);
   restoreCards(snapshot);
@@ -257,28 +291,35 @@ function time(snapshot: Record<string, CardInstance>, operation: () => unknown):
 }
 
 interface Row {
-  cards: number;
+  board: string;
   pass: string;
   indexed: number;
   allPairs: number;
 }
 
-function timeBoard(count: number): Row[] {
-  randomBoard({ count, seed: SEED + count, settings: crowdedSettings() });
+/** An operation to time, made for the board's cards as the timing keeps them. */
+type Operation = (cards: CardInstance[]) => () => unknown;
+
+function timeBoard(board: (typeof BOARDS)[number]): Row[] {
+  buildBoard(board);
+  const { count } = board;
   const snapshot = snapshotCards();
-  const cards = () => Object.values(boardCards());
-  const rows: [string, () => unknown, () => unknown][] = [
-    ['overlapList, one card', () => overlapList(cards()[count >> 1]), () => allPairsOverlapList(cards()[count >> 1])],
+  const rows: [string, Operation, Operation][] = [
+    [
+      'overlapList, one card',
+      (cards) => () => overlapList(cards[count >> 1]),
+      (cards) => () => allPairsOverlapList(cards[count >> 1]),
+    ],
     [
       'overlapList, every card',
-      () => overlapLists(0.01),
-      () => cards().map((card) => allPairsOverlapList(card, false, 0.01)),
+      () => () => overlapLists(0.01),
+      (cards) => () => cards.map((card) => allPairsOverlapList(card, false, 0.01)),
     ],
-    ['deoverlapStep', deoverlapStep, allPairsDeoverlapStep],
-    ['smoothDeoverlapStep', smoothDeoverlapStep, allPairsSmoothDeoverlapStep],
+    ['deoverlapStep', () => deoverlapStep, () => allPairsDeoverlapStep],
+    ['smoothDeoverlapStep', () => smoothDeoverlapStep, () => allPairsSmoothDeoverlapStep],
   ];
-  return rows.map(([pass, indexed, allPairs]) => ({
-    cards: count,
+  return rows.slice(board.settle ? 2 : 0).map(([pass, indexed, allPairs]) => ({
+    board: board.label,
     pass,
     indexed: time(snapshot, indexed),
     allPairs: time(snapshot, allPairs),
@@ -288,26 +329,26 @@ function timeBoard(count: number): Row[] {
 function printTable(rows: Row[]): void {
   const head = ['cards', 'pass', 'median ms indexed', 'median ms all-pairs', 'ratio'];
   const body = rows.map((r) => [
-    String(r.cards),
+    r.board,
     r.pass,
     r.indexed.toFixed(3),
     r.allPairs.toFixed(3),
     `${(r.allPairs / r.indexed).toFixed(1)}x`,
   ]);
   const widths = head.map((_, i) => Math.max(head[i].length, ...body.map((line) => line[i].length)));
-  const line = (cells: string[]) => cells.map((cell, i) => (i === 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  const line = (cells: string[]) => cells.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
   console.log(line(head));
   for (const cells of body) console.log(line(cells));
 }
 
 /** Checks that the results agree on every board, then times them. False when they differ. */
 export function run(): boolean {
-  console.log('Overlap lists and de-overlap passes (card scale 2.4, as on the 999-card boards)');
+  console.log('Overlap lists and de-overlap passes, card scale 2.4 (the 999-card boards)');
   let agree = true;
-  for (const count of SIZES) {
-    randomBoard({ count, seed: SEED + count, settings: crowdedSettings() });
+  for (const board of BOARDS) {
+    buildBoard(board);
     const problems = differences(SEED);
-    for (const problem of problems) console.log(`  ${count} cards: ${problem}`);
+    for (const problem of problems) console.log(`  ${board.label} cards: ${problem}`);
     agree &&= problems.length === 0;
   }
   if (!agree) {
@@ -315,6 +356,12 @@ export function run(): boolean {
     return false;
   }
   console.log('Results identical to the all-pairs versions on every board.\n');
-  printTable(SIZES.flatMap(timeBoard));
+  const rows = BOARDS.flatMap(timeBoard);
+  printTable(rows);
+  for (const row of rows.filter((r) => r.pass === 'smoothDeoverlapStep' && r.board.startsWith('999'))) {
+    const ratio = row.allPairs / row.indexed;
+    const met = row.indexed <= 2 && ratio >= 5 ? 'met' : 'not met';
+    console.log(`Goal for ${row.board}: at most 2 ms and 5x the all-pairs version: ${met} (${row.indexed.toFixed(2)} ms, ${ratio.toFixed(1)}x)`);
+  }
   return true;
 }

@@ -87,7 +87,8 @@ export function overlapList(card: CardInstance, replaceByTop = true, threshold =
 /**
  * The overlap lists (without top replacement) of every card that `takesPart` admits, in the
  * location's card order, keeping only the cards whose list is not empty. Each list equals
- * `overlapList(card, false, threshold)`; a board's worth of them costs little more than one.
+ * `overlapList(card, false, threshold)`, but they are measured through the grid index, at a
+ * small part of the cost of asking `overlapList` for every card.
  */
 export function overlapLists(threshold: number, takesPart: (card: CardInstance) => boolean = () => true): OverlapEntry[] {
   const layout = boardLayout();
