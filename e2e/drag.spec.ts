@@ -100,10 +100,11 @@ test('a drag on the tilted board ends under the pointer, also at the far corners
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 15 });
     // While held, the card's drawn box is centred under the pointer.
-    await page.waitForTimeout(50);
-    const held = await page.locator(`[data-card="${card}"]`).boundingBox();
-    expect(Math.abs(held!.x + held!.width / 2 - to.x)).toBeLessThan(2);
-    expect(Math.abs(held!.y + held!.height / 2 - to.y)).toBeLessThan(2);
+    const offCentre = async () => {
+      const held = (await page.locator(`[data-card="${card}"]`).boundingBox())!;
+      return Math.max(Math.abs(held.x + held.width / 2 - to.x), Math.abs(held.y + held.height / 2 - to.y));
+    };
+    await expect.poll(offCentre).toBeLessThan(2);
     await page.mouse.up();
     await page.waitForTimeout(330);
     const landed = (await cardOf(page, card))!;
