@@ -1,6 +1,6 @@
 // The daily challenge and the game switch.
 import { expect, test, type Page } from '@playwright/test';
-import { gameValue, newGameFromSetup, openMenu } from './front-steps';
+import { gameValue, newGameFromSetup, openMenu, storedKeys } from './front-steps';
 
 const questTitles = (page: Page) =>
   page.evaluate(() => {
@@ -44,6 +44,9 @@ test('switching game shows the other game\'s menu and its own save', async ({ pa
   await expect(page.locator('.title')).not.toHaveText(spaceTitle);
   await expect(page.locator('#btn-resume')).toHaveCount(0);
   const fantasyTitle = (await page.locator('.title').textContent())!;
+  // The switch ends by saving the fantasy game's own mod library.
+  const fantasyId = await page.evaluate(() => (window.__kelvane.stores.GameDefinition.get() as { id: string }).id);
+  await expect.poll(() => storedKeys(page)).toContain(`localMods-${Buffer.from(fantasyId).toString('base64')}`);
 
   await page.reload();
   await expect(page.locator('.title')).toHaveText(fantasyTitle);

@@ -1,6 +1,6 @@
 // The menu on a first start, in the player's language, and the new-game setup.
 import { expect, test } from '@playwright/test';
-import { gameValue, newGameFromSetup, openMenu, storeValue } from './front-steps';
+import { gameValue, newGameFromSetup, openMenu, storedValue, storeValue } from './front-steps';
 
 test.describe('first start', () => {
   test.use({ locale: 'ru-RU' });
@@ -32,4 +32,25 @@ test('a new game from the setup screen with the short day starts the chosen scen
   expect(await gameValue(page, 'moon-length')).toBe(120);
   expect(await gameValue(page, 'moon-clock')).toBe(120);
   expect(await storeValue(page, 'Screen')).toBe('game');
+});
+
+test('the clear-all key asks first, keeps the data by default, and empties everything when confirmed', async ({ page }) => {
+  await openMenu(page);
+  await page.keyboard.press('Escape');
+  await page.locator('label[for="uiControls"]').click();
+  await page.locator('#btn-close').click();
+  await expect.poll(() => storedValue(page, 'localUser-')).toMatchObject({ compactUI: true });
+
+  await page.keyboard.press('KeyP');
+  await expect(page.locator('#btn-confirm-cancel')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#btn-confirm-ok')).toHaveCount(0);
+  expect(await storedValue(page, 'localUser-')).toMatchObject({ compactUI: true });
+
+  await page.keyboard.press('KeyP');
+  await page.locator('#btn-confirm-ok').click();
+  await page.waitForEvent('load');
+  await expect(page.locator('#menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#uiControls')).not.toBeChecked();
 });

@@ -1,6 +1,6 @@
 // Options that survive a reload, the cardopedia's pages, and sounds started at the right volume.
 import { expect, test } from '@playwright/test';
-import { openMenu, storeValue } from './front-steps';
+import { openMenu, storedValue, storeValue } from './front-steps';
 
 test('options survive a reload', async ({ page }) => {
   await openMenu(page);
@@ -13,6 +13,8 @@ test('options survive a reload', async ({ page }) => {
   await expect(page.locator('#uiControls')).toBeChecked();
   await page.locator('#btn-close').click();
   await expect(page.locator('#game-options')).toHaveCount(0);
+  await expect.poll(() => storedValue(page, 'localUser-')).toMatchObject({ compactUI: true, continuousTraining: false, ambientVolume: 40 });
+  await expect.poll(() => storedValue(page, 'kelvane-scroll-speed')).toBe(77);
 
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible();

@@ -1,6 +1,6 @@
 // Resuming a game saved at a new moon after a reload, and erasing it.
 import { expect, test, type Page } from '@playwright/test';
-import { gameValue, newGameFromSetup, openMenu, storeValue } from './front-steps';
+import { gameValue, newGameFromSetup, openMenu, savedMoon, storeValue } from './front-steps';
 
 /** Runs the current moon out and lets the next one start, which saves the game. */
 async function reachNewMoon(page: Page): Promise<void> {
@@ -15,6 +15,8 @@ async function reachNewMoon(page: Page): Promise<void> {
   await expect.poll(() => storeValue(page, 'GameMode'), { timeout: 15_000 }).not.toBe('feed');
   if ((await storeValue(page, 'GameMode')) === 'discard') await page.getByTestId('new-day').click();
   await expect.poll(() => gameValue(page, 'moon')).toBe(2);
+  // The new moon saves the game; the write has landed once the store holds moon 2.
+  await expect.poll(() => savedMoon(page)).toBe(2);
 }
 
 test('a game saved at a new moon is offered after a reload, resumes where it was, and erase removes it', async ({ page }) => {

@@ -39,3 +39,48 @@ export async function newGameFromSetup(page: Page, scenario?: string, day: 'Shor
   await page.locator('#next').click();
   await expect(page.locator('#game-board')).toBeVisible();
 }
+
+/** The stored value of the first key that starts with the prefix, parsed; undefined when none. */
+export function storedValue<T>(page: Page, prefix: string): Promise<T | undefined> {
+  return page.evaluate(
+    (start) =>
+      new Promise<T | undefined>((resolve) => {
+        const open = indexedDB.open('kelvane-engine');
+        open.onerror = () => resolve(undefined);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('kv')) return resolve(undefined);
+          const keys = db.transaction('kv').objectStore('kv').getAllKeys();
+          keys.onsuccess = () => {
+            const key = keys.result.map(String).find((name) => name.startsWith(start));
+            if (!key) return resolve(undefined);
+            const value = db.transaction('kv').objectStore('kv').get(key);
+            value.onsuccess = () => resolve(JSON.parse(String(value.result)) as T);
+          };
+        };
+      }),
+    prefix,
+  );
+}
+
+/** The moon of the game saved in the browser's store, or undefined when none is saved. */
+export async function savedMoon(page: Page): Promise<number | undefined> {
+  return (await storedValue<{ moon?: number }>(page, 'last-save-data-'))?.moon;
+}
+
+/** The keys of the browser's store. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('kelvane-engine');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('kv')) return resolve([]);
+          const keys = db.transaction('kv').objectStore('kv').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+}
