@@ -248,3 +248,18 @@ describe('the options tab', () => {
     expect(EditMode.get()).toBe(false);
   });
 });
+
+describe('quest progress', () => {
+  it('shows an entry, a section and a quest finished in place by the game', async () => {
+    render(Diary, { loop });
+    const quest = GameState.get().locations.home.quests[0];
+    quest.sections[0].entries[1].finished = true;
+    quest.sections[0].finished = true;
+    quest.finished = true;
+    GameState.update(() => {});
+    await settle();
+    expect(all('[data-testid="quest-entry"]').map((e) => e.dataset.finished)).toEqual(['true', 'true']);
+    expect(text('[data-testid="quest-section"]')).toContain('✓');
+    expect(text('[data-testid="quest-done"]')).toBe('V');
+  });
+});
