@@ -1,8 +1,7 @@
 // The built-in content: the base definition and the built-in mods, in the order every library
-// receives them. The games are built into JSON by games/build.ts before the app is built; they
-// are read as text and parsed once, which is quicker than a module of object literals. Until
-// the fantasy game's build lands, a small fixture stands in for it.
-import spaceText from '../../games/build/space.json?raw';
+// receives them. The games are built into JSON by games/build.ts before the app is built or
+// tested. Until the fantasy game's build lands, a small fixture stands in for it.
+import space from '../../games/build/space.json';
 import type { GameDefinitionData } from './types';
 import type { ModFile } from './library';
 import {
@@ -18,7 +17,7 @@ import { villageModFile } from '../test-fixtures/mods/village';
 export * from './builtin-ids';
 
 /** The science-fiction game: the definition every rebuild starts from. */
-export const BaseDefinition: GameDefinitionData = JSON.parse(spaceText) as GameDefinitionData;
+export const BaseDefinition: GameDefinitionData = space as unknown as GameDefinitionData;
 
 /** A mod that sets the card limit of one home location to 999. */
 function cardLimitMod(id: string, requires: string, home: string): ModFile {

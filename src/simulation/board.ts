@@ -19,7 +19,8 @@ export function boardCards(): Record<string, CardInstance> {
 
 /** The card of that id on the current location, or undefined. */
 export function cardById(id: string | false | undefined): CardInstance | undefined {
-  return id ? boardCards()[id] : undefined;
+  const cards = boardCards();
+  return id && Object.hasOwn(cards, id) ? cards[id] : undefined;
 }
 
 /** Tells every reader of the game state that it changed in place. */

@@ -10,13 +10,15 @@ export const STACK_LIMIT = 30;
 // A corrupt save could link cards in a circle; no real stack is longer than this.
 const MAX_WALK = 10000;
 
-function below(card: CardInstance): CardInstance | undefined {
-  return card.prev ? boardCards()[card.prev] : undefined;
+// Links come from saves too: only the location's own cards count, never a name such as
+// "__proto__" that would reach the record's prototype.
+function linked(id: string | false | undefined): CardInstance | undefined {
+  const cards = boardCards();
+  return id && Object.hasOwn(cards, id) ? cards[id] : undefined;
 }
 
-function above(card: CardInstance): CardInstance | undefined {
-  return card.next ? boardCards()[card.next] : undefined;
-}
+const below = (card: CardInstance): CardInstance | undefined => linked(card.prev);
+const above = (card: CardInstance): CardInstance | undefined => linked(card.next);
 
 /** The bottom card of the card's stack. */
 export function stackRoot(card: CardInstance): CardInstance {
