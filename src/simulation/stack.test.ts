@@ -42,6 +42,13 @@ describe('stack navigation', () => {
     expect(b.next).toBe(false);
   });
 
+  it('treats a link naming a prototype key as absent', () => {
+    const [a] = woodPile(1);
+    a.next = '__proto__';
+    a.prev = 'constructor';
+    expect(stackCards(a).map((x) => x.id)).toEqual([a.id]);
+  });
+
   it('survives a circular link from a broken save', () => {
     const [a, b] = woodPile(2);
     a.prev = b.id;
