@@ -26,6 +26,7 @@ export interface CardState {
 
 interface Hook {
   startFixture(cards: LaidCard[], moonLength?: number): Promise<string[]>;
+  lay(card: LaidCard): Promise<string | undefined>;
   cards(): CardState[];
   boardToScreen(left: number, top: number): { x: number; y: number };
   stores: Record<string, { get(): unknown; set(value: unknown): void; update(fn: (v: unknown) => unknown): void }>;

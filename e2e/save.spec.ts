@@ -7,8 +7,11 @@ test('a saved game survives a reload and resumes where it was left', async ({ pa
   await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#game-board .card')));
   expect(await page.evaluate(() => window.__kelvane.loadSavedGame())).toBe(false);
 
-  const movable = (await allCards(page)).find((c) => !c.npc && !c.traderCost);
-  expect(movable).toBeTruthy();
+  // A card of the game's own, put down as the player's (not a booster: that would open on the drop).
+  const ware = (await allCards(page)).find((c) => c.traderCost);
+  expect(ware).toBeTruthy();
+  const id = await page.evaluate((type) => window.__kelvane.lay({ type, left: 30, top: 40 }), ware!.type);
+  const movable = await cardOf(page, id!);
   await page.waitForTimeout(400);
   await dragCardTo(page, movable!.id, 70, 66);
   const moved = (await cardOf(page, movable!.id))!;
