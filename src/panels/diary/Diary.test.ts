@@ -107,6 +107,17 @@ describe('the diary header and tabs', () => {
     expect(diaryView.collapsed).toBe(false);
   });
 
+  it('leaves the quit key alone while a name is typed or the key is held', () => {
+    render(Diary, { loop });
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    key('KeyQ');
+    field.remove();
+    window.dispatchEvent(new KeyboardEvent('keydown', { code: 'KeyQ', repeat: true }));
+    expect(diaryView.collapsed).toBe(false);
+  });
+
   it('starts open on the quests tab each time the game screen opens', () => {
     diaryView.tab = 2;
     diaryView.collapsed = true;

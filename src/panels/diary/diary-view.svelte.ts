@@ -9,9 +9,19 @@ export const diaryView: DiaryView = $state({ tab: 0, collapsed: false });
 /** The code a key is matched by: its physical code, else its numeric code. */
 const codeOf = (event: KeyboardEvent): string => event.code || String(event.keyCode);
 
-/** The quit key folds or opens the diary, except while the key map dialog takes keys. */
+/** True when the key goes to a text field (a filter, a name being typed). */
+function typing(event: KeyboardEvent): boolean {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+/**
+ * The quit key folds or opens the diary, except while the key map dialog takes keys, while a
+ * text is being typed, and for the repeats of a held key (which would make it flicker).
+ */
 export function quitKey(event: KeyboardEvent): void {
-  if (KeymapDialogOpen.get()) return;
+  if (KeymapDialogOpen.get() || event.repeat || typing(event)) return;
   const quit = Keymap.get().quit;
   if (!quit || codeOf(event) !== quit) return;
   diaryView.collapsed = !diaryView.collapsed;
