@@ -17,6 +17,7 @@ import {
 } from '../../stores';
 import type { GameDefinitionData } from '../../content/types';
 import type { GameStateData } from '../../simulation/types';
+import { loadSavedGame, memoryKeyValueStore, setKeyValueStore } from '../../storage';
 import { $, cleanup, key, press, render, settle } from '../testing/render';
 import Diary from './Diary.svelte';
 import { diaryView } from './diary-view.svelte';
@@ -224,6 +225,19 @@ describe('the ideas tab', () => {
 });
 
 describe('the options tab', () => {
+  it.each([
+    ['saves, then returns to the menu', 'save-and-quit', true],
+    ['returns to the menu and keeps the last save', 'quit-no-save', false],
+  ])('%s', async (_name, button, saves) => {
+    setKeyValueStore(memoryKeyValueStore());
+    render(Diary, { loop });
+    press('[data-testid="diary-tab-options"]');
+    press(`[data-testid="${button}"]`);
+    expect(GameState.get().pause).toBe(true);
+    await vi.waitFor(() => expect(Screen.get()).toBe('menu'), { timeout: 2000 });
+    expect(Boolean(await loadSavedGame())).toBe(saves);
+  });
+
   it('offers the key map and export and import only without mobile controls', async () => {
     render(Diary, { loop });
     press('[data-testid="diary-tab-options"]');
