@@ -6,6 +6,7 @@ import { createGameLoop } from '../../simulation/loop';
 import { cardById } from '../../simulation/board';
 import { cardsOfType, put } from '../../test-fixtures/game';
 import { startDialogGame } from '../end/testing';
+import type { CardType } from '../../content/types';
 import { applyCardEdits, createCardAt, matchingTypes, replacePicture, setEditTool, type CardEdits } from './tools';
 import { applyRename } from './rename';
 
@@ -39,7 +40,7 @@ describe('switching tools', () => {
 });
 
 describe('card-type search', () => {
-  const types = {
+  const types: Record<string, Partial<CardType>> = {
     settler: { name: 'SETTLER', desc: 'A PERSON', group: 'people' },
     wood: { name: 'WOOD', desc: 'FROM TREES', group: 'materials' },
     'stone-axe': { name: 'AXE', group: 'materials' },

@@ -23,7 +23,7 @@ export function closeEditDialog(): void {
  * The card types whose id, name key or description key holds the filter, ignoring case, in
  * the definition's order. An empty filter matches nothing.
  */
-export function matchingTypes(types: Record<string, CardType> | undefined, filter: string): string[] {
+export function matchingTypes(types: Record<string, Pick<Partial<CardType>, 'name' | 'desc'>> | undefined, filter: string): string[] {
   const needle = filter.toLowerCase();
   if (!needle) return [];
   const holds = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(needle);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The key map dialog: rows with their keys, capture by a key press, highlight, reset and close.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keymap, KeymapCapture, KeymapDialogOpen, defaultKeymap } from '../../stores';
 import { $, cleanup, press, render, settle } from '../../front/testing/render';
 import { startDialogGame, stubAnimations } from '../end/testing';
@@ -33,10 +33,15 @@ describe('key map dialog', () => {
     buttonOf('pause').click();
     await settle();
     expect([buttonOf('pause').textContent?.trim(), row('pause').classList.contains('capturing')]).toEqual(['X', true]);
+    const others = vi.fn();
+    window.addEventListener('keydown', others);
     const down = new KeyboardEvent('keydown', { code: 'KeyQ', bubbles: true, cancelable: true });
     window.dispatchEvent(down);
+    window.removeEventListener('keydown', others);
     await settle();
     expect([down.defaultPrevented, Keymap.get().pause, Keymap.get().quit]).toEqual([true, 'KeyQ', false]);
+    // The press binds the key and does nothing else.
+    expect(others).not.toHaveBeenCalled();
     expect([keyOf('pause'), row('pause').classList.contains('capturing')]).toEqual(['Q', false]);
   });
 

@@ -89,7 +89,7 @@ describe('the rows', () => {
     }
   });
 
-  it.each([
+  it.each<[string | false | undefined, string]>([
     ['KeyE', 'E'],
     ['Digit4', '4'],
     ['Space', 'Space'],
