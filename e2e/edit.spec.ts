@@ -3,9 +3,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { centreOf } from './helpers';
 
-const store = (page: Page, name: string, value: unknown) =>
-  page.evaluate(([n, v]) => window.__kelvane.stores[n as string].set(v), [name, value] as const);
-
 interface Named {
   name?: string;
   uses?: number;
@@ -25,6 +22,13 @@ async function openBoard(page: Page, cards: { type: string; left: number; top: n
   return ids;
 }
 
+/** Presses one of the buttons of the diary's options tab. */
+async function diaryOption(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('diary-tab-options').click();
+  await page.getByTestId(testId).click();
+  await page.waitForTimeout(330);
+}
+
 const paused = (page: Page) => page.evaluate(() => (window.__kelvane.stores.GameState.get() as { pause: boolean }).pause);
 
 test('renaming a person keeps the name without its surrounding spaces and resumes the game', async ({ page }) => {
@@ -35,9 +39,7 @@ test('renaming a person keeps the name without its surrounding spaces and resume
   await page.getByRole('button', { name: '1x' }).click();
   expect(await paused(page)).toBe(false);
   // The diary's rename button arms renaming; the next press on a person opens the dialog.
-  await page.evaluate(() => {
-    (window.__kelvane.stores.GameState.get() as { rename: boolean }).rename = true;
-  });
+  await diaryOption(page, 'rename-card');
   const at = await centreOf(page, android);
   await page.mouse.click(at.x, at.y);
   const dialog = page.locator('#rename-dialog');
@@ -57,9 +59,7 @@ test('renaming a person keeps the name without its surrounding spaces and resume
 
 test('a one-letter name keeps the old one', async ({ page }) => {
   const [android] = await openBoard(page, [{ type: 'android', left: 30, top: 45 }]);
-  await page.evaluate(() => {
-    (window.__kelvane.stores.GameState.get() as { rename: boolean }).rename = true;
-  });
+  await diaryOption(page, 'rename-card');
   const at = await centreOf(page, android);
   await page.mouse.click(at.x, at.y);
   await page.locator('#rename-dialog input').fill(' Q ');
@@ -79,10 +79,10 @@ test('edit mode creates, removes and edits cards, and a new picture shows on all
     { type: 'wood', left: 70, top: 40 },
   ]);
   await page.getByRole('button', { name: '1x' }).click();
-  await store(page, 'EditMode', true);
+  await diaryOption(page, 'enable-editmode');
   expect(await paused(page)).toBe(true);
 
-  await store(page, 'EditMode', 'create');
+  await page.getByTestId('edit-tool-create').click();
   const create = page.locator('#edit-create');
   await expect(create).toBeVisible();
   await create.locator('.filter').fill('sto');
@@ -94,14 +94,15 @@ test('edit mode creates, removes and edits cards, and a new picture shows on all
   const stone = (await page.evaluate(() => window.__kelvane.cards().find((c) => c.type === 'stone')))!;
   expect([stone.left, stone.top]).toEqual([40, 60]);
 
-  await store(page, 'EditMode', 'remove');
+  await page.getByTestId('edit-tool-remove').click();
+  await page.waitForTimeout(330);
   const at = await centreOf(page, stone.id);
   await page.mouse.click(at.x, at.y);
   await expect(page.locator(`[data-card="${stone.id}"]`)).toHaveCount(0);
   expect(await page.evaluate(() => window.__kelvane.stores.EditMode.get())).toBe(true);
 
-  await store(page, 'EditMode', 'edit');
-  await page.waitForTimeout(350);
+  await page.getByTestId('edit-tool-edit').click();
+  await page.waitForTimeout(330);
   const woodAt = await centreOf(page, wood);
   await page.mouse.click(woodAt.x, woodAt.y);
   const editor = page.locator('#card-editor');
@@ -123,6 +124,6 @@ test('edit mode creates, removes and edits cards, and a new picture shows on all
   expect(await picture(wood)).toContain(red.toString('base64'));
   expect(await picture(otherWood)).toContain(red.toString('base64'));
 
-  await store(page, 'EditMode', false);
+  await page.getByTestId('disable-editmode').click();
   expect(await paused(page)).toBe(false);
 });

@@ -15,7 +15,8 @@ const tickMs = (page: Page) => page.evaluate(() => (window.__kelvane.stores.Game
 
 /** The diary's key map button opens the dialog. */
 async function openDialog(page: Page): Promise<void> {
-  await page.evaluate(() => window.__kelvane.stores.KeymapDialogOpen.set(true));
+  await page.getByTestId('diary-tab-options').click();
+  await page.getByTestId('configure-keymap').click();
   await expect(page.locator('#keymap-dialog')).toBeVisible();
 }
 
