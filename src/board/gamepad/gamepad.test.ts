@@ -137,6 +137,13 @@ describe('the pointer', () => {
     expect(moves.length).toBeGreaterThan(2);
   });
 
+  it('leaves a control of tab order -1 and its surroundings out of focus', () => {
+    document.getElementById('board')!.setAttribute('tabindex', '0');
+    document.getElementById('card')!.setAttribute('tabindex', '-1');
+    for (let i = 0; i < 20; i++) cycle((p) => (p.axes = [-1, 0, 0, 0]));
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('focuses a control under it and lets go of the focus when it leaves', () => {
     for (let i = 0; i < 80 && document.activeElement?.id !== 'ok'; i++) cycle((p) => (p.axes = [0, 1, 0, 0]));
     expect(document.activeElement?.id).toBe('ok');

@@ -38,10 +38,17 @@ function focusRoot(): ParentNode {
   return dialogs[dialogs.length - 1] ?? document;
 }
 
-/** The nearest element at or above this one that can take the keyboard focus. */
+/**
+ * The control under the pointer that takes the keyboard focus: the element itself or the
+ * control it lies in (a button's label, a candidate's picture). A control marked with tab
+ * order -1 stays out of focus, and so does everything around it.
+ */
 function focusTarget(element: Element | undefined): HTMLElement | undefined {
   for (let node = element; node; node = node.parentElement ?? undefined) {
-    if (node instanceof HTMLElement && node.tabIndex >= 0 && !(node as HTMLButtonElement).disabled) return node;
+    if (!(node instanceof HTMLElement)) continue;
+    if (node.hasAttribute('tabindex') || node.tabIndex >= 0) {
+      return node.tabIndex >= 0 && !(node as HTMLButtonElement).disabled ? node : undefined;
+    }
   }
   return undefined;
 }

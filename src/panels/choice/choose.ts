@@ -26,9 +26,6 @@ export async function chooseCandidate(index: number): Promise<void> {
   }
 }
 
-/** True while a chosen candidate is being placed. */
-export const choosing = (): boolean => placing;
-
 /** The four attributes, in the order the face lists them. */
 export const STAT_NAMES: readonly StatName[] = ['strength', 'agility', 'endurance', 'intelligence'];
 
