@@ -73,6 +73,8 @@ const FOES: Record<string, PictureSource> = {
   hellhound: gi('direwolf', EMBER),
   'fire-elemental': fe('fire'),
   'demon-lord': fe('ogre'),
+  shade: gi('ghost', '#dfe6ff'),
+  'mirror-witch': fe('woman-mage'),
 };
 
 const FOODS: Record<string, PictureSource> = {

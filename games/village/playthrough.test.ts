@@ -13,6 +13,7 @@ import {
   coinTypeFor,
   createCard,
   createGameLoop,
+  conditionsHold,
   feed,
   foodCards,
   foodNeed,
@@ -46,6 +47,12 @@ const all = () => Object.values(currentLocation().cards);
 const people = () => all().filter((c) => c.group === 'people' && !c.npc);
 const hostiles = () => all().filter((c) => c.ai === 'hostile');
 const coins = () => all().filter((c) => c.coins && !c.npc).reduce((sum, c) => sum + (c.coins ?? 0), 0);
+
+/** The guide's advice now: the first tutorial step whose conditions hold. */
+function guide(): string {
+  const steps = game().scenarios[game().scenario].tutorial || [];
+  return steps.find((step) => conditionsHold(step.conditions))?.text ?? '';
+}
 
 /** A card of the type, taken out of whatever pile it lies in; the cards above it stay together. */
 function take(type: string, besides: CardInstance[] = []): CardInstance {
@@ -126,7 +133,7 @@ async function advance(done: () => boolean, limit = 400, { fight = true } = {}):
   for (let n = 1; n <= limit; n++) {
     await loop.runTick();
     await flush();
-    expect(GameMode.get()).not.toBe('gameover');
+    expect(GameMode.get(), `moon ${game().moon}: ${describeBoard()}`).not.toBe('gameover');
     if (GameMode.get() === 'feed') await endOfMoon();
     if (fight) defend();
     if (done()) return n;
@@ -154,12 +161,14 @@ const more = (type: string) => {
 
 /** What the village sells first: materials, then natural sources, then food. */
 const SELLING_ORDER = ['materials', 'primitive', 'food'];
+/** What the first buildings need: sold only when nothing else is left. */
+const BUILDING_STUFF = ['wood', 'stone', 'branch', 'flint'];
 
 /** Sells one spare card on its own, the way a player drops one card into the sell slot. */
 async function sellOne(): Promise<void> {
-  const spare = (c: CardInstance) => c.cost && !c.npc && !c.traderCost && !c.next && !timerOfCard(c);
-  const group = SELLING_ORDER.find((g) => all().some((c) => c.group === g && spare(c)));
-  const card = all().find((c) => c.group === group && spare(c));
+  const sellable = (c: CardInstance) => c.cost && !c.npc && !c.traderCost && !c.next && !timerOfCard(c);
+  const candidates = SELLING_ORDER.flatMap((g) => all().filter((c) => c.group === g && sellable(c)));
+  const card = candidates.find((c) => !BUILDING_STUFF.includes(c.type)) ?? candidates[0];
   if (!card) throw new Error(`nothing left to sell: ${describeBoard()}`);
   await sellCardStack(take(card.type));
 }
@@ -199,6 +208,19 @@ async function buy(slot: string): Promise<string[]> {
   return all().filter((c) => !before.has(c.id)).map((c) => c.type);
 }
 
+/** Opens every gift basket on the board; opening one may finish a quest that brings another. */
+async function openPresents(): Promise<void> {
+  for (let round = 0; round < 10 && count('booster-present') > 0; round++) {
+    const presents = cardsOfType('booster-present');
+    for (const present of presents) {
+      unlinkFromBelow(present);
+      checkRecipe(present);
+    }
+    await advance(() => presents.every((p) => !currentLocation().cards[p.id]), 5);
+  }
+  expect(count('booster-present')).toBe(0);
+}
+
 /** Puts a villager on the teleport and waits for the trip to end at the target. */
 async function travel(teleport: string, to: string): Promise<void> {
   const gate = cardsOfType(teleport)[0];
@@ -227,6 +249,7 @@ describe('ALONE IN THE WOODS, headless', { timeout: 60_000 }, () => {
     expect(game()['current-location']).toBe(HOME);
     expect(all().map((c) => c.type)).toEqual(['booster-starter']);
     expect(game().scenarios['alone-in-the-woods'].tutorial).toHaveLength(58);
+    expect(guide()).toMatch(/^WELCOME TO THE WOODS!/);
   });
 
   it('opens the bundle into a settler, sources, food and the first ideas', async () => {
@@ -236,6 +259,10 @@ describe('ALONE IN THE WOODS, headless', { timeout: 60_000 }, () => {
       expect(count(type), type).toBe(1);
     }
     expect(profile().recipes).toMatchObject({ 'build-campfire': true, 'build-house': true, 'build-garden': true });
+    // The first quest is done at once, and its gift basket comes first in the guide.
+    expect(guide()).toMatch(/^A NEW PACK!/);
+    await openPresents();
+    expect(guide()).toMatch(/^MEET YOUR FIRST SETTLER/);
   });
 
   it('builds a campfire, cooks the meat on it and picks the berry bush clean meanwhile', async () => {
@@ -244,7 +271,8 @@ describe('ALONE IN THE WOODS, headless', { timeout: 60_000 }, () => {
     expect(timerOfCard(cooking[0])).toBeTruthy();
     await work(() => pileUp('berry-bush', idle()), () => count('berry-bush') === 0);
     expect(count('berry')).toBeGreaterThanOrEqual(3);
-    await advance(() => count('cooked-meat') === 1);
+    await advance(() => count('raw-meat') === 0);
+    expect(count('cooked-meat')).toBeGreaterThanOrEqual(1);
     expect(profile().recipes['cook-raw-meat-campfire']).toBe(true);
   });
 
@@ -259,16 +287,7 @@ describe('ALONE IN THE WOODS, headless', { timeout: 60_000 }, () => {
 
   it('opens the gift baskets of the quests it finished', async () => {
     expect(count('booster-present')).toBeGreaterThan(0);
-    // Opening one may finish a quest, and that brings another basket.
-    for (let round = 0; round < 10 && count('booster-present') > 0; round++) {
-      const presents = cardsOfType('booster-present');
-      for (const present of presents) {
-        unlinkFromBelow(present);
-        checkRecipe(present);
-      }
-      await advance(() => presents.every((p) => !currentLocation().cards[p.id]), 5);
-    }
-    expect(count('booster-present')).toBe(0);
+    await openPresents();
     expect(profile()['quest-codes'][game()['game-id']]).toMatchObject({ 'village-campfire': true, 'village-house': true });
   });
 

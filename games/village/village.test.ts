@@ -12,6 +12,9 @@ import { stackOnto } from '../../src/simulation/stack';
 import { currentLocation } from '../../src/simulation/board';
 import type { CardInstance } from '../../src/simulation/types';
 import { useDefinition } from '../../src/test-fixtures/game';
+import { GameMode, MessageDialog } from '../../src/stores';
+import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
+import { createGameLoop } from '../../src/simulation/loop';
 import { DUNGEON, GAME_ID, HOME } from './ids';
 import { builtVillage, villageLibrary } from './testing';
 
@@ -153,6 +156,40 @@ describe('the dungeon', () => {
       expect(back, id).toBe(true);
       expect(teleports.some((c) => c.teleport!.some((t) => t.from === HOME && t.to === id)), id).toBe(true);
     }
+  });
+});
+
+describe('scenarios', () => {
+  it('offers four, ALONE IN THE WOODS first and the only one with the guide', () => {
+    expect(village.scenarios.default).toBe('alone-in-the-woods');
+    expect(Object.values(village.scenarios.data).map((s) => [s.name, Array.isArray(s.tutorial)])).toEqual([
+      ['ALONE IN THE WOODS', true], ['PEACEFUL SETTLERS', false], ['RICH EXPLORER', false], ['DUNGEON ROGUE', false],
+    ]);
+  });
+
+  it.each(['alone-in-the-woods', 'peaceful-settlers', 'rich-explorer', 'dungeon-rogue'])(
+    '%s starts with its intro screens and is neither won nor lost in its first ticks',
+    async (id) => {
+      const definition = structuredClone(village);
+      definition.scenarios.default = id;
+      setKeyValueStore(memoryKeyValueStore());
+      useDefinition(definition);
+      await newGame();
+      const dialog = MessageDialog.get();
+      expect(dialog && 'screens' in dialog && dialog.screens?.length).toBe(3);
+      const loop = createGameLoop();
+      for (let i = 0; i < 20; i++) await loop.runTick();
+      expect(GameMode.get()).toBe('game');
+      expect(Object.values(currentLocation().cards).some((c) => c.group === 'people' || c.type === 'booster-starter')).toBe(true);
+      loop.destroy();
+    },
+  );
+
+  it('keeps wolves and rats away from PEACEFUL SETTLERS', () => {
+    const events = village.scenarios.data['peaceful-settlers'].locations?.[HOME]?.events ?? [];
+    const dropped = events.flatMap((e) => [e.type, ...(e['falling-objects']?.onTouch ?? []).flatMap((d) => [d.type, ...Object.keys(d.types ?? {})])]);
+    expect(dropped.filter((type) => type && village.data.cards[type].ai === 'hostile')).toEqual([]);
+    expect(events.length).toBeGreaterThan(0);
   });
 });
 

@@ -173,4 +173,24 @@ const INFERNO: Record<string, CardType> = {
   }),
 };
 
-export const ENEMIES: Record<string, CardType> = { ...WILD, ...DUNGEON, ...DESERT, ...INFERNO };
+const MIRROR: Record<string, CardType> = {
+  shade: foe('MIRROR SHADE', 'A FLICKERING SHAPE OF SILVER GLASS THAT STEPS OUT OF ONE REFLECTION AND INTO ANOTHER.', 'shade', 'light-grey', 6, {
+    attack: { melee: 3, melee_sound: 'melee-blade' }, projectile: 'splinter', defence: 2, teleportMove: 0.35, teleportType: 'closest',
+    'immune-to-effects': undead,
+    onDead: [maybe('glass', 40)],
+  }),
+  'mirror-witch': foe('THE MIRROR WITCH', 'THE KEEPER OF THE LOOKING GLASS. HER BOLTS STRIKE TWO AT ONCE, AND SHE CALLS SHADES OUT OF EVERY REFLECTION.', 'mirror-witch', 'light-grey', 40, {
+    boss: 1, danger: 1, intro: 'mirror-witch',
+    attack: { melee: 3, ranged: 4, ranged_targets: 2, melee_sound: 'melee-hand', ranged_sound: 'ranged-spell' },
+    projectile: { melee: 'staff', ranged: 'bolt' }, defence: 4,
+    'immune-to-effects': fearless,
+    deployOnHPpct: [
+      wave(0.6, ['shade', 'shade']),
+      wave(0.3, ['shade', 'shade', 'shade'], 'THE WITCH LAUGHS AND THE MIRRORS SHATTER: SHADES POUR OUT OF EVERY SHARD!'),
+    ],
+    messageOnPlace: { title: 'THE MIRROR WITCH', text: 'A WOMAN OF SILVER GLASS SMILES AT YOU: "WELCOME TO MY VILLAGE. YOUR OTHER SELVES HAVE BEEN WAITING."', button: '_continue_' },
+    onDead: [coins(15), one('tome-of-wisdom'), one('magic-crystal'), one('glass')],
+  }),
+};
+
+export const ENEMIES: Record<string, CardType> = { ...WILD, ...DUNGEON, ...DESERT, ...INFERNO, ...MIRROR };

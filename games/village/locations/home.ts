@@ -37,7 +37,7 @@ export const HOME_EVENTS: LocationEvent[] = [
   ...GENTLE_EVENTS.slice(1),
   { type: 'rat', conditions: [moon('>=', 3), late(50), chance(50)] },
   { type: 'rat', conditions: [moon('>=', 5), late(30)] },
-  { type: 'wolf', conditions: [moon('>=', 4), late(25)] },
+  { type: 'wolf', conditions: [moon('>=', 5), late(25)] },
   { type: 'wolf', conditions: [moon('>=', 6), every(2), late(15)] },
   { type: 'goblin', conditions: [moon('>=', 5), every(3), late(60)] },
   { type: 'goblin', conditions: [moon('>=', 8), every(3), late(55)] },

@@ -1,8 +1,9 @@
 // The village behind the mirror: a copy of your own village, where the party that steps
-// through meets its hostile twins. The first twin to fall leaves the star shard.
+// through meets its hostile twins and the witch who keeps the glass. The first twin to fall
+// leaves the star shard.
 import type { Location } from '../../../src/content/types';
 import { HOME } from '../ids';
-import { measure, onBoard } from '../dsl';
+import { measure, onBoard, removed } from '../dsl';
 import { at, board, goal, section, theme } from './shared';
 
 export const MIRROR_LOCATION: Location = {
@@ -18,7 +19,7 @@ export const MIRROR_LOCATION: Location = {
     'loc-mirror',
   ),
   // The mirror entry ends the list, so the way back comes first.
-  'init-cards': [at('shattered-mirror', 6, 22), { mirror: HOME, item: 'star-shard' }],
+  'init-cards': [at('shattered-mirror', 6, 22), at('mirror-witch', 86, 20), { mirror: HOME, item: 'star-shard' }],
   events: [],
   specials: [{ id: 'special-sell', known: true }],
   quests: [
@@ -28,6 +29,7 @@ export const MIRROR_LOCATION: Location = {
       sections: [
         section('FACE YOURSELVES', true, [
           goal('mirror-shard', 'WIN THE STAR SHARD FROM YOUR TWIN', onBoard('star-shard')),
+          goal('mirror-witch', 'BREAK THE MIRROR WITCH', removed('mirror-witch')),
           goal('mirror-twins', 'DEFEAT EVERY TWIN', measure('enemies', '<=', 0)),
         ]),
       ],
