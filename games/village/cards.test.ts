@@ -147,6 +147,16 @@ describe('villagers', () => {
     expect(game().notifications.at(-1)?.text).toContain('PLATE ARMOUR');
   });
 
+  it('a kissed frog turns into a settler with attributes of their own', async () => {
+    const [frog] = pile(await place('frog'), await place('settler', 40, 40, { stats }));
+    checkRecipe(frog);
+    await ticks(15);
+    expect(cardsOfType('frog')).toHaveLength(0);
+    const total = (c: CardInstance) => Object.values(c.override?.stats ?? {}).reduce((sum, v) => sum + (v ?? 0), 0);
+    // Rolled attributes start at 3 each and get 8 points more: 20 in all.
+    expect(cardsOfType('settler').map(total).sort()).toEqual([20, 24]);
+  });
+
   it('the market stall sells a card for twice its price', async () => {
     const [stall] = pile(await place('market-stall'), await place('plank'));
     checkRecipe(stall);

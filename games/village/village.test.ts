@@ -1,7 +1,7 @@
 // The fantasy game's content: it builds and lints clean as a mod over the base game, its
 // telling rows are as the game is known for, and every recipe can really be made on a board.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CardType, GameDefinitionData, Ingredient, Recipe } from '../../src/content/types';
+import type { CardType, DropEntry, GameDefinitionData, Ingredient, Recipe } from '../../src/content/types';
 import { lintDefinition, formatProblem } from '../../src/content/lint';
 import { rebuildDefinition } from '../../src/content/mods';
 import { SPACE_CARD_LIMIT_MOD_ID, builtinMods } from '../../src/content/builtin';
@@ -117,6 +117,41 @@ describe('telling rows', () => {
     expect(Object.keys(village.data.groups).sort()).toEqual([
       'baby', 'boosters', 'buildings', 'dead', 'enemies', 'food', 'ideas', 'materials', 'money', 'people', 'pets', 'places', 'primitive',
     ]);
+  });
+});
+
+describe('reachability', () => {
+  /** Every card type some drop, pack, trader, event or starting layout can bring onto a board. */
+  function obtainable(definition: GameDefinitionData): Set<string> {
+    const found = new Set<string>(['teleport-base']);
+    const drops = (list: DropEntry[] | undefined) => {
+      for (const entry of list ?? []) {
+        if (entry.type) found.add(entry.type);
+        for (const type of Object.keys(entry.types ?? {})) found.add(type);
+        if (entry.item) found.add(entry.item);
+      }
+    };
+    for (const recipe of Object.values(definition.data.recipes)) drops(recipe.results);
+    for (const card of Object.values(definition.data.cards)) {
+      for (const list of [card.onDead, card.onRemove, card.onExpTimer, card.produce, card.onRandomSell, card.message?.results]) drops(list);
+      for (const deployment of card.deployOnHPpct ?? []) drops(deployment.results);
+      for (const ware of card.traderInventory ?? []) found.add(ware.type);
+    }
+    const lists = [
+      ...Object.values(definition.data.locations),
+      ...Object.values(definition.scenarios.data).flatMap((s) => Object.values(s.locations ?? {})),
+    ];
+    for (const list of lists) {
+      drops(list['init-cards']);
+      for (const event of list.events ?? []) drops([event, ...(event['falling-objects']?.onTouch ?? [])]);
+    }
+    for (const special of Object.values(definition.data.specials)) if (typeof special.produce === 'string') found.add(special.produce);
+    return found;
+  }
+
+  it('can bring every card type onto a board', () => {
+    const found = obtainable(village);
+    expect(Object.keys(village.data.cards).filter((type) => !found.has(type))).toEqual([]);
   });
 });
 

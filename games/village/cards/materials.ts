@@ -31,7 +31,7 @@ export const MATERIALS: Record<string, CardType> = {
   rope: stuff('ROPE', 'A COIL OF STRONG ROPE.', 'rope', 'light-brown', 2),
   fur: stuff('FUR', 'A THICK PELT. THE TANNING RACK TURNS IT INTO LEATHER.', 'fur', 'dark-brown', 2),
   leather: stuff('LEATHER', 'TANNED LEATHER FOR ARMOUR, BOWS AND BOOKS.', 'leather', 'dark-brown', 3),
-  bone: stuff('BONE', 'A GNAWED BONE. DOGS LOVE THEM; NOBODY ELSE DOES.', 'bone', 'light-grey', 1),
+  bone: stuff('BONE', 'A GNAWED BONE. WITH A PIECE OF RAW MEAT IT LURES A STRAY DOG.', 'bone', 'light-grey', 1),
   sand: stuff('SAND', 'FINE DESERT SAND. THE FURNACE MELTS IT INTO GLASS.', 'sand', 'gold', 1),
   glass: stuff('GLASS', 'A PANE OF CLEAR GLASS.', 'glass', 'blue', 3),
   herbs: stuff('HERBS', 'FRAGRANT WILD HERBS FOR POTIONS AND GARDENS.', 'herbs', 'green', 1),

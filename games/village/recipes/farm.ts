@@ -17,6 +17,7 @@ export const FARM_RECIPES: Record<string, Recipe> = {
   'plant-wheat': farm('SOW WHEAT', 80, [kept('farm-plot'), used('wheat'), anyone], many('wheat', 3)),
   'plant-apple-tree': farm('PLANT AN APPLE TREE', 90, [kept('farm-plot'), used('apple'), anyone], [one('apple-tree')]),
   'plant-tree': farm('PLANT A TREE', 90, [kept('farm-plot'), used('branch'), anyone], [one('tree')]),
+  'lure-dog': recipe('LURE A STRAY DOG', 40, CATEGORY.animals, [used('bone'), used('raw-meat'), anyone], [one('dog')]),
   'hatch-chick': recipe('HATCH A CHICK', 60, CATEGORY.animals, [kept('hen'), used('egg')], [one('chick')]),
   'breed-cows': breed('RAISE A CALF', 'cow', 'calf'),
   'breed-sheep': breed('RAISE A LAMB', 'sheep', 'lamb'),

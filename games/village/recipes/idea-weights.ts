@@ -12,7 +12,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-windmill', 'build-oven', 'build-dairy', 'grind-flour', 'bake-bread', 'bake-apple-pie',
     'bake-berry-pie', 'bake-honey-cake', 'make-cheese', 'fry-omelette', 'brew-mead', 'cook-stew',
     'grow-herbs', 'grow-mushrooms', 'plant-berry-bush', 'plant-wheat', 'plant-apple-tree', 'plant-tree',
-    'hatch-chick', 'breed-cows', 'breed-sheep', 'breed-dogs', 'breed-horses',
+    'hatch-chick', 'lure-dog', 'breed-cows', 'breed-sheep', 'breed-dogs', 'breed-horses',
   ],
   crafting: [
     'fire-bricks', 'burn-charcoal', 'build-furnace', 'smelt-iron', 'smelt-gold', 'smelt-star-metal', 'melt-glass',
