@@ -87,6 +87,8 @@ test.describe('sound', () => {
     await page.locator('label[for="soundFx"]').click();
     await page.locator('label[for="ambientSound"]').click();
     const before = (await started(page)).length;
+    await page.locator('#soundVolume').fill('90');
+    await page.locator('#ambientVolume').fill('90');
     await page.locator('#btn-close').click();
     await page.locator('#btn-credits').click();
     await expect(page.locator('#credits-wrapper')).toBeVisible();
