@@ -2,16 +2,7 @@
 // through the test hook of builds made for the tests.
 import { expect, type Page } from '@playwright/test';
 
-interface StoreHandle {
-  get(): unknown;
-  set(value: unknown): void;
-}
-
-declare global {
-  interface Window {
-    __kelvane: { stores: Record<string, StoreHandle> };
-  }
-}
+// `window.__kelvane` is typed by the board's helpers, beside this file.
 
 /** Opens the application and waits for the main menu. */
 export async function openMenu(page: Page): Promise<void> {
