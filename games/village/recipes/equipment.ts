@@ -22,7 +22,7 @@ export const EQUIP_RECIPES: Record<string, Recipe> = {
 };
 
 export const FORGE_RECIPES: Record<string, Recipe> = {
-  'forge-sword': forge('SWORD', 50, [kept('anvil'), used('iron-bar'), used('leather'), anyone], [one('sword')]),
+  'forge-sword': forge('SWORD', 50, [kept('anvil'), used('iron-bar'), used('iron-bar'), anyone], [one('sword')]),
   'forge-pickaxe': forge('PICKAXE', 40, [kept('anvil'), used('iron-bar'), used('wood'), anyone], [one('pickaxe')]),
   'forge-woodcutter-axe': forge('WOODCUTTER\'S AXE', 40, [kept('anvil'), used('iron-bar'), used('branch'), anyone], [one('woodcutter-axe')]),
   'forge-smith-hammer': forge('SMITH\'S HAMMER', 40, [kept('anvil'), used('iron-bar'), used('stone'), anyone], [one('smith-hammer')]),

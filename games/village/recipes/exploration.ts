@@ -14,11 +14,11 @@ const descend = (floor: number): Recipe =>
 export const EXPLORE_RECIPES: Record<string, Recipe> = {
   'explore-forest': explore('EXPLORE THE FOREST', 50, 'forest', [
     pick({ tree: 4, 'berry-bush': 3, 'mushroom-patch': 2, 'herb-patch': 2, 'apple-tree': 1, wolf: 1 }),
-    pick({ branch: 3, wood: 3, mushroom: 2, 'raw-meat': 1, frog: 1 }),
+    pick({ branch: 3, wood: 3, mushroom: 2, 'raw-meat': 1, fur: 1, frog: 1 }),
   ]),
   'explore-meadow': explore('EXPLORE THE MEADOW', 50, 'meadow', [
     pick({ 'wheat-field': 3, 'herb-patch': 2, 'berry-bush': 2, sheep: 2, horse: 1, hen: 2 }),
-    pick({ herbs: 3, wheat: 3, berry: 2, honey: 1 }),
+    pick({ herbs: 3, wheat: 3, berry: 2, honey: 1, fur: 1 }),
   ]),
   'explore-swamp': explore('EXPLORE THE SWAMP', 50, 'swamp', [
     pick({ frog: 4, 'herb-patch': 2, 'mushroom-patch': 2, 'clay-pit': 2, slime: 2 }),
