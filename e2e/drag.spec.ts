@@ -85,6 +85,8 @@ test('shift-drag and right-button drag move the whole stack; a plain drag takes 
 
 test('a drag on the tilted board ends under the pointer, also at the far corners', async ({ page }) => {
   const [card] = await openFixture(page, [{ type: 'wood', left: 45, top: 50 }]);
+  // The panels in the screen's corners would cover the card there.
+  await page.keyboard.press('KeyU');
   const { w, h } = cardSize();
   // Far (top) corners just below the top bar, the near corners at the bottom edge.
   const spots = [

@@ -31,6 +31,7 @@ interface Hook {
   boardToScreen(left: number, top: number): { x: number; y: number };
   stores: Record<string, { get(): unknown; set(value: unknown): void; update(fn: (v: unknown) => unknown): void }>;
   saveGame(): Promise<boolean>;
+  openGame(fresh?: boolean): Promise<void>;
   loadSavedGame(): Promise<unknown>;
 }
 
@@ -46,7 +47,8 @@ export const cardSize = (k = 1.3) => ({ w: ((10 / 120) * 100) / k, h: ((14 / 84)
 /** Opens the app, waits for the game screen and lays out a fixture board. */
 export async function openFixture(page: Page, cards: LaidCard[], moonLength = 180): Promise<string[]> {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#game-board')));
+  // The application has started once its first screen shows.
+  await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
   const ids = await page.evaluate(([list, length]) => window.__kelvane.startFixture(list, length), [cards, moonLength] as const);
   for (const id of ids) await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
   // Cards fade in; let them settle before the first press.

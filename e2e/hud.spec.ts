@@ -72,14 +72,14 @@ test('hiding the interface hides the HUD and its keys; zoom keys and the wheel z
   expect(await zoom()).toBeCloseTo(start + 0.1, 5);
 });
 
-test('the options key pauses and opens the options; the options button sends it', async ({ page }) => {
+test('the options button sends the options key: it pauses and opens the options; the key closes them', async ({ page }) => {
   await openFixture(page, [{ type: 'android', left: 30, top: 40 }]);
   await page.getByRole('button', { name: '1x', exact: true }).click();
   const open = () => page.evaluate(() => window.__kelvane.stores.OptionsOpen.get() as boolean);
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'options' }).click();
   expect(await open()).toBe(true);
   expect(await gameValue<boolean>(page, 'pause')).toBe(true);
-  await page.getByRole('button', { name: 'options' }).click();
+  await page.keyboard.press('Escape');
   expect(await open()).toBe(false);
   expect(await gameValue<boolean>(page, 'pause')).toBe(true);
 });

@@ -1,29 +1,48 @@
 // Saving to the browser's IndexedDB and resuming after a reload, with the game in force.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { allCards, cardOf, dragCardTo } from './helpers';
+
+const started = (page: Page) =>
+  page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
+
+interface SavedCard {
+  left: number;
+  top: number;
+}
 
 test('a saved game survives a reload and resumes where it was left', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#game-board .card')));
+  await started(page);
   expect(await page.evaluate(() => window.__kelvane.loadSavedGame())).toBe(false);
+  await page.evaluate(async () => {
+    await window.__kelvane.openGame(true);
+    // The scenario's intro would cover the board.
+    window.__kelvane.stores.MessageDialog.set(false);
+  });
+  await page.locator('#game-board .card').first().waitFor();
 
   // A card of the game's own, put down as the player's (not a booster: that would open on the drop).
   const ware = (await allCards(page)).find((c) => c.traderCost);
   expect(ware).toBeTruthy();
-  const id = await page.evaluate((type) => window.__kelvane.lay({ type, left: 30, top: 40 }), ware!.type);
-  const movable = await cardOf(page, id!);
+  const id = (await page.evaluate((type) => window.__kelvane.lay({ type, left: 30, top: 40 }), ware!.type))!;
   await page.waitForTimeout(400);
-  await dragCardTo(page, movable!.id, 70, 66);
-  const moved = (await cardOf(page, movable!.id))!;
+  await dragCardTo(page, id, 70, 66);
+  const moved = (await cardOf(page, id))!;
   expect(moved.left).toBeCloseTo(70, 0);
 
   expect(await page.evaluate(() => window.__kelvane.saveGame())).toBe(true);
   await page.reload();
-  await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#game-board .card')));
-  const resumed = await cardOf(page, movable!.id);
-  expect(resumed?.left).toBeCloseTo(moved.left, 5);
-  expect(resumed?.top).toBeCloseTo(moved.top, 5);
+  await started(page);
+  const saved = await page.evaluate(async (cardId) => {
+    const state = (await window.__kelvane.loadSavedGame()) as { locations: Record<string, { cards: Record<string, SavedCard> }>; 'current-location': string } | false;
+    return state ? state.locations[state['current-location']].cards[cardId] : undefined;
+  }, id);
+  expect(saved?.left).toBeCloseTo(moved.left, 5);
+  expect(saved?.top).toBeCloseTo(moved.top, 5);
+
+  await page.evaluate(() => window.__kelvane.openGame());
+  await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
+  expect((await cardOf(page, id))?.left).toBeCloseTo(moved.left, 5);
   // Every game resumes paused.
   expect(await page.evaluate(() => (window.__kelvane.stores.GameState.get() as { pause: boolean }).pause)).toBe(true);
-  await expect(page.locator(`[data-card="${movable!.id}"]`)).toBeVisible();
 });
