@@ -76,7 +76,7 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-/** Lays out n cards in rows over the board, plus a 10-card stack at the left; returns the stack's top card. */
+/** Lays out n cards in rows over the board, plus a 10-card stack left of the middle; returns its top card. */
 async function layBoard(page: Page, n: number): Promise<string> {
   return page.evaluate(async (count) => {
     type Hook = {
@@ -92,13 +92,15 @@ async function layBoard(page: Page, n: number): Promise<string> {
       loose.push({ type: types[i % 4], left: 12 + ((i * 3.1) % 84), top: 18 + ((Math.floor(i / 27) * 2.9) % 74) });
     }
     hook.fill(loose);
-    const stack = hook.fill(Array.from({ length: 10 }, () => ({ type: 'wood', left: 3, top: 20 })));
+    const stack = hook.fill(Array.from({ length: 10 }, () => ({ type: 'wood', left: 20, top: 45 })));
     hook.stack(stack);
     return stack[stack.length - 1];
   }, n);
 }
 
 interface Figures {
+  /** How far the stack's top card moved, in board percent: the drag must have carried it. */
+  moved: number;
   cards: number;
   nodesPerCard: number;
   frames: number;
@@ -120,11 +122,19 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
   const top = await layBoard(page, n);
   await page.waitForTimeout(800);
   await page.getByRole('button', { name: '3x', exact: true }).click();
+  // The panels in the screen's corners stay out of the way of the drag.
+  await page.keyboard.press('KeyU');
   await page.waitForTimeout(600);
   const nodesPerCard = await page.evaluate(
     (count) => document.querySelectorAll('#game-board .place, #game-board .place *').length / count,
     n,
   );
+  const leftOf = (id: string) =>
+    page.evaluate((cardId) => {
+      const hook = (window as unknown as { __kelvane: { cards(): { id: string; left: number }[] } }).__kelvane;
+      return hook.cards().find((card) => card.id === cardId)?.left ?? NaN;
+    }, id);
+  const leftBefore = await leftOf(top);
   const start = await page.evaluate((id) => {
     const element = document.querySelector(`[data-card="${id}"]`)!.getBoundingClientRect();
     return { x: element.left + element.width / 2, y: element.top + element.height / 2 };
@@ -185,8 +195,11 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
     p.on = false;
     return { gaps: p.gaps, longTasks: p.longTasks, drop: p.drop };
   });
+  const moved = (await leftOf(top)) - leftBefore;
+  await page.keyboard.press('KeyU');
   await page.getByRole('button', { name: '=', exact: true }).click();
   return {
+    moved,
     cards: n,
     nodesPerCard,
     frames,
@@ -234,6 +247,7 @@ function report(f: Figures): void {
   console.log(`  layouts per frame  ${f.layoutsPerFrame.toFixed(2)}`);
   console.log(`  long tasks         ${f.longTasks} (longest ${ms(f.longestTask)})`);
   console.log(`  drop to next paint ${ms(f.dropToPaint)}`);
+  console.log(`  the stack moved by ${f.moved.toFixed(1)} % of the board`);
 }
 
 export async function run(): Promise<boolean> {
@@ -247,13 +261,19 @@ export async function run(): Promise<boolean> {
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForFunction(() => Boolean((window as unknown as { __kelvane?: unknown }).__kelvane) && Boolean(document.querySelector('#game-board')));
+    await page.waitForFunction(() => Boolean((window as unknown as { __kelvane?: unknown }).__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    for (const n of SIZES) report(await measure(page, cdp, n));
+    let carried = true;
+    for (const n of SIZES) {
+      const figures = await measure(page, cdp, n);
+      report(figures);
+      if (!(figures.moved > 20)) carried = false;
+    }
     console.log('\nGoals: 999 cards work p95 <= 10 ms and no long task > 50 ms; 500 cards rAF gap p95 <= 16.7 ms;');
     console.log('       <= 1 layout per frame during the drag; drop to next paint <= 100 ms.');
-    return true;
+    if (!carried) console.log('board.bench: the drag did not carry the stack across the board');
+    return carried;
   } finally {
     await browser.close();
     try {
