@@ -1,7 +1,9 @@
 // The built-in content: the base definition and the built-in mods, in the order every library
 // receives them. The games are built into JSON by games/build.ts before the app is built or
-// tested. Until the fantasy game's build lands, a small fixture stands in for it.
+// tested.
 import space from '../../games/build/space.json';
+import village from '../../games/build/village.json';
+import { villageModFile } from '../../games/village/mod';
 import type { GameDefinitionData } from './types';
 import type { ModFile } from './library';
 import {
@@ -12,7 +14,6 @@ import {
   VILLAGE_GAME_ID,
   VILLAGE_HOME,
 } from './builtin-ids';
-import { villageModFile } from '../test-fixtures/mods/village';
 
 export * from './builtin-ids';
 
@@ -35,7 +36,7 @@ function cardLimitMod(id: string, requires: string, home: string): ModFile {
 
 /** The built-in mods: the fantasy game, then the card-limit mod of each game. */
 export const builtinMods: readonly ModFile[] = [
-  villageModFile(),
+  villageModFile(village as unknown as GameDefinitionData),
   cardLimitMod(SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME),
   cardLimitMod(VILLAGE_CARD_LIMIT_MOD_ID, VILLAGE_GAME_ID, VILLAGE_HOME),
 ];
