@@ -9,8 +9,6 @@ import type { LocationState } from '../simulation/types';
 export interface CardScaleFollower {
   /** Runs the update for the game as it stands; true when it moved cards. */
   update(): boolean;
-  /** The location seen by the last update. */
-  readonly location: string | undefined;
 }
 
 const scaleAbout = (value: number, ratio: number) => 50 + (value - 50) * ratio;
@@ -78,10 +76,5 @@ export function followCardScale(publish: (k: number) => void, locationChanged: (
     return moved;
   }
 
-  return {
-    update,
-    get location() {
-      return seen;
-    },
-  };
+  return { update };
 }

@@ -94,9 +94,6 @@ export function endPan(pointerId: number): void {
   pan.pointer = undefined;
 }
 
-/** True while two fingers pinch. */
-export const pinching = (): boolean => pinch !== undefined;
-
 export function resetPan(): void {
   touches.clear();
   pinch = undefined;
