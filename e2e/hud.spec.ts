@@ -83,3 +83,23 @@ test('the options button sends the options key: it pauses and opens the options;
   expect(await open()).toBe(false);
   expect(await gameValue<boolean>(page, 'pause')).toBe(true);
 });
+
+test('dragging the empty board pans it, but never so far that the window shows past its edge', async ({ page }) => {
+  await openFixture(page, [{ type: 'android', left: 30, top: 40 }]);
+  await page.keyboard.press('KeyU');
+  const view = () => page.evaluate(() => ({ ...(window.__kelvane as unknown as { boardView: { cx: number; cy: number } }).boardView }));
+  const before = await view();
+  await page.mouse.move(700, 500);
+  await page.mouse.down();
+  await page.mouse.move(640, 460, { steps: 4 });
+  await page.mouse.up();
+  const after = await view();
+  expect(after.cx).toBe(before.cx - 60);
+  expect(after.cy).toBe(before.cy - 40);
+  // A pull of a whole window width would show the page behind the underlay: nothing moves.
+  await page.mouse.move(100, 500);
+  await page.mouse.down();
+  await page.mouse.move(1250, 500, { steps: 1 });
+  await page.mouse.up();
+  expect((await view()).cx).toBe(after.cx);
+});
