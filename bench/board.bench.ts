@@ -99,6 +99,8 @@ async function layBoard(page: Page, n: number): Promise<string> {
 }
 
 interface Figures {
+  /** The game ran at triple speed during the drag (else it stood paused). */
+  running: boolean;
   /** How far the stack's top card moved, in board percent: the drag must have carried it. */
   moved: number;
   cards: number;
@@ -118,10 +120,10 @@ interface Figures {
   dropToPaint: number;
 }
 
-async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures> {
+async function measure(page: Page, cdp: CDPSession, n: number, running: boolean): Promise<Figures> {
   const top = await layBoard(page, n);
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '3x', exact: true }).click();
+  if (running) await page.getByRole('button', { name: '3x', exact: true }).click();
   // The panels in the screen's corners stay out of the way of the drag.
   await page.keyboard.press('KeyU');
   await page.waitForTimeout(600);
@@ -197,8 +199,9 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
   });
   const moved = (await leftOf(top)) - leftBefore;
   await page.keyboard.press('KeyU');
-  await page.getByRole('button', { name: '=', exact: true }).click();
+  if (running) await page.getByRole('button', { name: '=', exact: true }).click();
   return {
+    running,
     moved,
     cards: n,
     nodesPerCard,
@@ -241,7 +244,8 @@ const PROBE = `(() => {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function report(f: Figures): void {
-  console.log(`\n${f.cards} cards (${f.nodesPerCard.toFixed(1)} DOM nodes per card), ${f.frames} frames in the drag`);
+  const state = f.running ? 'game at triple speed' : 'game paused';
+  console.log(`\n${f.cards} cards, ${state} (${f.nodesPerCard.toFixed(1)} DOM nodes per card), ${f.frames} frames in the drag`);
   console.log(`  rAF gap            p50 ${ms(f.gapP50)}  p95 ${ms(f.gapP95)}  max ${ms(f.gapMax)}`);
   console.log(`  main-thread work   p95 ${ms(f.workP95)} per frame  (mean ${ms(f.workMean)}; script ${ms(f.scriptPerFrame)}, style ${ms(f.stylePerFrame)}, layout ${ms(f.layoutPerFrame)})`);
   console.log(`  layouts per frame  ${f.layoutsPerFrame.toFixed(2)}`);
@@ -265,8 +269,9 @@ export async function run(): Promise<boolean> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     let carried = true;
-    for (const n of SIZES) {
-      const figures = await measure(page, cdp, n);
+    // The issue's case runs the game; the paused drag shows what the board itself costs.
+    for (const [n, running] of SIZES.flatMap((size) => [[size, true], [size, false]] as const)) {
+      const figures = await measure(page, cdp, n, running);
       report(figures);
       if (!(figures.moved > 20)) carried = false;
     }
