@@ -74,9 +74,17 @@ const changeGame = (page: Page, change: string, arg?: unknown) =>
     [change, arg] as const,
   );
 
+/** Opens the fixture with the diary folded to its header: expanded, it lies over the top bar. */
+async function openWithDiaryFolded(page: Page, cards: Parameters<typeof openFixture>[1]): Promise<string[]> {
+  const ids = await openFixture(page, cards);
+  await page.keyboard.press('KeyQ');
+  await expect(page.locator('#game-diary-header')).toBeVisible();
+  return ids;
+}
+
 test.describe('top bar', () => {
   test('a booster slot counts the cards still to find, and tells the found ones once its pack is opened', async ({ page }) => {
-    const [coins] = await openFixture(page, [{ type: 'coin1', left: 40, top: 60, coins: 3 }]);
+    const [coins] = await openWithDiaryFolded(page, [{ type: 'coin1', left: 40, top: 60, coins: 3 }]);
     const badge = page.getByTestId('badge-shop');
     await expect(badge).toHaveText('2');
     await hover(page, '[data-special-id="shop"]');
@@ -97,7 +105,7 @@ test.describe('top bar', () => {
   });
 
   test('a locked slot shows a question mark and tells when it opens; it takes no coins', async ({ page }) => {
-    const [coins] = await openFixture(page, [{ type: 'coin1', left: 40, top: 60, coins: 9 }]);
+    const [coins] = await openWithDiaryFolded(page, [{ type: 'coin1', left: 40, top: 60, coins: 9 }]);
     await changeGame(page, `
       const shop = game.locations[game['current-location']].specials.find((s) => s.id === 'shop');
       shop.known = false;
@@ -113,7 +121,7 @@ test.describe('top bar', () => {
   });
 
   test('the teleports panel appears with a second teleport type, steps through the types and hands out cards', async ({ page }) => {
-    await openFixture(page, []);
+    await openWithDiaryFolded(page, []);
     await expect(page.getByTestId('teleports')).toHaveCount(0);
     await changeGame(page, `
       const gate = (name) => ({ name, group: 'places', img: 'stone', theme: 'steel', desc: '', teleport: [] });
@@ -189,12 +197,6 @@ test.describe('effects', () => {
       { type: 'wood', left: 60, top: 50 },
     ]);
     await changeGame(page, "game.recipes.forEach((r) => { r.category = 'CRAFT'; });");
-    await page.evaluate(() => {
-      const header = document.createElement('div');
-      header.id = 'game-diary-header';
-      Object.assign(header.style, { position: 'fixed', left: '20px', top: '20px', width: '200px', height: '30px' });
-      document.body.appendChild(header);
-    });
     await watchEffects(page);
     await dragCardTo(page, wood, 30.5, 51);
     expect((await cardOf(page, wood))?.prev).toBe(android);
@@ -208,7 +210,8 @@ test.describe('effects', () => {
     const [x, y, , scale] = (star.end!.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
     expect(scale).toBeCloseTo(0.25);
     const size = await page.evaluate(() => (Math.min(innerWidth, innerHeight) / 100) * 10 / 1.3);
-    expect(x).toBeCloseTo(120 - size / 2, 0);
-    expect(y).toBeCloseTo(20 - size / 4, 0);
+    const header = (await page.locator('#game-diary-header').boundingBox())!;
+    expect(x).toBeCloseTo(header.x + header.width / 2 - size / 2, 0);
+    expect(y).toBeCloseTo(header.y - size / 4, 0);
   });
 });
