@@ -134,10 +134,8 @@ test.describe('export and import', () => {
     expect(await pwned(page)).toBeUndefined();
   });
 
-  // The info panel writes a card's name into its markup unescaped, and its sanitiser keeps
-  // <img src>: the name vanishes and a picture is requested. It should escape the name and use
-  // the panels' sanitizeMarkup; then this runs.
-  test.fixme('hovering such a card shows its name as text in the info panel', async ({ page }) => {
+  // The info panel writes the card's name escaped, and sanitises the rest of its markup.
+  test('hovering such a card shows its name as text in the info panel', async ({ page }) => {
     await openPanelsGame(page);
     const id = await importMarkupNamed(page, MARKUP_NAME);
     await page.locator(`[data-card="${id}"]`).hover();

@@ -7,6 +7,7 @@ import { stackLength } from '../simulation/stack';
 import { timerOfCard } from '../simulation/recipes';
 import type { CardInstance } from '../simulation/types';
 import type { Recipe, Shield } from '../content/types';
+import { escapeText as escape } from './markup';
 
 export interface CardInfo {
   html: string;
@@ -14,8 +15,6 @@ export interface CardInfo {
   scroll: boolean;
 }
 
-const escape = (text: unknown): string =>
-  String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const heading = (text: string) => `<h3>${text}</h3>`;
 const line = (text: string, cls = '') => `<p${cls ? ` class="${cls}"` : ''}>${text}</p>`;
@@ -96,7 +95,8 @@ function hpLine(card: CardInstance): string {
 function ordinaryItems(card: CardInstance): string[] {
   const out: string[] = [];
   if (card.img) out.push(`<div class="info-picture game-img-${escape(card.img)}"></div>`);
-  out.push(heading(t(card.name)));
+  // A name is text, even one from a mod or an imported save that looks like markup.
+  out.push(heading(escape(t(card.name))));
   if (card.desc) out.push(line(t(card.desc)));
   if (card.danger) out.push(line(t('_danger_'), 'info-danger'));
   if (card.npc) out.push(line(`${card.ai === 'hostile' ? `${t('_hostile_')} ` : ''}${t('_npc_card_')}`));
@@ -183,11 +183,11 @@ export function composeCardInfo(card: CardInstance): CardInfo {
     const out: string[] = [];
     let scroll = true;
     if ((card.coins ?? 0) > 1) {
-      out.push(heading(`${t(card.name)} (${card.coins})`));
+      out.push(heading(`${escape(t(card.name))} (${card.coins})`));
       if (card.desc) out.push(line(t(card.desc)));
       scroll = false;
     } else if (card.recipe) {
-      out.push(heading(t(card.name)));
+      out.push(heading(escape(t(card.name))));
       if (card.expTimer !== undefined) out.push(temporary(card));
       const recipe = (state().recipes ?? []).find((r) => r.id === card.recipe);
       if (recipe) out.push(...ingredientLines(recipe));

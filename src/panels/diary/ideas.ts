@@ -2,7 +2,7 @@
 // the description an idea pins in the info panel.
 import type { CardType, Recipe } from '../../content/types';
 import type { GameStateData } from '../../simulation/types';
-import { escapeText } from '../markup';
+import { escapeText } from '../../board/markup';
 
 export type Translate = (key: string) => string;
 
