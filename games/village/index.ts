@@ -17,7 +17,7 @@ import { PICTURES } from './pictures';
 import { PROJECTILES } from './projectiles';
 import { RECIPES } from './recipes';
 import { DEFAULT_SCENARIO, SCENARIO_DATA } from './scenarios';
-import { SPECIALS } from './specials';
+import { SPECIALS } from './slots';
 import { THEME } from './theme';
 
 /** Sounds the engine plays by itself. */

@@ -8,7 +8,7 @@ import { runDrops, type DropRun } from './drops';
 import { effects } from './effects';
 import { notify } from './notify';
 import { newId, randomInt } from './random';
-import { specialRecipe } from './special-recipes';
+import { specialRecipe } from './spot-recipes';
 import { layoutStack, stackCards, stackOnto, stackRoot } from './stack';
 import { travel } from './travel';
 import type { CardInstance, Match, Timer } from './types';

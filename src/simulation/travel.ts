@@ -4,7 +4,7 @@ import { changed, state } from './board';
 import { runDrops } from './drops';
 import { switchLocation } from './game';
 import { randomInt } from './random';
-import { tripTarget } from './special-recipes';
+import { tripTarget } from './spot-recipes';
 import { pushAway } from './cards';
 import { cardsAbove } from './stack';
 import type { CardInstance } from './types';

@@ -4,7 +4,7 @@ import type { CardType } from '../../../src/content/types';
 
 type FoodSpec = [name: string, desc: string, food: number, cost: number, theme: string, expTimer?: number];
 
-const SPECS: Record<string, FoodSpec> = {
+const ROWS: Record<string, FoodSpec> = {
   'ration-pack': ['RATION PACK', 'AN EMERGENCY RATION FROM THE KELVANE STORES. KEEPS FOREVER.', 2, 1, 'orange'],
   algae: ['ALGAE', 'GREEN SLIME GROWN IN A VAT. NUTRITIOUS, IF YOU DO NOT LOOK AT IT. SPOILS AFTER 3 MOONS.', 1, 1, 'green', 540],
   'space-lettuce': ['SPACE LETTUCE', 'CRISP LEAVES FROM THE HYDROPONICS BAY. SPOILS AFTER 3 MOONS.', 2, 2, 'green', 540],
@@ -20,7 +20,7 @@ const SPECS: Record<string, FoodSpec> = {
 };
 
 export const FOOD: Record<string, CardType> = Object.fromEntries(
-  Object.entries(SPECS).map(([type, [name, desc, food, cost, theme, expTimer]]) => {
+  Object.entries(ROWS).map(([type, [name, desc, food, cost, theme, expTimer]]) => {
     const card: CardType = { name, desc, group: 'food', img: type, theme, food, uses: 1, cost };
     if (expTimer !== undefined) Object.assign(card, { expTimer, onExpTimer: [] });
     return [type, card];

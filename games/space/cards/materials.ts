@@ -3,7 +3,7 @@ import type { CardType } from '../../../src/content/types';
 
 type MaterialSpec = [name: string, desc: string, cost: number, theme: string];
 
-const SPECS: Record<string, MaterialSpec> = {
+const ROWS: Record<string, MaterialSpec> = {
   'scrap-metal': ['SCRAP METAL', 'TWISTED HULL PLATING. THE BASIS OF EVERYTHING YOU BUILD.', 1, 'grey'],
   wires: ['WIRES', 'A BUNDLE OF COPPER WIRE STRIPPED FROM WRECKAGE.', 1, 'orange'],
   'space-rock': ['SPACE ROCK', 'SILICATE ROCK CHIPPED FROM THE ASTEROID. SMELT IT INTO SILICON.', 1, 'dark-grey'],
@@ -34,7 +34,7 @@ const SPECS: Record<string, MaterialSpec> = {
 };
 
 export const MATERIALS: Record<string, CardType> = Object.fromEntries(
-  Object.entries(SPECS).map(([type, [name, desc, cost, theme]]) => [
+  Object.entries(ROWS).map(([type, [name, desc, cost, theme]]) => [
     type,
     { name, desc, group: 'materials', img: type, theme, cost } satisfies CardType,
   ]),
