@@ -1,69 +1,11 @@
-// Small builders that keep the content files readable: conditions, ingredients, recipes and
-// drop entries written the way a designer thinks of them.
-import type {
-  Condition,
-  ConditionValue,
-  DropEntry,
-  Ingredient,
-  Recipe,
-} from '../../src/content/types';
+// The science-fiction game's builders: the shared ones, its crew and its diary categories.
+import type { Condition } from '../../src/content/types';
+import { when } from '../lib/dsl';
 
-/** One condition: `subject` measured with parameter `p`, compared by `op` with `val`. */
-export function when(subject: string, p: ConditionValue, op: string, val: ConditionValue): Condition {
-  return { [subject]: p, op, val };
-}
+export * from '../lib/dsl';
 
-/** A subject without parameter ("moon", "coins", "enemies" and the like). */
-export function measure(subject: string, op: string, val: ConditionValue): Condition {
-  return { [subject]: 1, op, val };
-}
-
-export const onBoard = (type: string, op = '>=', val = 1): Condition => when('type', type, op, val);
-/** The player's own cards of a type: a trader's wares and other cards not yet owned do not count. */
-export const owned = (type: string, op = '>=', val = 1): Condition => when('type-player', type, op, val);
-export const removed = (type: string, op = '>=', val = 1): Condition =>
-  when('types-removed-run', type, op, val);
-export const opened = (booster: string, op = '>=', val = 1): Condition =>
-  when('boosters-opened-run', booster, op, val);
+/** The player's own crew (traders and captives do not count). */
 export const crew = (op: string, val: number): Condition => when('group-player', 'people', op, val);
-export const moon = (op: string, val: number): Condition => measure('moon', op, val);
-export const chance = (percent: number): Condition => measure('rng100', '<', percent);
-export const visited = (teleport: string): Condition => when('teleport-type-known', teleport, '=', true);
-
-/** An ingredient consumed once by the recipe. */
-export const used = (type: string): Ingredient => ({ type, used: 1 });
-/** An ingredient that stays: a building, a tool or a worker. */
-export const kept = (type: string): Ingredient => ({ type });
-/** Any member of the crew, who keeps working afterwards. */
-export const anyone: Ingredient = { group: 'people' };
-
-/** A fixed card among the results. */
-export const one = (type: string, extra: Partial<DropEntry> = {}): DropEntry => ({ type, ...extra });
-/** `n` fixed cards of one type. */
-export const many = (type: string, n: number): DropEntry[] => Array.from({ length: n }, () => one(type));
-/** One card drawn from a weighted set. */
-export const pick = (types: Record<string, number>, extra: Partial<DropEntry> = {}): DropEntry => ({
-  types,
-  ...extra,
-});
-/** A coin card holding `amount`, of the denomination that amount shows as. */
-export function coins(amount: number): DropEntry {
-  const type = amount < 5 ? 'coin1' : amount < 25 ? 'coin2' : amount < 50 ? 'coin3' : 'coin4';
-  return { type, coins: amount };
-}
-
-/** A recipe; a missing category keeps it out of the diary's discoveries. */
-export function recipe(
-  name: string,
-  ticks: number,
-  category: string | undefined,
-  ingredients: Ingredient[],
-  results: DropEntry[],
-): Recipe {
-  const made: Recipe = { name, ticks, ingredients, results };
-  if (category !== undefined) made.category = category;
-  return made;
-}
 
 /** Diary categories of the game's recipes. */
 export const CATEGORY = {

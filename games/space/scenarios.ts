@@ -3,7 +3,7 @@ import type { ConditionList, InitCard, IntroScreen, LocationEvent, Scenario } fr
 import { crew, measure, moon, onBoard, opened, removed, when } from './dsl';
 import { HOME, STATION } from './ids';
 import { GENTLE_EVENTS, HOME_INIT_CARDS } from './locations/home';
-import { at } from './locations/shared';
+import { at } from '../lib/locations';
 import { STATION_LOCATION } from './locations/station';
 import { TUTORIAL } from './tutorial';
 

@@ -4,7 +4,7 @@ import { measure, onBoard, opened, people, quests, removed, when } from './dsl';
 import { DUNGEON, HOME } from './ids';
 import { DUNGEON_FLOOR_1 } from './locations/dungeon';
 import { GENTLE_EVENTS, HOME_INIT_CARDS } from './locations/home';
-import { at } from './locations/shared';
+import { at } from '../lib/locations';
 import { TUTORIAL } from './tutorial';
 
 const screen = (intro: string, ...text: string[]): IntroScreen => ({ intro, text });

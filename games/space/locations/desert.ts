@@ -1,7 +1,7 @@
 // The dunes of Kessar: spice, titanium, nomad raiders and the great sandworm.
 import type { Location } from '../../../src/content/types';
 import { chance, measure, onBoard, pick, removed } from '../dsl';
-import { at, board, goal, SELL_SLOT, theme } from './shared';
+import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
 
 export const DESERT_LOCATION: Location = {
   info: { name: 'DUNES OF KESSAR' },

@@ -1,7 +1,7 @@
 // The xeno hive: eggs, drones and the hive queen who carries the star amulet.
 import type { Location } from '../../../src/content/types';
 import { chance, measure, onBoard, removed } from '../dsl';
-import { at, board, goal, SELL_SLOT, theme } from './shared';
+import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
 
 export const HIVE_LOCATION: Location = {
   info: { name: 'XENO HIVE' },

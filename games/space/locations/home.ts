@@ -1,7 +1,7 @@
 // Kelvane Outpost: the crash site on an asteroid where every standard game begins.
 import type { LocationEvent, Location, LocationSpecial, QuestBook } from '../../../src/content/types';
 import { chance, crew, measure, moon, one, onBoard, opened, pick, removed, visited } from '../dsl';
-import { at, board, goal, SELL_SLOT, theme } from './shared';
+import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
 
 /** Before `pct` percent of the moon is left. */
 const late = (pct: number) => measure('moon-clock-pct', '<=', pct);

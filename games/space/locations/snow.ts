@@ -1,7 +1,7 @@
 // Hela, the frozen moon: cryo crystals, a crashed sleeper ship and the cryo titan.
 import type { Location } from '../../../src/content/types';
 import { chance, measure, pick, removed } from '../dsl';
-import { at, board, goal, SELL_SLOT, theme } from './shared';
+import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
 
 export const SNOW_LOCATION: Location = {
   info: { name: 'FROST MOON HELA' },

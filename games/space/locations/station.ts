@@ -1,7 +1,7 @@
 // Battle Station Omega: a derelict warship in orbit, run by a mad AI. The first trip.
 import type { Location } from '../../../src/content/types';
 import { chance, measure, removed } from '../dsl';
-import { at, board, goal, SELL_SLOT, theme } from './shared';
+import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
 
 export const STATION_LOCATION: Location = {
   info: { name: 'BATTLE STATION OMEGA' },

@@ -1,7 +1,7 @@
 // The great desert beyond the mountains, where the sand wyrm guards the sun shard.
 import type { Location } from '../../../src/content/types';
 import { chance, late, onBoard, removed } from '../dsl';
-import { at, board, goal, section, SELL_SLOT, theme } from './shared';
+import { at, board, goal, section, SELL_SLOT, theme } from '../../lib/locations';
 
 export const DESERT_LOCATION: Location = {
   info: { name: 'THE GREAT DESERT' },

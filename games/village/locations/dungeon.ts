@@ -2,7 +2,7 @@
 // floor's guardian leaves the stairs down, and taking them brings up the floor below.
 import type { Location } from '../../../src/content/types';
 import { chance, late, removed } from '../dsl';
-import { at, board, goal, section, SELL_SLOT, theme } from './shared';
+import { at, board, goal, section, SELL_SLOT, theme } from '../../lib/locations';
 
 export const DUNGEON_FLOOR_1 = [
   at('rope-ladder', 6, 22),

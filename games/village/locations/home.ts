@@ -1,7 +1,7 @@
 // The new village: a clearing in the woods where every standard game begins.
 import type { Location, LocationEvent, LocationSpecial, QuestBook } from '../../../src/content/types';
 import { chance, every, late, measure, moon, one, onBoard, opened, people, pick, quests, removed, visited } from '../dsl';
-import { at, board, goal, goalAny, section, SELL_SLOT, theme } from './shared';
+import { at, board, goal, goalAny, section, SELL_SLOT, theme } from '../../lib/locations';
 
 const absent = (type: string) => onBoard(type, '<=', 0);
 const never = (type: string) => removed(type, '<=', 0);

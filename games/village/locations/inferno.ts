@@ -1,7 +1,7 @@
 // The inferno behind the portal: lava, fire and the demon lord who wears the amulet.
 import type { Location } from '../../../src/content/types';
 import { late, onBoard, pick, removed } from '../dsl';
-import { at, board, goal, section, SELL_SLOT, theme } from './shared';
+import { at, board, goal, section, SELL_SLOT, theme } from '../../lib/locations';
 
 export const INFERNO_LOCATION: Location = {
   info: { name: 'THE INFERNO' },

@@ -4,7 +4,7 @@
 import type { Location } from '../../../src/content/types';
 import { HOME } from '../ids';
 import { measure, onBoard, removed } from '../dsl';
-import { at, board, goal, section, theme } from './shared';
+import { at, board, goal, section, theme } from '../../lib/locations';
 
 export const MIRROR_LOCATION: Location = {
   info: { name: 'THE MIRRORED VILLAGE' },

@@ -1,5 +1,6 @@
-// What every location's board has in common, and small builders for location content.
-import type { BoardTheme, Condition, ConditionList, InitCard, Location, LocationTheme, QuestEntry, QuestSection, ScreenTheme } from '../../../src/content/types';
+// What every location's board has in common, and small builders for location content, shared
+// by the built-in games.
+import type { BoardTheme, Condition, ConditionList, InitCard, Location, LocationTheme, QuestEntry, QuestSection, ScreenTheme } from '../../src/content/types';
 
 /** The board of a location: the standard tilt and zoom, with its own card limit. */
 export function board(cardLimit: number): Location['board'] {
