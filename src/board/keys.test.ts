@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Keymap, OptionsOpen, Screen, SelectedCard, UiHidden, defaultKeymap } from '../stores';
+import { HeldKeys, Keymap, OptionsOpen, Screen, SelectedCard, UiHidden, defaultKeymap } from '../stores';
 import { cardSize, currentLocation } from '../simulation/board';
 import { pile, put, startGame, cardsOfType } from '../test-fixtures/game';
-import { actionOf, alignCardsOnGrid, boardKey, sellSelectedStack } from './keys';
+import { actionOf, alignCardsOnGrid, boardKey, recordHeldKey, releaseHeldKeys, sellSelectedStack } from './keys';
 
 const key = (code: string) => new KeyboardEvent('keydown', { code });
 
@@ -13,6 +13,15 @@ beforeEach(async () => {
   Screen.set('game');
   UiHidden.set(false);
   OptionsOpen.set(false);
+});
+
+describe('held keys', () => {
+  it('are recorded by code and numeric code, and all released when the window loses focus', () => {
+    recordHeldKey(new KeyboardEvent('keydown', { code: 'ShiftLeft', keyCode: 16 }), true);
+    expect(HeldKeys.get()).toMatchObject({ ShiftLeft: true, 16: true });
+    releaseHeldKeys();
+    expect(HeldKeys.get()).toEqual({});
+  });
 });
 
 describe('board keys', () => {

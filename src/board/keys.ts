@@ -45,6 +45,14 @@ export function recordHeldKey(event: KeyboardEvent, down: boolean): void {
   });
 }
 
+/**
+ * Forgets every held key. A key released while the window has no focus never reports its
+ * release, so a Shift held over a switch of windows would otherwise stay down.
+ */
+export function releaseHeldKeys(): void {
+  HeldKeys.set({});
+}
+
 /** Snaps the player's loose cards and stack roots to the grid. */
 export function alignCardsOnGrid(): void {
   for (const card of Object.values(boardCards())) {
