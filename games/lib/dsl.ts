@@ -1,6 +1,7 @@
 // Small builders that keep the built-in games' content files readable: conditions, ingredients,
 // recipes and drop entries written the way a designer thinks of them.
-import type { Condition, ConditionValue, DropEntry, Ingredient, Recipe } from '../../src/content/types';
+import type { CardType, Condition, ConditionValue, DropEntry, Ingredient, Recipe, Special } from '../../src/content/types';
+import { ENGINE_SOUNDS } from '../../src/content/interface-keys';
 
 /** One condition: `subject` measured with parameter `p`, compared by `op` with `val`. */
 export function when(subject: string, p: ConditionValue, op: string, val: ConditionValue): Condition {
@@ -60,4 +61,26 @@ export function recipe(
   const made: Recipe = { name, ticks, ingredients, results };
   if (category !== undefined) made.category = category;
   return made;
+}
+
+/** The sell slot of the booster panel. */
+export const SELL_SPECIAL: Special = { id: 'special-sell', title: 'SELL', img: 'special-sell', sell: 1 };
+
+/** A booster slot selling one pack; its picture is the pack's own. */
+export const boosterSpecial = (id: string, title: string, cost: number, produce: string): Special => ({
+  id, title, img: produce, booster: 1, cost, produce,
+});
+
+/** Specials by id. */
+export const specialsById = (entries: Special[]): Record<string, Special> =>
+  Object.fromEntries(entries.map((special) => [special.id, special]));
+
+/**
+ * Every sound a game embeds: the engine's own, the alarm and booster-opening clips, and every
+ * attack sound its cards name.
+ */
+export function gameSounds(cards: Record<string, CardType>): string[] {
+  const named = Object.values(cards).flatMap((card) => [card.attack?.melee_sound, card.attack?.ranged_sound]);
+  const attacks = named.filter((sound): sound is string => typeof sound === 'string').sort();
+  return [...new Set([...ENGINE_SOUNDS, 'alarm', 'open-booster', ...attacks])];
 }

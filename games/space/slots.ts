@@ -1,12 +1,9 @@
 // The booster panel: the sell slot and the seven packs on sale.
 import type { Special } from '../../src/content/types';
+import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 
-const shop = (id: string, title: string, cost: number, produce: string): Special => ({
-  id, title, img: produce, booster: 1, cost, produce,
-});
-
-const ENTRIES: Special[] = [
-  { id: 'special-sell', title: 'SELL', img: 'special-sell', sell: 1 },
+export const SPECIALS: Record<string, Special> = specialsById([
+  SELL_SPECIAL,
   shop('special-1', 'SURVIVAL KIT', 3, 'booster-survival'),
   shop('special-2', 'STAR CHARTS', 5, 'booster-charts'),
   shop('special-3', 'ENGINEERING CRATE', 8, 'booster-engineering'),
@@ -14,6 +11,4 @@ const ENTRIES: Special[] = [
   shop('special-5', 'ARMORY CRATE', 15, 'booster-armory'),
   shop('special-6', 'DEEP SPACE PACK', 20, 'booster-deepspace'),
   shop('special-7', 'ALIEN RELICS', 25, 'booster-relics'),
-];
-
-export const SPECIALS: Record<string, Special> = Object.fromEntries(ENTRIES.map((special) => [special.id, special]));
+]);

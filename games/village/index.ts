@@ -1,7 +1,8 @@
 // Kelvane: Village!, the fantasy game, assembled from its parts. It ships as a mod that clears
 // the base content, so it brings everything a game needs: locations, sounds, texts and the
 // daily challenge included.
-import type { CardType, Location } from '../../src/content/types';
+import type { Location } from '../../src/content/types';
+import { gameSounds } from '../lib/dsl';
 import type { GameSource } from '../lib/source';
 import { CANSTACK } from './canstack';
 import { allCards } from './cards';
@@ -19,18 +20,6 @@ import { RECIPES } from './recipes';
 import { DEFAULT_SCENARIO, SCENARIO_DATA } from './scenarios';
 import { SPECIALS } from './slots';
 import { THEME } from './theme';
-
-/** Sounds the engine plays by itself. */
-export const ENGINE_SOUNDS = [
-  'button-click', 'menu-ambient', 'game-ambient', 'card-move', 'card-place', 'sell', 'stack-coins',
-  'feed-time', 'game-won', 'game-lost', 'melee-default', 'ranged-default', 'alarm', 'open-booster',
-];
-
-/** Every attack sound a card names. */
-export function attackSounds(cards: Record<string, CardType>): string[] {
-  const named = Object.values(cards).flatMap((card) => [card.attack?.melee_sound, card.attack?.ranged_sound]);
-  return [...new Set(named.filter((sound): sound is string => typeof sound === 'string'))].sort();
-}
 
 const CARDS = allCards(RECIPES);
 
@@ -63,7 +52,7 @@ const VILLAGE: GameSource = {
     challenge: CHALLENGE,
   },
   pictures: PICTURES,
-  sounds: [...new Set([...ENGINE_SOUNDS, ...attackSounds(CARDS)])],
+  sounds: gameSounds(CARDS),
   translation: {},
 };
 

@@ -1,12 +1,9 @@
 // The booster panel: the sell slot and the seven packs on sale.
 import type { Special } from '../../src/content/types';
+import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 
-const shop = (id: string, title: string, cost: number, produce: string): Special => ({
-  id, title, img: produce, booster: 1, cost, produce,
-});
-
-const ENTRIES: Special[] = [
-  { id: 'special-sell', title: 'SELL', img: 'special-sell', sell: 1 },
+export const SPECIALS: Record<string, Special> = specialsById([
+  SELL_SPECIAL,
   shop('special-1', 'HUMBLE BEGINNINGS', 3, 'booster-1'),
   shop('special-2', 'EXPLORER\'S PACK', 5, 'booster-2'),
   shop('special-3', 'FARMER\'S CRATE', 10, 'booster-3'),
@@ -14,6 +11,4 @@ const ENTRIES: Special[] = [
   shop('special-5', 'WARRIOR\'S CACHE', 15, 'booster-5'),
   shop('special-6', 'TRAVELLER\'S TRUNK', 20, 'booster-6'),
   shop('special-7', 'ARCANE RELICS', 25, 'booster-7'),
-];
-
-export const SPECIALS: Record<string, Special> = Object.fromEntries(ENTRIES.map((special) => [special.id, special]));
+]);
