@@ -132,16 +132,16 @@ export function canStack(target: CardInstance, card: CardInstance): boolean {
 export function layoutStackInPlace(card: CardInstance): void {
   const { step } = cardSize();
   card.focus = false;
+  syncTimerZindex(card);
   let lower = card;
   for (const upper of cardsAbove(card)) {
     upper.focus = false;
     upper.zindex = lower.zindex + 1;
     upper.left = lower.left;
     upper.top = lower.top + step;
+    syncTimerZindex(upper);
     lower = upper;
   }
-  syncTimerZindex(card);
-  for (const upper of cardsAbove(card)) syncTimerZindex(upper);
 }
 
 function syncTimerZindex(card: CardInstance): void {
