@@ -322,14 +322,13 @@ type TargetKind = 'like' | 'storage';
 
 function findTarget(card: CardInstance, radius: number, kind: TargetKind): CardInstance | false {
   const sameKind = (c: CardInstance) => c.type === card.type || c.group === card.group;
+  const ofKind = (c: CardInstance) =>
+    kind === 'storage' ? Boolean(c.cards_max) : card.coins ? Boolean(c.coins) : c.type === card.type;
+  // The cheap tests first: the stack walks of the stacking rule run only for near cards of the kind.
   const candidates = Object.values(boardCards())
-    .filter((c) => {
-      if (c.moving || c.id === card.id || isBelow(c, card) || !canStack(c, card)) return false;
-      if (radius && distance(c, card) >= radius) return false;
-      if (kind === 'storage') return Boolean(c.cards_max);
-      return card.coins ? Boolean(c.coins) : c.type === card.type;
-    })
+    .filter((c) => !c.moving && c.id !== card.id && ofKind(c))
     .map((c) => ({ c, d: distance(c, card) }))
+    .filter(({ c, d }) => (!radius || d < radius) && !isBelow(c, card) && canStack(c, card))
     .sort((a, b) => a.d - b.d);
   for (const { c } of candidates) {
     const offered = c.next ? stackTop(c) : c;
