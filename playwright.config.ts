@@ -24,7 +24,9 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-const PORT = 4820;
+// E2E_DIR and E2E_PORT let several checkouts' suites run side by side on one machine.
+const PORT = Number(process.env.E2E_PORT ?? 4820);
+const OUT_DIR = process.env.E2E_DIR ?? 'dist/e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +42,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --outDir dist/e2e --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
+    command: `npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -47,3 +47,12 @@ export function parseJsonOr<T>(text: unknown, fallback: T): unknown {
     return fallback;
   }
 }
+
+/**
+ * The map's own entry under `id`, else undefined. Every lookup by an id that came from data goes
+ * through here, so an id such as "__proto__" or "toString" never finds an inherited member.
+ */
+export function own<T>(map: Readonly<Record<string, T>> | null | undefined, id: unknown): T | undefined {
+  if (!map || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
+  return Object.hasOwn(map, id) ? map[id] : undefined;
+}
