@@ -66,4 +66,17 @@ describe('applying a theme', () => {
     expect(root().getPropertyValue('--font-color-primary')).toBe('');
     expect(root().getPropertyValue('--font-color-faded')).toBe('#999');
   });
+
+  it('sets no interface colour that would load a picture', () => {
+    const definition = baseDefinition();
+    definition.theme.ui = {
+      'background-color-primary': 'url(https://tracker.invalid/a.png)',
+      'background-color-secondary': '-webkit-image-set(url(https://tracker.invalid/b.png) 1x)',
+      'background-color-tertiary': 'image-set("https://tracker.invalid/c.png" 1x)',
+      'background-color-border': 'rgba(1, 2, 3, 0.5)',
+    };
+    applyTheme(definition, definition.theme);
+    expect(root().cssText).not.toMatch(/tracker|image-set/);
+    expect(root().getPropertyValue('--background-color-border')).toBe('rgba(1, 2, 3, 0.5)');
+  });
 });

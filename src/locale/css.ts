@@ -1,5 +1,5 @@
 // Values from a definition made safe for a generated style sheet: pictures, colours, numbers and
-// class names that cannot end a rule, a block or the style element.
+// class names that can neither end a rule, a block or the style element nor load anything.
 
 const PICTURE = /^data:image\/(svg\+xml|png|gif|jpeg|webp)((?:;[^,;]*)*?)(;base64)?,(.*)$/is;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -43,34 +43,63 @@ export function cssPicture(uri: unknown): string | undefined {
   return `url("data:image/${type.toLowerCase()};base64,${data}")`;
 }
 
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code <= 0x1f || code === 0x7f) return true;
-  }
-  return false;
-}
+// The CSS named colours; any other word is refused rather than guessed at.
+const NAMED_COLOURS = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown ' +
+    'burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan ' +
+    'darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid ' +
+    'darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet ' +
+    'deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ' +
+    'ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki ' +
+    'lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow ' +
+    'lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray ' +
+    'lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine ' +
+    'mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise ' +
+    'mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab ' +
+    'orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru ' +
+    'pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown ' +
+    'seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan ' +
+    'teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen transparent'
+  ).split(' '),
+);
 
-function balancedParentheses(value: string): boolean {
-  let depth = 0;
-  for (const char of value) {
-    if (char === '(') depth += 1;
-    else if (char === ')' && --depth < 0) return false;
+const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\(([^()]*)\)$/i;
+const COLOUR_ARGUMENT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?(?:%|deg|grad|rad|turn)?$/i;
+const VARIABLE = /^var\(--[A-Za-z0-9_-]+\)$/;
+
+/** The arguments of rgb()/hsl() in either syntax: "1, 2, 3[, a]" or "1 2 3[ / a]". */
+function colourArguments(inside: string): string[] | undefined {
+  if (inside.includes(',')) {
+    const parts = inside.split(',').map((part) => part.trim());
+    return parts.length === 3 || parts.length === 4 ? parts : undefined;
   }
-  return depth === 0;
+  const [channels, alpha, ...rest] = inside.split('/');
+  if (rest.length) return undefined;
+  const parts = channels.trim().split(/\s+/);
+  if (parts.length !== 3) return undefined;
+  return alpha === undefined ? parts : [...parts, alpha.trim()];
 }
 
 /**
- * A colour or other plain value as it stands, or undefined when it could end the declaration,
- * the rule or the sheet (semicolons, braces, angle brackets, quotes, escapes, comments, an open
- * parenthesis that would swallow what follows).
+ * A colour as it stands, or undefined: hex, rgb()/rgba()/hsl()/hsla() of plain numbers, a named
+ * colour, transparent or var(--name). An allow-list, because a colour ends up in `background`
+ * shorthands, where anything that names a resource would make the page fetch it.
  */
-export function cssValue(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+export function cssColour(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  if (text === '' || hasControlCharacter(text) || /[;{}<>\\"'`@!]|\/\*|\*\//.test(text)) return undefined;
-  return balancedParentheses(text) ? text : undefined;
+  if (HEX_COLOUR.test(text) || NAMED_COLOURS.has(text.toLowerCase()) || VARIABLE.test(text)) return text;
+  const call = COLOUR_FUNCTION.exec(text);
+  const args = call && colourArguments(call[1]);
+  return args?.every((arg) => COLOUR_ARGUMENT.test(arg)) ? text : undefined;
+}
+
+/** A finite number clamped to min..max; anything else (NaN, text, missing) is the fallback. */
+export function boundedNumber(value: unknown, min: number, max: number, fallback: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
+  return Math.min(Math.max(value, min), max);
 }
 
 /** A finite number from a number or numeric text, else the fallback. */

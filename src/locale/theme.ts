@@ -10,7 +10,7 @@ import type {
   UiColourName,
 } from '../content/types';
 import { isRecord } from '../content/plain';
-import { cssIdent, cssNumber, cssPicture, cssValue } from './css';
+import { boundedNumber, cssColour, cssIdent, cssNumber, cssPicture } from './css';
 
 /** The id of the style element the generated sheet is written into. */
 export const STYLE_ELEMENT_ID = 'dynamic-style';
@@ -67,11 +67,15 @@ function covering(url: string | undefined): Declaration[] {
   ];
 }
 
+// Tiles much smaller than this cost the browser a paint of thousands of copies per frame.
+const TILE_PERCENT = { min: 0.5, max: 1000 };
+
 function tiled(url: string | undefined, size: unknown): Declaration[] {
   if (!url) return [];
+  const percent = boundedNumber(cssNumber(size, 25), TILE_PERCENT.min, TILE_PERCENT.max, 25);
   return [
     ['background-image', url],
-    ['background-size', `${cssNumber(size, 25)}%`],
+    ['background-size', `${percent}%`],
     ['background-repeat', 'repeat'],
   ];
 }
@@ -83,42 +87,42 @@ function rootRule(definition: GameDefinitionData, screen: ScreenTheme, menu: boo
     : tiled(cssPicture(screen['background-image']), screen['background-image-size']);
   return rule(
     ':root',
-    [['background-color', cssValue(screen.background)], ['color', cssValue(screen['on-background'])], ...backdrop],
+    [['background-color', cssColour(screen.background)], ['color', cssColour(screen['on-background'])], ...backdrop],
     true,
   );
 }
 
 function boardRules(board: BoardTheme, screen: ScreenTheme): string {
-  const outline = cssValue(board.outline);
-  const border = cssValue(board.border);
+  const outline = cssColour(board.outline);
+  const border = cssColour(board.border);
   const underlay = cssPicture(screen['underlay-image']);
   return [
     rule(BOARD, [
-      ['background-color', cssValue(board.background)],
+      ['background-color', cssColour(board.background)],
       ...tiled(cssPicture(board['background-image']), board['background-image-size']),
-      ['color', cssValue(board['on-background'])],
+      ['color', cssColour(board['on-background'])],
       ['outline', outline && `calc(1vmin * var(--gm-scale, 1)) solid ${outline}`],
       ['border', border && `calc(0.5vmin * var(--gm-scale, 1)) solid ${border}`],
     ]),
     rule(BOARD_TOP, [
-      ['background-color', cssValue(board.top)],
-      ['color', cssValue(board['on-top'])],
+      ['background-color', cssColour(board.top)],
+      ['color', cssColour(board['on-top'])],
     ]),
     rule('.theme-pause #game-board, .theme-pause .game-board', [
-      ['background-color', cssValue(board['background-pause'])],
+      ['background-color', cssColour(board['background-pause'])],
     ]),
     rule('.theme-pause #game-board-top, .theme-pause .game-board-top', [
-      ['background-color', cssValue(board['top-pause'])],
+      ['background-color', cssColour(board['top-pause'])],
     ]),
     rule(UNDERLAY, underlay ? covering(underlay) : [['background-image', 'none']]),
   ].join('');
 }
 
 function cardThemeRules(name: string, colours: CardColourTheme): string {
-  const background = cssValue(colours.background);
-  const text = cssValue(colours['on-background']);
-  const title = cssValue(colours.title);
-  const gradient = cssValue(colours.gradient);
+  const background = cssColour(colours.background);
+  const text = cssColour(colours['on-background']);
+  const title = cssColour(colours.title);
+  const gradient = cssColour(colours.gradient);
   const plain = `.${cssIdent(`game-theme-${name}`)}`;
   const foil = `.${cssIdent(`game-theme-foil-${name}`)}`;
   const radial = title && background ? `radial-gradient(${title} 45%, ${background} 45%)` : undefined;
@@ -137,7 +141,7 @@ function cardThemeRules(name: string, colours: CardColourTheme): string {
     ]),
     rule(titled.join(', '), [
       ['background-color', title],
-      ['color', cssValue(colours['on-title'])],
+      ['color', cssColour(colours['on-title'])],
     ]),
   ].join('');
 }
@@ -175,7 +179,7 @@ export function buildStyleSheet(
     sheet.push(
       rule(`.${cssIdent(`game-${name}`)}`, [
         ['background-image', picture(definition, icon.img)],
-        ['color', cssValue(icon.color)],
+        ['color', cssColour(icon.color)],
       ]),
     );
   }
@@ -193,7 +197,7 @@ function setColourVariables(theme: GameTheme | LocationTheme | undefined): void 
   if (!isRecord(ui)) return;
   const root = document.documentElement;
   for (const name of UI_COLOURS) {
-    const value = cssValue(ui[name]);
+    const value = cssColour(ui[name]);
     if (value !== undefined) root.style.setProperty(`--${name}`, value);
   }
 }
