@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MessageDialog } from '../stores';
-import { currentLocation } from '../simulation/board';
+import { GameDefinition, MessageDialog } from '../stores';
+import { cardScale, cardSize, currentLocation } from '../simulation/board';
+import { setRandomSource } from '../simulation/random';
+import { stackCards } from '../simulation/stack';
 import type { CardInstance } from '../simulation/types';
 import { cardsOfType, game, pile, profile, put, startGame } from '../test-fixtures/game';
 import { SLOTS, dropsDefinition } from '../test-fixtures/drops';
@@ -28,6 +30,23 @@ function inSlot(id: string, type: string, fields: Partial<CardInstance> = {}): C
 
 const coins = (amount: number, left = 50, top = 50) => put('coin1', left, top, { coins: amount, type: 'coin1' });
 const cards = () => Object.values(currentLocation().cards);
+
+/** True when the card's pile lies inside the box the board clamps to, lined up on its root. */
+function laidOutInside(card: CardInstance): boolean {
+  const k = cardScale();
+  const { w, h, step } = cardSize();
+  const [root, ...upper] = stackCards(card);
+  const eps = 1e-9;
+  const inside =
+    root.left >= 100 / 120 / k - eps &&
+    root.left + w <= 99 + eps &&
+    root.top >= 1700 / 84 / k - eps &&
+    root.top + h + step * upper.length <= 98.5 + eps;
+  return inside && upper.every((c, i) => c.left === root.left && Math.abs(c.top - (root.top + step * (i + 1))) < eps);
+}
+
+// randomInt(0, 360) draws 180° from this source: every push goes straight to the left.
+const pushLeft = () => setRandomSource(() => 0.5);
 
 beforeEach(async () => {
   await startGame(dropsDefinition());
@@ -76,6 +95,18 @@ describe('selling in the sell slot', () => {
     const [grave] = pile(inSlot(SLOTS.sell, 'grave'), put('grave'));
     expect(await slotAction(grave, BOXES)).toBe(true);
     expect(cards()).toEqual([]);
+  });
+
+  it.each([
+    ['in the top bar', { id: SLOTS.sell, left: 10, top: 1 }],
+    ['left of the board’s edge', { id: SLOTS.sell, left: -0.6, top: 1 }],
+  ])('lays the cards without a cost that stay %s back inside the board', async (_, box) => {
+    const [stone, settler, grave] = pile(put('stone', box.left + 0.5, box.top + 1), put('settler'), put('grave'));
+    expect(await slotAction(stone, [box])).toBe(true);
+    expect(currentLocation().cards[settler.id]).toBe(settler);
+    expect(stackCards(settler).map((c) => c.id)).toEqual([settler.id]);
+    expect(currentLocation().cards[grave.id]).toBeUndefined();
+    expect(laidOutInside(settler)).toBe(true);
   });
 
   it('clears the output location of a marker dropped there', async () => {
@@ -147,6 +178,20 @@ describe('coins dropped on a card', () => {
     expect(game().notifications.map((n) => n.text)).toEqual(['_you_have_bought_: APPLE']);
   });
 
+  it.each([
+    ['a ware alone', () => [ware(3)]],
+    ['a ware with a card on it', () => pile(put('hut', 50, 50, { npc: true, traderCost: 3, cost: 3 }), put('wood'))],
+  ])('keeps %s and the change inside the board when they are pushed off it', async (_, make) => {
+    const [bought] = make();
+    for (const c of stackCards(bought)) c.left = 1;
+    const purse = coins(5, 1.5, 51);
+    pushLeft();
+    await coinsStep(purse, bought);
+    expect(bought.npc).toBe(false);
+    expect(laidOutInside(bought)).toBe(true);
+    expect(laidOutInside(purse)).toBe(true);
+  });
+
   it('spends the whole coin card on an exact price, quietly with notices off', async () => {
     profile().disableNotifications = true;
     const purse = coins(3);
@@ -176,6 +221,15 @@ describe('coins dropped on a card', () => {
     expect([apple.left, apple.top]).toEqual([31, 61]);
     expect(purse.coins).toBe(2);
     expect([game().stat['travel-buys'], profile().stat['travel-buys']]).toEqual([1, 1]);
+  });
+
+  it('keeps the change of a random sale inside the board', async () => {
+    const machine = put('vending-machine', 1, 60);
+    const purse = coins(6, 1.5, 61);
+    pushLeft();
+    expect(await coinsStep(purse, machine)).toBe(true);
+    expect(purse.coins).toBe(2);
+    expect(laidOutInside(purse)).toBe(true);
   });
 
   it('lets the drop go on at a random seller without wares', async () => {
@@ -235,6 +289,18 @@ describe('opening step', () => {
     expect(made.length).toBeGreaterThan(0);
     for (const card of made) expect(Math.hypot(card.left - 40, card.top - 50)).toBeLessThan(20);
     expect(Object.keys(profile().boosters['booster-starter']).sort()).toEqual(made.map((c) => c.type).sort());
+  });
+
+  it('opens only the booster dropped on another booster', async () => {
+    GameDefinition.get().data.canstack!.boosters = { boosters: 1 };
+    const [starter, big] = pile(put('booster-starter', 40, 50), put('booster-big'));
+    await openingStep(big);
+    expect(currentLocation().cards[starter.id]).toBe(starter);
+    expect(starter.next).toBe(false);
+    expect(cardsOfType('booster-big')).toEqual([]);
+    expect(cardsOfType('flint')).toHaveLength(1);
+    expect(cardsOfType('settler')).toEqual([]);
+    expect(Object.keys(profile().boosters)).toEqual(['booster-big']);
   });
 
   it('starts the opening timer when boosters wait to be opened', async () => {

@@ -5,6 +5,7 @@
 import { MessageDialog } from '../stores';
 import type { CardMessage, Special } from '../content/types';
 import { translate } from '../locale/translate';
+import { isSafeKey, own } from '../content/plain';
 import {
   MARKER_TYPE,
   checkRecipe,
@@ -12,6 +13,7 @@ import {
   coinTypeFor,
   createCard,
   currentLocation,
+  matchRecipe,
   mergeCoins,
   notify,
   overlapArea,
@@ -21,6 +23,8 @@ import {
   removeCard,
   runDrops,
   sellCardStack,
+  stackCards,
+  stackRoot,
 } from '../simulation';
 import { cardById, changeProfile, changed, isSet, profile, state } from '../simulation/board';
 import { count } from '../simulation/stats';
@@ -97,8 +101,7 @@ export function chooseSlot(card: CardInstance, boxes: readonly SlotBox[]): SlotB
 function knownSlot(id: string): Special | undefined {
   const entry = currentLocation()?.specials?.find((s) => s.id === id);
   if (!entry || !isSet(entry.known)) return undefined;
-  const specials = state().specials ?? {};
-  return Object.hasOwn(specials, id) ? specials[id] : undefined;
+  return own(state().specials, id);
 }
 
 /**
@@ -116,14 +119,22 @@ export async function slotAction(card: CardInstance, boxes: readonly SlotBox[]):
     return true;
   }
   if (isSet(slot.sell) && card.cost !== undefined) {
-    await sellCardStack(card);
-    unlock(card);
+    await sellStack(card);
     return true;
   }
   if (isSet(slot.booster) && card.coins && (slot.cost ?? 0) <= card.coins) {
     return buyBooster(card, slot, box);
   }
   return false;
+}
+
+/** Sells the stack; what has no cost stays, brought down from the top bar onto the board. */
+async function sellStack(card: CardInstance): Promise<void> {
+  const stack = stackCards(card);
+  await sellCardStack(card);
+  unlock(card);
+  const roots = new Set(stack.filter(onBoard).map(stackRoot));
+  for (const root of roots) clampToBoard(root);
 }
 
 /** The slot step of a drop: the slot positions are read from the top bar on the page. */
@@ -181,7 +192,13 @@ async function settlePayment(coins: CardInstance): Promise<void> {
     return;
   }
   retypeCoins(coins);
-  pushAway(coins, 10);
+  stepAside(coins);
+}
+
+/** Pushes the card aside and keeps its pile inside the board, lined up on its root. */
+function stepAside(card: CardInstance): void {
+  pushAway(card, 10);
+  clampToBoard(stackRoot(card));
 }
 
 async function randomSale(coins: CardInstance, seller: CardInstance): Promise<void> {
@@ -197,9 +214,9 @@ async function buyFromTrader(coins: CardInstance, ware: CardInstance): Promise<v
   await settlePayment(coins);
   ware.npc = false;
   delete ware.traderCost;
-  const cost = state().data?.cards?.[ware.type]?.cost;
+  const cost = own(state().data?.cards, ware.type)?.cost;
   if (cost !== undefined) ware.cost = cost;
-  pushAway(ware, 10);
+  stepAside(ware);
   if (!profile().disableNotifications) notify(`${translate('_you_have_bought_')}: ${translate(ware.name)}`);
   changed();
 }
@@ -216,7 +233,11 @@ export async function coinsStep(card: CardInstance, target: CardInstance): Promi
     await randomSale(card, target);
     return true;
   }
-  if (target.traderCost && coins >= target.traderCost) await buyFromTrader(card, target);
+  if (target.traderCost && coins >= target.traderCost) {
+    await buyFromTrader(card, target);
+    // The exact price spends the coin card: nothing is left to stack.
+    if (!onBoard(card)) return true;
+  }
   if (target.coins && onBoard(card)) {
     await mergeCoins(target, card);
     unlock(card);
@@ -256,15 +277,17 @@ export async function messageStep(card: CardInstance): Promise<void> {
 
 /** Opens a booster at once: its contents fall where it lay, and the player learns them. */
 async function openBooster(booster: CardInstance): Promise<void> {
-  const match = checkRecipe(booster, false);
+  // The pack alone is matched: in a pile of packs the bottom one would match first.
+  const match = matchRecipe([booster], false);
   if (!match) return;
   const { left, top, type } = booster;
   await removeCard(booster);
   const made = await runDrops({ drops: match.recipe.results, left, top, randomize: true, autostack: true });
   if (made.length === 0) return;
+  if (!isSafeKey(type)) return;
   changeProfile((p) => {
-    const seen = (p.boosters[type] ??= {});
-    for (const card of made) seen[card.type] = 1;
+    const seen = own(p.boosters, type) ?? (p.boosters[type] = {});
+    for (const card of made) if (isSafeKey(card.type)) seen[card.type] = 1;
   });
 }
 
@@ -304,7 +327,7 @@ export function markerStep(card: CardInstance): void {
   if (!card.sendOutputTo || typeof card.sendOutputTo !== 'object') return;
   const cards = currentLocation().cards;
   const markerId = card.id + MARKER_SUFFIX;
-  if (cards[markerId]) delete cards[markerId];
+  if (own(cards, markerId)) delete cards[markerId];
   else if (profile().outputMarkers) placeMarker(card);
   else return;
   changed();
