@@ -13,11 +13,19 @@ let refuse = false;
 let stopCouplings = () => {};
 
 function fakeClip(source: string): FakeClip {
+  let volume = 1;
   const clip: FakeClip = {
     source,
     starts: 0,
     loop: false,
-    volume: 1,
+    // As an audio element does: a volume outside 0..1 throws.
+    get volume() {
+      return volume;
+    },
+    set volume(value: number) {
+      if (!(value >= 0 && value <= 1)) throw new RangeError(`volume ${value}`);
+      volume = value;
+    },
     currentTime: 5,
     paused: true,
     play() {
@@ -35,14 +43,15 @@ function fakeClip(source: string): FakeClip {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const named = (name: string) => made.filter((c) => c.source === `data:${name}`);
+const clipUri = (name: string) => `data:audio/ogg;base64,${name}`;
+const named = (name: string) => made.filter((c) => c.source === clipUri(name));
 
 beforeEach(() => {
   made = [];
   refuse = false;
   setClipFactory(fakeClip);
   stopAll();
-  const sounds = Object.fromEntries(['menu-ambient', 'game-ambient', 'sell', 'button-click'].map((n) => [n, `data:${n}`]));
+  const sounds = Object.fromEntries(['menu-ambient', 'game-ambient', 'sell', 'button-click'].map((n) => [n, clipUri(n)]));
   GameDefinition.set({ data: { sounds } } as unknown as GameDefinitionData);
   AmbientSoundOn.set(true);
   SoundFxOn.set(true);
@@ -103,12 +112,54 @@ describe('play', () => {
   it('empties the cache on stop all so the next definition is used', async () => {
     play('menu-ambient', true);
     stopAll();
-    GameDefinition.set({ data: { sounds: { 'menu-ambient': 'data:other' } } } as unknown as GameDefinitionData);
+    GameDefinition.set({ data: { sounds: { 'menu-ambient': clipUri('other') } } } as unknown as GameDefinitionData);
     play('menu-ambient', true);
     await flush();
-    expect(made.map((c) => c.source)).toEqual(['data:menu-ambient', 'data:other']);
+    expect(made.map((c) => c.source)).toEqual([clipUri('menu-ambient'), clipUri('other')]);
     stopLoop();
     expect(made[1].paused).toBe(true);
+  });
+});
+
+describe('what a definition may hold', () => {
+  it.each([
+    'http://tracker.invalid/a.ogg',
+    'https://tracker.invalid/a.ogg',
+    '//tracker.invalid/a.ogg',
+    'javascript:alert(1)',
+    'blob:https://tracker.invalid/1',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'a.ogg',
+    42,
+  ])('neither fetches nor plays %j', (uri) => {
+    GameDefinition.set({ data: { sounds: { sell: uri } } } as unknown as GameDefinitionData);
+    play('sell');
+    expect(made).toHaveLength(0);
+  });
+
+  it('plays audio data URIs of any audio type', () => {
+    const uris = ['data:audio/ogg;base64,T2dnUw==', 'DATA:Audio/Mpeg;base64,SUQz', 'data:audio/wav,RIFF'];
+    GameDefinition.set({ data: { sounds: Object.fromEntries(uris.map((uri, i) => [`s${i}`, uri])) } } as unknown as GameDefinitionData);
+    uris.forEach((_, i) => play(`s${i}`));
+    expect(made.map((c) => c.source)).toEqual(uris);
+  });
+
+  it.each([
+    [150, 1],
+    [-20, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('plays at a volume of %j as %j, effects and music alike', async (volume, share) => {
+    SoundVolume.set(volume);
+    AmbientVolume.set(volume);
+    play('button-click');
+    play('menu-ambient', true);
+    await flush();
+    expect(named('button-click')[0].volume).toBe(share);
+    expect(named('menu-ambient')[0].volume).toBe(share);
+    AmbientVolume.set(volume * 2);
+    expect(named('menu-ambient')[0].volume).toBe(share);
   });
 });
 

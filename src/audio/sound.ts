@@ -30,7 +30,23 @@ export function setClipFactory(factory: ClipFactory = platformClip): void {
 /** The looping sound that last started, if any. */
 export const playingLoop = (): string | undefined => currentLoop;
 
-const volumeFor = (loop: boolean): number => (loop ? AmbientVolume.get() : SoundVolume.get()) / 100;
+/**
+ * A store's volume (0..100) as an element's (0..1). An element throws for anything outside
+ * 0..1, and a stored profile may hold anything; what is not a number is silence.
+ */
+function elementVolume(volume: unknown): number {
+  if (typeof volume !== 'number' || !Number.isFinite(volume)) return 0;
+  return Math.min(Math.max(volume, 0), 100) / 100;
+}
+
+const volumeFor = (loop: boolean): number => elementVolume(loop ? AmbientVolume.get() : SoundVolume.get());
+
+// Clips are data only: an address of any other kind would make the page fetch from where a
+// mod says, so it is never handed to an audio element.
+const AUDIO_DATA_URI = /^data:audio\/[a-z0-9.+-]+[;,]/i;
+
+/** True for a data URI of an audio type, the only kind of clip that is played. */
+export const isAudioDataUri = (uri: unknown): uri is string => typeof uri === 'string' && AUDIO_DATA_URI.test(uri);
 
 function pauseOtherLoops(except: Clip): void {
   for (const clip of cache.values()) if (clip !== except && clip.loop && !clip.paused) clip.pause();
@@ -61,7 +77,7 @@ function clipFor(name: string): Clip | undefined {
   const cached = cache.get(name);
   if (cached) return cached;
   const sounds = GameDefinition.get().data?.sounds;
-  if (!sounds || !Object.hasOwn(sounds, name)) return undefined;
+  if (!sounds || !Object.hasOwn(sounds, name) || !isAudioDataUri(sounds[name])) return undefined;
   const clip = makeClip(sounds[name]);
   if (clip) cache.set(name, clip);
   return clip;
@@ -128,7 +144,7 @@ export function startSoundCouplings(): () => void {
     AmbientVolume.subscribe((volume) => {
       if (!started || !AmbientSoundOn.get()) return;
       const clip = musicClip();
-      if (clip) clip.volume = volume / 100;
+      if (clip) clip.volume = elementVolume(volume);
     }),
     SoundVolume.subscribe((volume) => {
       if (!started || volume === effectsVolume) return;
