@@ -56,3 +56,12 @@ export function own<T>(map: Readonly<Record<string, T>> | null | undefined, id: 
   if (!map || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
   return Object.hasOwn(map, id) ? map[id] : undefined;
 }
+
+/**
+ * Sets the map's own entry under `id` and returns the value. Plain assignment with the id
+ * "__proto__" would replace the map's prototype instead; this always makes an ordinary entry.
+ */
+export function putOwn<T>(map: Record<string, T>, id: string, value: T): T {
+  Object.defineProperty(map, id, { value, writable: true, enumerable: true, configurable: true });
+  return value;
+}
