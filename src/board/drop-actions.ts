@@ -5,7 +5,7 @@
 import { MessageDialog } from '../stores';
 import type { CardMessage, Special } from '../content/types';
 import { translate } from '../locale/translate';
-import { isSafeKey, own } from '../content/plain';
+import { own, putOwn } from '../content/plain';
 import {
   MARKER_TYPE,
   checkRecipe,
@@ -284,10 +284,9 @@ async function openBooster(booster: CardInstance): Promise<void> {
   await removeCard(booster);
   const made = await runDrops({ drops: match.recipe.results, left, top, randomize: true, autostack: true });
   if (made.length === 0) return;
-  if (!isSafeKey(type)) return;
   changeProfile((p) => {
-    const seen = own(p.boosters, type) ?? (p.boosters[type] = {});
-    for (const card of made) if (isSafeKey(card.type)) seen[card.type] = 1;
+    const seen = own(p.boosters, type) ?? putOwn(p.boosters, type, {});
+    for (const card of made) putOwn(seen, card.type, 1);
   });
 }
 

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditMode, GameMode, GameState, HeldKeys } from '../stores';
+import { EditMode, GameDefinition, GameMode, GameState, HeldKeys } from '../stores';
 import { cardById, currentLocation } from '../simulation/board';
 import { checkRecipe, timerOfCard } from '../simulation/recipes';
 import { pile, put, startGame } from '../test-fixtures/game';
+import type { CardInstance } from '../simulation/types';
 import { dragMove, dragRelease, draggedCard, dropTarget, flushMove, pressCard, resetPointer, setPointerLoop } from './pointer';
 import { boardSize, boardView, mountBoardView, percentToLocal, unmountBoardView } from './view.svelte';
 import { projectPoint } from './geometry';
@@ -145,6 +146,73 @@ describe('dragging and dropping', () => {
     expect(dropTarget(dropped)?.id).toBe(a.id);
     const b = put('wood', 40 + w * 0.5, 40);
     expect(dropTarget(dropped)?.id).toBe(b.id);
+  });
+});
+
+/** Lifts the card as a press does and lets it go with its corner at the point given. */
+async function dropAt(card: CardInstance, left: number, top: number): Promise<void> {
+  press(card.id);
+  expect(draggedCard()).toBe(card.id);
+  Object.assign(card, { left, top });
+  await dragRelease();
+}
+
+/** Every link of every card names a card of the same location, which links back. */
+function linksHold(): boolean {
+  const cards = currentLocation().cards;
+  return Object.values(cards).every(
+    (c) => (!c.next || cards[c.next]?.prev === c.id) && (!c.prev || cards[c.prev]?.next === c.id),
+  );
+}
+
+describe('dropping onto working piles', () => {
+  function workingPiles(): { lower: CardInstance[]; upper: CardInstance[] } {
+    const lower = pile(put('settler', 30, 40), put('wood'), put('stone'));
+    checkRecipe(lower[0]);
+    const upper = pile(put('worker', 70, 60), put('wood'));
+    checkRecipe(upper[0]);
+    expect(Object.keys(currentLocation().timers)).toHaveLength(2);
+    return { lower, upper };
+  }
+
+  it('ends the timer of a working pile dropped above another pile’s timer', async () => {
+    const { lower, upper } = workingPiles();
+    const stone = lower[2];
+    await dropAt(upper[0], stone.left + 0.5, stone.top + 0.5);
+    expect(upper[0].prev).toBe(stone.id);
+    const timers = Object.values(currentLocation().timers);
+    expect(timers.map((t) => t.stack[0].id)).toEqual([lower[0].id]);
+    expect(upper[0].timer).toBeFalsy();
+  });
+
+  it('ends the timer of a working pile dropped on a card that runs no recipes', async () => {
+    const { upper } = workingPiles();
+    const shelf = put('stone', 20, 70, { norecipes: true });
+    await dropAt(upper[0], shelf.left + 0.5, shelf.top + 0.5);
+    expect(upper[0].prev).toBe(shelf.id);
+    expect(timerOfCard(upper[0])).toBe(false);
+    expect(upper[0].timer).toBeFalsy();
+  });
+
+  it('keeps the timer of a working pile moved onto a resting card', async () => {
+    const { upper } = workingPiles();
+    const stone = put('stone', 20, 70);
+    await dropAt(upper[0], stone.left + 0.5, stone.top + 0.5);
+    expect(upper[0].prev).toBe(stone.id);
+    expect(timerOfCard(upper[0])).toBeTruthy();
+  });
+});
+
+describe('paying a trader on the drop path', () => {
+  it('spends coins paying the exact price without linking them onto the ware', async () => {
+    GameDefinition.get().data.canstack!.money = { money: 1, food: 1 };
+    const apple = put('apple', 30, 40, { npc: true, traderCost: 3, cost: 3 });
+    const purse = put('coin1', 70, 60, { coins: 3 });
+    await dropAt(purse, apple.left + 0.5, apple.top + 0.5);
+    expect(cardById(purse.id)).toBeUndefined();
+    expect(apple.npc).toBe(false);
+    expect(apple.next).toBeFalsy();
+    expect(linksHold()).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { cardById, changed, state } from '../simulation/board';
 import { MARKER_TYPE, removeCard } from '../simulation/cards';
 import { effects } from '../simulation/effects';
 import { overlapList } from '../simulation/overlap';
-import { cancelTimer, timerAboveFirst, timerOfCard } from '../simulation/recipes';
+import { cancelTimer, endStrayTimers, timerAboveFirst, timerOfCard } from '../simulation/recipes';
 import {
   cardsAbove,
   clampToBoard,
@@ -300,8 +300,8 @@ async function stackOnTarget(card: CardInstance, target: CardInstance): Promise<
     cancelTimer(timerOfCard(card));
     for (const upper of cardsAbove(card)) cancelTimer(timerOfCard(upper));
   }
-  if (timerOfCard(target)) cancelTimer(timerOfCard(card));
-  stackOnto(target, card);
+  // The pile below keeps its running recipe; the dropped pile's timer ends before the recipe check.
+  if (stackOnto(target, card)) endStrayTimers(card);
   return false;
 }
 

@@ -1,5 +1,6 @@
 // Recipes: which recipe a stack makes, its timer, and what completing it consumes and drops.
 import type { Ingredient, Recipe } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
 import { cardById, changeProfile, changed, currentLocation, profile, state } from './board';
 import { removeCard } from './cards';
@@ -29,7 +30,7 @@ const isNpcCard = (card: CardInstance): boolean => Boolean(card.npc || card.trad
  */
 export function checkRecipe(card: CardInstance, startTimer = true): Match | false {
   const all = stackCards(card);
-  if (all.some((c) => c.timer && currentLocation().timers[c.timer])) return false;
+  if (all.some((c) => own(currentLocation().timers, c.timer))) return false;
   let list = all;
   if (list[0]?.norecipes) return false;
   if (list[0]?.type === 'foundation') list = list.slice(1);
@@ -48,14 +49,14 @@ export function checkRecipe(card: CardInstance, startTimer = true): Match | fals
 
 function recordDiscovery(recipe: Recipe, from: CardInstance): void {
   const id = recipe.id;
-  if (!id || !recipe.category || profile().recipes[id]) return;
+  if (!id || !recipe.category || own(profile().recipes, id)) return;
   void effects.flyIdeaStar(from.left, from.top);
   const idea = Object.values(state().data.cards).find((t) => t.recipe === id);
   changeProfile((p) => {
-    p.recipes[id] = true;
+    putOwn(p.recipes, id, true);
     if (idea) {
-      p.ideas[idea.type] = true;
-      p.cards[idea.type] = true;
+      putOwn(p.ideas, idea.type, true);
+      putOwn(p.cards, idea.type, true);
     }
   });
 }
@@ -76,7 +77,7 @@ function startTimerFor(match: Match, list: CardInstance[]): void {
     recipe: match.recipe,
     stack: structuredClone(match.stack),
   };
-  currentLocation().timers[timer.id] = timer;
+  putOwn(currentLocation().timers, timer.id, timer);
   first.timer = timer.id;
   changed();
 }
@@ -147,6 +148,31 @@ export function cancelTimer(timer: Timer | false | undefined): void {
   changed();
 }
 
+/** True when the timer's cards lie together in the pile, in the order the recipe took them. */
+function liesIntact(timer: Timer, ids: string[]): boolean {
+  const start = ids.indexOf(timer.stack[0]?.id);
+  return start >= 0 && timer.stack.every((c, i) => ids[start + i] === c.id);
+}
+
+/**
+ * Ends the timers of the card's pile that the pile no longer runs: those whose cards no longer
+ * lie together, all of them where the pile runs no recipes, and every one but the lowest, since
+ * a pile runs one recipe at a time.
+ */
+export function endStrayTimers(card: CardInstance): void {
+  const pile = stackCards(card);
+  const ids = pile.map((c) => c.id);
+  const runs = !pile[0]?.norecipes && !(pile.some(isNpcCard) && !pile.some((c) => c.allowNpcRecipes));
+  const timers = Object.values(currentLocation()?.timers ?? {})
+    .filter((t) => t.stack.some((c) => ids.includes(c.id)))
+    .sort((a, b) => ids.indexOf(a.stack[0]?.id) - ids.indexOf(b.stack[0]?.id));
+  let kept = false;
+  for (const timer of timers) {
+    if (runs && !kept && liesIntact(timer, ids)) kept = true;
+    else cancelTimer(timer);
+  }
+}
+
 // Completions between taking their ingredients and placing their results: a person used up by
 // a recipe that makes a person is briefly missing from the board.
 let inTransit = 0;
@@ -158,7 +184,7 @@ export const recipesInTransit = (): boolean => inTransit > 0;
 function carryCharacter(recipe: Recipe, character: CardInstance | undefined): DropRun['drops'] {
   const results = structuredClone(recipe.results ?? []);
   if (character && results[0]?.type) {
-    const group = state().data.cards[results[0].type]?.group;
+    const group = own(state().data.cards, results[0].type)?.group;
     if (group === 'people' || group === 'pets') {
       results[0].override = { ...structuredClone(character.override), ...(results[0].override ?? {}) };
     }
@@ -286,19 +312,19 @@ async function dropResults(recipe: Recipe, results: DropRun['drops'], ctx: DropC
 }
 
 function namesCharacter(entry: { type?: string; group?: unknown }): boolean {
-  const group = typeof entry.group === 'string' ? entry.group : entry.type && state().data.cards[entry.type]?.group;
+  const group = typeof entry.group === 'string' ? entry.group : own(state().data.cards, entry.type)?.group;
   return group === 'people' || group === 'pets';
 }
 
 /** Remembers what came out of a booster or was found exploring a place. */
 function recordContents(recipe: Recipe, made: CardInstance[]): void {
   const source = recipe.ingredients[0]?.type;
-  const type = source ? state().data.cards[source] : undefined;
+  const type = own(state().data.cards, source);
   if (!source || !type || made.length === 0) return;
   const book = type.booster ? 'boosters' : type.explore ? 'explore' : undefined;
   if (!book) return;
   changeProfile((p) => {
-    const seen = (p[book][source] ??= {});
-    for (const card of made) seen[card.type] = 1;
+    const seen = own(p[book], source) ?? putOwn(p[book], source, {});
+    for (const card of made) putOwn(seen, card.type, 1);
   });
 }
