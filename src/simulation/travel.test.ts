@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameState } from '../stores';
 import { currentLocation } from './board';
+import { checkRecipe } from './recipes';
 import { setRandomSource } from './random';
 import { travel } from './travel';
 import { CAVE, HOME } from '../test-fixtures/basic';
@@ -11,6 +12,15 @@ beforeEach(async () => {
 });
 
 const inCave = () => Object.values(game().locations[CAVE].cards);
+
+/** Every link in every location names a card of the same location that links back. */
+function linksHold(): boolean {
+  return Object.values(game().locations).every(({ cards }) =>
+    Object.values(cards).every(
+      (c) => (!c.next || cards[c.next]?.prev === c.id) && (!c.prev || cards[c.prev]?.next === c.id),
+    ),
+  );
+}
 
 describe('travel', () => {
   it.each([
@@ -54,6 +64,31 @@ describe('travel', () => {
     const settler = inCave().find((c) => c.type === 'settler')!;
     expect(settler.top).toBe(top);
     expect(GameState.get()['current-location']).toBe(CAVE);
+  });
+
+  it.each([
+    ['wears out', 1],
+    ['stays in use', 3],
+  ])('unlinks a teleport that %s from the card it lay on', async (_, uses) => {
+    const [stone, gate, settler] = pile(put('stone', 30, 30), put('teleport-base', 30, 30, { uses }), put('settler'));
+    expect(await travel(gate)).toBe(true);
+    expect(game().locations[HOME].cards[stone.id].next).toBe(false);
+    expect(gate.prev).toBe(false);
+    expect(gate.next).toBe(false);
+    expect(game().locations[CAVE].cards[settler.id]).toMatchObject({ prev: false, next: false });
+    expect(linksHold()).toBe(true);
+  });
+
+  it('carries no running timer with the riders', async () => {
+    const [settler, wood] = pile(put('settler', 30, 30), put('wood'));
+    checkRecipe(settler);
+    expect(settler.timer).toBeTruthy();
+    const [gate] = pile(put('teleport-base', 30, 30), settler, wood);
+    await travel(gate);
+    const cave = game().locations[CAVE];
+    expect(cave.cards[settler.id].timer).toBeFalsy();
+    expect(game().locations[HOME].timers).toEqual({});
+    expect(cave.timers).toEqual({});
   });
 
   it('does not travel without a target here', async () => {

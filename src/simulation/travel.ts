@@ -1,4 +1,5 @@
 // Trips by teleport: the teleport and everything on it move to the target location.
+import { own } from '../content/plain';
 import { translate } from '../locale/translate';
 import { changed, state } from './board';
 import { runDrops } from './drops';
@@ -7,7 +8,7 @@ import { randomInt } from './random';
 import { tripTarget } from './spot-recipes';
 import { pushAway } from './cards';
 import { cardsAbove } from './stack';
-import type { CardInstance } from './types';
+import type { CardInstance, LocationState } from './types';
 
 // Arrivals are kept off the edges: beyond the left edge to 5, past 90 to 90, above 20 to 20 and
 // below 85 to 85.
@@ -18,6 +19,25 @@ function keepInArrivalBox(card: CardInstance): void {
   if (card.top > 85) card.top = 85;
 }
 
+/** Ends the location's timers that hold any of the cards: they leave with the trip. */
+function endTimersOf(location: LocationState, ids: ReadonlySet<string>): void {
+  for (const timer of Object.values(location.timers)) {
+    if (!timer.stack.some((c) => ids.has(c.id))) continue;
+    const first = own(location.cards, timer.stack[0]?.id);
+    if (first) first.timer = false;
+    delete location.timers[timer.id];
+  }
+}
+
+/** Cuts the teleport off the card it lies on and off its riders, on both sides of each link. */
+function unlinkTeleport(teleport: CardInstance, from: LocationState): void {
+  const lower = own(from.cards, teleport.prev);
+  if (lower?.next === teleport.id) lower.next = false;
+  teleport.prev = false;
+  teleport.next = false;
+  teleport.timer = false;
+}
+
 /**
  * Completes a trip: carries the teleport and its stack to the target location and lays the
  * location out on the first arrival. False when the teleport has no target here.
@@ -26,21 +46,30 @@ export async function travel(teleport: CardInstance): Promise<boolean> {
   const game = state();
   const to = tripTarget(teleport);
   if (!to) return false;
-  const from = game.locations[game['current-location']];
-  const target = game.locations[to];
+  const from = own(game.locations, game['current-location']);
+  const target = own(game.locations, to);
+  if (!from || !target) return false;
   const entrance = { left: target.entrance?.left ?? 50, top: target.entrance?.top ?? 50 };
   await switchLocation(to);
 
   const riders = cardsAbove(teleport);
+  endTimersOf(from, new Set([teleport.id, ...riders.map((r) => r.id)]));
   teleport.left = entrance.left + randomInt(-5, 5);
   teleport.top = entrance.top + randomInt(-5, 5);
-  teleport.next = false;
+  unlinkTeleport(teleport, from);
   delete from.cards[teleport.id];
   const staysInUse = !teleport.uses || (teleport.uses -= 1) > 0;
   if (staysInUse) target.cards[teleport.id] = teleport;
   for (const rider of riders) {
     delete from.cards[rider.id];
-    const arrived: CardInstance = { ...rider, prev: false, next: false, left: entrance.left, top: entrance.top };
+    const arrived: CardInstance = {
+      ...rider,
+      prev: false,
+      next: false,
+      timer: false,
+      left: entrance.left,
+      top: entrance.top,
+    };
     pushAway(arrived, 10);
     keepInArrivalBox(arrived);
     target.cards[arrived.id] = arrived;
@@ -63,7 +92,7 @@ export async function travel(teleport: CardInstance): Promise<boolean> {
 }
 
 const holdsPeople = (id: string): boolean =>
-  Object.values(state().locations[id]?.cards ?? {}).some((c) => c.group === 'people' && !c.npc);
+  Object.values(own(state().locations, id)?.cards ?? {}).some((c) => c.group === 'people' && !c.npc);
 
 /**
  * Brings the view back to where the player's people are when none are left here: the starting
