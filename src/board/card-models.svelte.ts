@@ -5,6 +5,7 @@ import { GameState, UserProfile } from '../stores';
 import { cardSize, currentLocation } from '../simulation/board';
 import { MARKER_TYPE } from '../simulation/cards';
 import type { CardInstance, LocationState } from '../simulation/types';
+import { boundedNumber } from '../locale/css';
 import { movingByAnimation } from './animate.svelte';
 import { boardSize } from './view.svelte';
 
@@ -85,6 +86,26 @@ const looks = new Map<string, CardLook>();
 // eslint-disable-next-line svelte/prefer-svelte-reactivity
 const drawn = new Map<string, CardLook>();
 
+// A saved or imported game may hold anything where a number belongs. Drawn numbers stay finite
+// and near the board: the typed style model throws on a non-finite length, and a huge one lays
+// out a card no one can reach. A position that is not a number is drawn mid-board.
+const POSITION = { min: -200, max: 300 };
+const ZINDEX = 1e6;
+const MAX_SCALE = 4;
+const midBoard = { left: 45, top: 40 };
+
+const drawnLeft = (value: unknown) => boundedNumber(value, POSITION.min, POSITION.max, midBoard.left);
+const drawnTop = (value: unknown) => boundedNumber(value, POSITION.min, POSITION.max, midBoard.top);
+const drawnTurn = (value: unknown) => boundedNumber(value, -ZINDEX, ZINDEX, 0);
+const drawnZindex = (value: unknown) => Math.round(boundedNumber(value ?? 1, -ZINDEX, ZINDEX, 1));
+/** 1 when absent or 0, as the card's own scale means. */
+const drawnScale = (value: unknown) => (typeof value === 'number' && value > 0 ? boundedNumber(value, 0, MAX_SCALE, 1) : 1);
+
+function placeMidBoard(): void {
+  const { w, h } = cardSize();
+  midBoard.left = boundedNumber(50 - w / 2, 0, 100, 45);
+  midBoard.top = boundedNumber(50 - h / 2, 0, 100, 40);
+}
 
 function themeOf(card: CardInstance, foilOff: boolean): string {
   const theme = card.theme ?? '';
@@ -124,7 +145,8 @@ function timerValueOf(card: CardInstance, location: LocationState): number {
   if (!card.timer || card.booster) return -1;
   const timer = location.timers?.[card.timer];
   if (!timer || !timer.maxticks) return -1;
-  return (timer.ticks / timer.maxticks) * 100;
+  const share = (timer.ticks / timer.maxticks) * 100;
+  return Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : -1;
 }
 
 function lookOf(card: CardInstance, location: LocationState, foilOff: boolean): CardLook {
@@ -133,13 +155,13 @@ function lookOf(card: CardInstance, location: LocationState, foilOff: boolean): 
   const animated = movingByAnimation.has(card.id);
   return {
     id: card.id,
-    left: card.left,
-    top: card.top,
-    zindex: card.zindex ?? 1,
-    shake: card.shake || 0,
-    rotatex: card.rotatex || 0,
-    rotatey: card.rotatey || 0,
-    scale: card.scale || 1,
+    left: drawnLeft(card.left),
+    top: drawnTop(card.top),
+    zindex: drawnZindex(card.zindex),
+    shake: drawnTurn(card.shake),
+    rotatex: drawnTurn(card.rotatex),
+    rotatey: drawnTurn(card.rotatey),
+    scale: drawnScale(card.scale),
     big: Boolean(card.booster || card.boss),
     tooltip: card.tooltip ?? '',
     ishit: Boolean(card.ishit),
@@ -258,11 +280,11 @@ function syncCard(card: CardInstance, location: LocationState, foilOff: boolean)
   if (live && sameInputs(inputs.get(card.id), scratch)) {
     const shown = drawn.get(card.id)!;
     const exact = card.moving || card.placing || movingByAnimation.has(card.id);
-    const left = exact ? card.left : snap(card.left, grain.x);
-    const top = exact ? card.top : snap(card.top, grain.y);
+    const left = exact ? drawnLeft(card.left) : snap(drawnLeft(card.left), grain.x);
+    const top = exact ? drawnTop(card.top) : snap(drawnTop(card.top), grain.y);
     if (shown.left !== left) live.left = shown.left = left;
     if (shown.top !== top) live.top = shown.top = top;
-    const z = card.zindex ?? 1;
+    const z = drawnZindex(card.zindex);
     if (shown.zindex !== z) live.zindex = shown.zindex = z;
     return;
   }
@@ -302,8 +324,8 @@ function syncHits(location: LocationState): void {
   if (hits.length === shown.length && hits.every((h, i) => h.id === shown[i].id && h.dmg === shown[i].dmg)) return;
   boardLook.hits = hits.map((h) => ({
     id: h.id,
-    left: h.left,
-    top: h.top,
+    left: drawnLeft(h.left),
+    top: drawnTop(h.top),
     dmg: h.dmg,
     kind: h.heal ? 'heal' : h.dmg > 0 ? 'hit' : 'miss',
   }));
@@ -316,7 +338,13 @@ function syncMarkers(location: LocationState): void {
     if (card.type !== MARKER_TYPE) continue;
     const owner = location.cards[card.id.replace(/-marker$/, '')];
     if (!owner) continue;
-    lines.push({ id: card.id, x1: card.left + half, y1: card.top, x2: owner.left + half, y2: owner.top });
+    lines.push({
+      id: card.id,
+      x1: drawnLeft(card.left) + half,
+      y1: drawnTop(card.top),
+      x2: drawnLeft(owner.left) + half,
+      y2: drawnTop(owner.top),
+    });
   }
   const shown = boardLook.markers;
   const same =
@@ -336,6 +364,7 @@ export function syncBoard(): void {
   if (boardLook.location !== here) boardLook.location = here;
   const foilOff = UserProfile.get().disableFoilCards;
   measureGrain();
+  placeMidBoard();
   const cards = location.cards;
   const ids = Object.keys(cards);
   for (const id of ids) syncCard(cards[id], location, foilOff);
