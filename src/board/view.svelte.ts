@@ -2,6 +2,7 @@
 // mapping from a pointer to board coordinates, plus the view operations the simulation uses.
 import { GameState, Screen, ScrollSpeed } from '../stores';
 import { currentLocation } from '../simulation/board';
+import { boundedNumber } from '../locale/css';
 import { fitBoardProjection as fitProjection, applyHomography, type BoardProjection, type Point } from './geometry';
 
 /** The display state of the board; components draw from it. */
@@ -47,9 +48,16 @@ export function underlayRect(cx = boardView.cx, cy = boardView.cy) {
   return { left, top, width, height, right: left + width, bottom: top + height };
 }
 
+// Zoom, card scale and tilt come from saved games and definitions; beyond these a board is
+// unusable, and a value that is not a number would make every pointer position NaN.
+const ZOOM = { min: 0.1, max: 10 };
+const CARD_SCALE = { min: 0.05, max: 50 };
+const TILT = { perspective: { min: 100, max: 100000 }, angle: { min: -60, max: 60 } };
+
 function zoomBounds(): { min: number; max: number } {
   const scale = currentLocation()?.board?.settings?.scale ?? {};
-  return { min: scale.min ?? 0.9, max: scale.max ?? 3 };
+  const min = boundedNumber(scale.min ?? 0.9, ZOOM.min, ZOOM.max, 0.9);
+  return { min, max: boundedNumber(scale.max ?? 3, min, ZOOM.max, Math.max(min, 3)) };
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
@@ -59,7 +67,8 @@ function setStyleVariable(name: string, value: number): void {
 }
 
 /** Writes the zoom into the game and publishes it to the style sheet. */
-function publishZoom(z: number): void {
+function publishZoom(value: number): void {
+  const z = boundedNumber(value, ZOOM.min, ZOOM.max, 1);
   const game = GameState.get();
   if (game) game.scale = z;
   boardView.z = z;
@@ -67,7 +76,8 @@ function publishZoom(z: number): void {
 }
 
 /** Publishes the card scale to the style sheet. */
-export function publishCardScale(k: number): void {
+export function publishCardScale(value: number): void {
+  const k = value > 0 ? boundedNumber(value, CARD_SCALE.min, CARD_SCALE.max, 1) : 1;
   boardView.k = k;
   setStyleVariable('--gm-card-scale', k);
 }
@@ -99,8 +109,8 @@ function keepUnderlayOver(): void {
 export function applyBoardPerspective(): void {
   if (!boardView.mounted || Screen.get() !== 'game') return;
   const tilt = currentLocation()?.board?.['3d'] ?? {};
-  boardView.perspective = tilt.perspective ?? 1500;
-  boardView.angle = tilt.angle ?? 13;
+  boardView.perspective = boundedNumber(tilt.perspective ?? 1500, TILT.perspective.min, TILT.perspective.max, 1500);
+  boardView.angle = boundedNumber(tilt.angle ?? 13, TILT.angle.min, TILT.angle.max, 13);
   keepUnderlayOver();
   fitBoardProjection();
 }

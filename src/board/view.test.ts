@@ -22,6 +22,9 @@ import {
   wheelZoom,
   zoomBoardBy,
   centreBoardOn,
+  clampBoardZoom,
+  pointerToPercent,
+  publishCardScale,
 } from './view.svelte';
 
 const W = 1000;
@@ -160,5 +163,30 @@ describe('board messages', () => {
     expect(getBoardView()).toMatchObject({ scale: 1.2 });
     acknowledgeMessage(loop);
     expect(getBoardView()).toMatchObject({ scale: 1.2 });
+  });
+});
+
+describe('numbers from a saved game or a definition', () => {
+  it.each(['abc', Number.NaN, Number.POSITIVE_INFINITY, 1e308, -4])('a zoom of %s becomes one within bounds', (scale) => {
+    GameState.get().scale = scale as number;
+    clampBoardZoom();
+    expect(boardView.z).toBeGreaterThanOrEqual(0.1);
+    expect(boardView.z).toBeLessThanOrEqual(10);
+    expect(document.documentElement.style.getPropertyValue('--gm-scale')).toBe(String(boardView.z));
+  });
+
+  it('zoom bounds and a tilt that are not numbers still map the pointer to finite board percent', () => {
+    const board = currentLocation().board as unknown as Record<string, unknown>;
+    board.settings = { ...(board.settings as object), scale: { min: 'x', max: Number.NaN } };
+    board['3d'] = { perspective: 'far', angle: Number.POSITIVE_INFINITY };
+    clampBoardZoom();
+    const { left, top } = pointerToPercent(W / 2, H / 2);
+    expect([left, top, boardView.z, boardView.perspective, boardView.angle].every(Number.isFinite)).toBe(true);
+  });
+
+  it.each([Number.NaN, 0, -1, Number.POSITIVE_INFINITY])('publishes a card scale of %s as 1', (k) => {
+    publishCardScale(k);
+    expect(boardView.k).toBe(1);
+    expect(document.documentElement.style.getPropertyValue('--gm-card-scale')).toBe('1');
   });
 });
