@@ -1,6 +1,7 @@
 // Access to the running game's current location and the geometry of cards on it.
 import { GameDefinition, GameState, UserProfile } from '../stores';
 import type { Profile } from '../stores';
+import { own } from '../content/plain';
 import type { CardInstance, GameStateData, LocationState } from './types';
 
 export const state = (): GameStateData => GameState.get();
@@ -9,7 +10,7 @@ export const profile = (): Profile => UserProfile.get();
 /** The location shown and simulated. */
 export function currentLocation(): LocationState {
   const s = GameState.get();
-  return s.locations[s['current-location']];
+  return own(s.locations, s['current-location']) as LocationState;
 }
 
 /** The cards of the current location by id. */
@@ -19,8 +20,7 @@ export function boardCards(): Record<string, CardInstance> {
 
 /** The card of that id on the current location, or undefined. */
 export function cardById(id: string | false | undefined): CardInstance | undefined {
-  const cards = boardCards();
-  return id && Object.hasOwn(cards, id) ? cards[id] : undefined;
+  return own(boardCards(), id);
 }
 
 /** Tells every reader of the game state that it changed in place. */
@@ -66,7 +66,7 @@ export function cardSize(k = cardScale()): { w: number; h: number; step: number 
 
 /** The definition's card type of that id, or undefined. */
 export function cardTypeOf(type: string) {
-  return GameDefinition.get().data?.cards?.[type];
+  return own(GameDefinition.get().data?.cards, type);
 }
 
 /** True when the flag is set (true or 1). */

@@ -1,4 +1,5 @@
 // Booster slots that become available on the booster panel when their conditions hold.
+import { own } from '../content/plain';
 import { translate } from '../locale/translate';
 import { changed, currentLocation, state } from './board';
 import { conditionsHold } from './conditions';
@@ -15,7 +16,7 @@ export function unlockBoosters(): void {
     // Several unlocks in one tick leave the last one's message.
     game.messageOnPlace = {
       title: translate('_new_booster_unlocked_'),
-      text: `${translate('_booster_is_now_available_')}: ${translate(game.specials[slot.id]?.title ?? '')}`,
+      text: `${translate('_booster_is_now_available_')}: ${translate(own(game.specials, slot.id)?.title ?? '')}`,
       button: translate('_continue_'),
       booster: true,
     };

@@ -1,6 +1,7 @@
 // Making cards, putting them on the board and taking them off it.
 import { CardIntro } from '../stores';
 import type { CardOverride, StatName, Stats, TraderEntry } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
 import { boardCards, cardScale, cardTypeOf, changeProfile, changed, currentLocation, profile, state } from './board';
 import { effects } from './effects';
@@ -112,13 +113,13 @@ export async function placeCard(placement: Placement): Promise<void> {
 
 async function place({ card, autostack = false, left, top, anim = true, anim_duration = 500 }: Placement) {
   const game = state();
-  if (card.teleport) game.teleports[card.type] = true;
+  if (card.teleport) putOwn(game.teleports, card.type, true);
   if (card.messageOnPlace?.text) game.messageOnPlace = { ...card.messageOnPlace, id: card.id };
   recordDiscovery(card);
   if (card.override?.stats) applyStats(card);
 
   card.placing = true;
-  currentLocation().cards[card.id] = card;
+  putOwn(currentLocation().cards, card.id, card);
   changed();
   effects.playSound('card-place');
 
@@ -127,27 +128,27 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
   clampInPlace(card);
   layOutTraderStock(card);
   await settle(card, autostack);
-  if (card.recipe && !profile().recipes[card.recipe]) {
+  if (card.recipe && !own(profile().recipes, card.recipe)) {
     void effects.flyIdeaStar(card.left, card.top);
     const recipe = card.recipe;
     changeProfile((p) => {
-      p.recipes[recipe] = true;
+      putOwn(p.recipes, recipe, true);
     });
   }
   if (card.intro) CardIntro.set(card.id);
-  if (boardCards()[card.id]) card.placing = false;
+  if (own(boardCards(), card.id)) card.placing = false;
   changed();
 }
 
 function recordDiscovery(card: CardInstance): void {
   const known = profile();
-  const newType = !known.cards[card.type];
-  const newIdea = card.group === 'ideas' && !known.ideas[card.type];
+  const newType = !own(known.cards, card.type);
+  const newIdea = card.group === 'ideas' && !own(known.ideas, card.type);
   if (newType) card.discovered = true;
   if (!newType && !newIdea) return;
   changeProfile((p) => {
-    p.cards[card.type] = true;
-    if (card.group === 'ideas') p.ideas[card.type] = true;
+    putOwn(p.cards, card.type, true);
+    if (card.group === 'ideas') putOwn(p.ideas, card.type, true);
   });
 }
 
@@ -222,7 +223,7 @@ function layOutTraderStock(trader: CardInstance): void {
     item.npc = entry.npc ?? true;
     item.traderCost = entry.traderCost ?? 0;
     item.cost = item.traderCost;
-    cards[item.id] = item;
+    putOwn(cards, item.id, item);
   });
   changed();
 }
@@ -255,14 +256,14 @@ function highestZindex(cards: CardInstance[]): number {
 /** Takes a card off the board; with `dead`, its `onDead` drops fall instead of `onRemove`. */
 export async function removeCard(card: CardInstance, dead = false): Promise<void> {
   const cards = currentLocation()?.cards;
-  if (!cards?.[card.id]) return;
+  if (!own(cards, card.id)) return;
   if (card.messageOnRemove?.text) state().messageOnPlace = { ...card.messageOnRemove };
   countRemoval(card);
   if (card.booster && !profile().disableShakeEffects) await effects.shakeBoard();
 
   cancelTimer(timerOfCard(card));
-  const lower = card.prev ? cards[card.prev] : undefined;
-  const upper = card.next ? cards[card.next] : undefined;
+  const lower = own(cards, card.prev);
+  const upper = own(cards, card.next);
   if (lower) lower.next = upper ? upper.id : false;
   if (upper) upper.prev = lower ? lower.id : false;
   delete cards[card.id];

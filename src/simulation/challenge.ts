@@ -1,6 +1,7 @@
 // The daily challenge: a scenario drawn from the date, the same for every player that day.
 import seedrandom from 'seedrandom';
 import type { Condition, GameDefinitionData, QuestBook, Scenario } from '../content/types';
+import { own } from '../content/plain';
 import { translate } from '../locale/translate';
 import { newId } from './random';
 
@@ -56,7 +57,7 @@ function draw(definition: GameDefinitionData, g: SeededGenerator): Draw {
   const kind = g.shuffle_array(Object.keys(goals))[0];
   const types = goals[kind as keyof typeof goals] ?? {};
   const type = g.shuffle_array(Object.keys(types))[0];
-  const [low, high] = types[type];
+  const [low, high] = own(types, type) ?? [0, 0];
   const amount = g.uni_inti(low, high);
   const coins = g.shuffle_array([500, 850, 1000, 1250, 1500])[0];
   const people = g.shuffle_array([4, 5, 6])[0];
@@ -99,7 +100,7 @@ export function buildDailyChallenge(definition: GameDefinitionData, date = new D
     d.kind === '_kill_'
       ? { 'types-removed': d.type, op: '>=', val: d.amount }
       : { type: d.type, op: '>=', val: d.amount };
-  const typeName = definition.data.cards[d.type]?.name ?? d.type;
+  const typeName = own(definition.data.cards, d.type)?.name ?? d.type;
   const goalTitle = `${translate(d.kind)}: ${d.amount} ${translate(typeName)}`;
   const coinsTitle = `${translate('_earn_')}: ${d.coins} ${translate('_coins_')}`;
   const inStartAfterBooster: Condition[] = [
@@ -112,7 +113,7 @@ export function buildDailyChallenge(definition: GameDefinitionData, date = new D
     { group: 'people', op: '<=', val: 0 },
     { moon: '1', op: '>', val: d.days },
   ];
-  const specials = structuredClone(definition.data.locations[start]?.specials ?? []).map((s) => ({ ...s, known: true }));
+  const specials = structuredClone(own(definition.data.locations, start)?.specials ?? []).map((s) => ({ ...s, known: true }));
   return {
     id: newId(),
     name: translate('_daily_challenge_'),

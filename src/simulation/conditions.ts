@@ -1,6 +1,7 @@
 // Conditions: tests on the board, the run statistics and the profile.
 import { TutorialOn } from '../stores';
 import type { Condition, ConditionList, ConditionValue } from '../content/types';
+import { own } from '../content/plain';
 import { boardCards, cardCount, cardLimit, playerCards, profile, state } from './board';
 import { randomInt } from './random';
 import type { CardInstance } from './types';
@@ -11,7 +12,7 @@ const cards = (): CardInstance[] => Object.values(boardCards());
 const countWhere = (list: CardInstance[], test: (c: CardInstance) => boolean) => list.filter(test).length;
 const sumOf = (list: CardInstance[], field: 'coins' | 'food' | 'feed') =>
   list.reduce((sum, c) => sum + (c[field] ?? 0), 0);
-const keyed = (map: Record<string, number> | undefined, key: ConditionValue) => map?.[String(key)] ?? 0;
+const keyed = (map: Record<string, number> | undefined, key: ConditionValue) => own(map, String(key)) ?? 0;
 
 const food = () => sumOf(playerCards(), 'food');
 const foodRequired = () => sumOf(playerCards(), 'feed');
@@ -30,19 +31,19 @@ export const CONDITION_SUBJECTS: Record<string, Measure> = {
   'groups-removed-run': (p) => keyed(state().stat?.['groups-removed'], p),
   'boosters-opened-run': (p) => keyed(state().stat?.['boosters-opened'], p),
   'boosters-opened': (p) => keyed(profile().stat['boosters-opened'], p),
-  'teleport-type-known': (p) => state().teleports?.[String(p)] ?? false,
-  idea: (p) => profile().ideas[String(p)],
+  'teleport-type-known': (p) => own(state().teleports, String(p)) ?? false,
+  idea: (p) => own(profile().ideas, String(p)),
   'idea-count': () => Object.keys(profile().ideas).length,
   'cards-sold-run': () => state().stat?.['cards-sold'] ?? 0,
   'cards-sold': () => profile().stat['cards-sold'] ?? 0,
-  recipe: (p) => profile().recipes[String(p)] ?? false,
+  recipe: (p) => own(profile().recipes, String(p)) ?? false,
   'market-sells-run': () => state().stat?.['market-sells'] ?? 0,
   'market-sells': () => profile().stat['market-sells'] ?? 0,
   'travel-buys-run': () => state().stat?.['travel-buys'] ?? 0,
   'travel-buys': () => profile().stat['travel-buys'] ?? 0,
-  'completed-quests': () => Object.keys(profile()['quest-codes'][state()['game-id']] ?? {}).length,
+  'completed-quests': () => Object.keys(own(profile()['quest-codes'], state()['game-id']) ?? {}).length,
   rng100: () => randomInt(0, 100),
-  tutorial: () => (TutorialOn.get() ? (state().scenarios?.[state().scenario]?.tutorial ?? false) : false),
+  tutorial: () => (TutorialOn.get() ? (own(state().scenarios, state().scenario)?.tutorial ?? false) : false),
   rng1000: () => randomInt(0, 1000),
   moon: () => state().moon ?? 1,
   moons_played_total: () => profile().stat.moon ?? 1,
@@ -105,11 +106,12 @@ function compare(measure: unknown, op: string | undefined, value: unknown): bool
 export function conditionHolds(condition: Condition): boolean {
   if (!condition || typeof condition !== 'object') return false;
   const subject = SUBJECT_ORDER.find((name) => {
-    const value = Object.hasOwn(condition, name) ? condition[name] : undefined;
+    const value = own(condition, name);
     return value !== undefined && value !== null && value !== '';
   });
   if (!subject) return false;
-  return compare(CONDITION_SUBJECTS[subject](condition[subject] ?? null), condition.op, condition.val);
+  const measure = own(CONDITION_SUBJECTS, subject);
+  return measure ? compare(measure(own(condition, subject) ?? null), condition.op, condition.val) : false;
 }
 
 /**

@@ -1,6 +1,7 @@
 // Drop lists: which cards appear, and where around the drop point they land.
 import { GameDefinition, PendingChoices } from '../stores';
 import type { DropEntry, DropList } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
 import { cardSize, cardTypeOf, changed, currentLocation, profile, state } from './board';
 import { createCard, findLikeTarget, findStorageTarget, placeCard } from './cards';
@@ -54,7 +55,7 @@ export async function runDrops(run: DropRun): Promise<CardInstance[]> {
 
   for (const original of structuredClone(drops)) {
     const entry: DropEntry = original;
-    const own = entry.left !== undefined && entry.top !== undefined ? { left: entry.left, top: entry.top } : null;
+    const fixed = entry.left !== undefined && entry.top !== undefined ? { left: entry.left, top: entry.top } : null;
     if (hasPoint) {
       entry.left = point.left;
       entry.top = point.top;
@@ -89,8 +90,8 @@ export async function runDrops(run: DropRun): Promise<CardInstance[]> {
       }
     }
 
-    if (own) {
-      await placeCard({ card, autostack: stack, left: own.left, top: own.top, anim: false, anim_duration: 0 });
+    if (fixed) {
+      await placeCard({ card, autostack: stack, left: fixed.left, top: fixed.top, anim: false, anim_duration: 0 });
     } else if (isCharacter(card)) {
       await placeCard({ card });
     } else if (formation) {
@@ -129,14 +130,14 @@ function weightsFor(entry: DropEntry): Record<string, number> {
   const weights: Record<string, number> = {};
   for (const [type, weight] of Object.entries(entry.types ?? {})) {
     const recipe = cardTypeOf(type)?.recipe;
-    const knownIdea = type.startsWith('idea') && recipe && known[recipe];
-    weights[type] = knownIdea ? Math.floor(weight / 5) : weight;
+    const knownIdea = type.startsWith('idea') && own(known, recipe);
+    putOwn(weights, type, knownIdea ? Math.floor(weight / 5) : weight);
   }
   if (!entry.unknownRecipesOnly) return weights;
   const unknown = Object.fromEntries(
     Object.entries(weights).filter(([type]) => {
       const recipe = cardTypeOf(type)?.recipe;
-      return !recipe || !known[recipe];
+      return !own(known, recipe);
     }),
   );
   return Object.keys(unknown).length ? unknown : { coin1: 100 };
@@ -166,7 +167,7 @@ function offerChoice(entry: DropEntry, point: { left: number; top: number }, has
 function mirrorDrop(mirrorOf: string, item: string | false | undefined): void {
   const game = state();
   const here = currentLocation();
-  const there = game.locations[mirrorOf];
+  const there = own(game.locations, mirrorOf);
   if (!there) return;
   here.board = structuredClone(there.board);
   const unlinked = { timer: false, prev: false, next: false } as const;
@@ -196,6 +197,6 @@ function mirrorDrop(mirrorOf: string, item: string | false | undefined): void {
     copies.push(twin);
     first = false;
   }
-  for (const copy of copies) here.cards[copy.id] = copy;
+  for (const copy of copies) putOwn(here.cards, copy.id, copy);
   changed();
 }

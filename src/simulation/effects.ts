@@ -1,6 +1,7 @@
 // The port through which the simulation reaches the views. The default is headless: every
 // effect completes at once, so the simulation runs in Node. The board installs the real one.
 import { GameState } from '../stores';
+import { own } from '../content/plain';
 
 export interface CardMove {
   card_id: string;
@@ -55,7 +56,7 @@ export interface Effects {
 /** Sets the card's end position at once, as an animation that has already finished. */
 function moveAtOnce(move: CardMove): Promise<void> {
   const state = GameState.get();
-  const card = state.locations?.[state['current-location']]?.cards[move.card_id];
+  const card = own(own(state.locations, state['current-location'])?.cards, move.card_id);
   if (card) {
     card.left = move.left ?? 0;
     card.top = move.top ?? 0;

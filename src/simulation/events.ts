@@ -1,5 +1,6 @@
 // Location events: once per moon, when their conditions hold, a card drops in or objects fall.
 import type { FallingObjects, LocationEvent } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
 import { changed, currentLocation, profile, state } from './board';
 import { conditionsHold } from './conditions';
@@ -26,8 +27,8 @@ export async function runEvents(): Promise<void> {
   const game = state();
   for (const event of currentLocation()?.events ?? []) {
     const id = event.id ?? '';
-    if (game['past-events'][id] || !event.conditions || !conditionsHold(event.conditions)) continue;
-    game['past-events'][id] = 1;
+    if (own(game['past-events'], id) || !event.conditions || !conditionsHold(event.conditions)) continue;
+    putOwn(game['past-events'], id, 1);
     changed();
     const objects = event['falling-objects'];
     if (objects) await fall(objects);

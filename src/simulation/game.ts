@@ -1,6 +1,7 @@
 // A new game from the definition in force, and switching the visible location.
 import { GameDefinition, GameState, LocationIntro, MessageDialog, PendingChoices } from '../stores';
 import type { GameDefinitionData, IntroScreen, NameSet, Recipe, Scenario } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { loadProfile } from '../storage/profile';
 import { changeProfile, changed } from './board';
 import { createCard, placeCard } from './cards';
@@ -49,7 +50,7 @@ function prepareLocation(location: LocationState): void {
 
 function applyScenarioOverrides(definition: GameDefinitionData, scenario: Scenario): void {
   for (const [id, override] of Object.entries(scenario.locations ?? {})) {
-    const location = definition.data.locations[id];
+    const location = own(definition.data.locations, id);
     if (!location) continue;
     for (const member of LOCATION_OVERRIDES) {
       if (override[member] !== undefined) {
@@ -71,8 +72,7 @@ function withoutExcluded(recipes: Recipe[], excluded: NameSet): Recipe[] {
   return recipes;
 }
 
-function buildState(definition: GameDefinitionData, scenarioId: string): GameStateData {
-  const scenario = definition.scenarios.data[scenarioId];
+function buildState(definition: GameDefinitionData, scenario: Scenario, scenarioId: string): GameStateData {
   const data = definition.data;
   const locations = data.locations as unknown as Record<string, LocationState>;
   Object.values(locations).forEach(prepareLocation);
@@ -109,7 +109,7 @@ function buildState(definition: GameDefinitionData, scenarioId: string): GameSta
       'travel-buys': 0,
     },
     pause: true,
-    scale: locations[start]?.board?.settings?.scale?.default ?? 1,
+    scale: own(locations, start)?.board?.settings?.scale?.default ?? 1,
     info: '',
     notifications: [],
     specials: data.specials,
@@ -124,11 +124,11 @@ function learnKnownRecipes(definition: GameDefinitionData, scenario: Scenario): 
   if (!known?.length) return;
   changeProfile((p) => {
     for (const id of known) {
-      p.recipes[id] = true;
+      putOwn(p.recipes, id, true);
       const idea = Object.entries(definition.data.cards).find(([, type]) => type.recipe === id);
       if (idea) {
-        p.ideas[idea[0]] = true;
-        p.cards[idea[0]] = true;
+        putOwn(p.ideas, idea[0], true);
+        putOwn(p.cards, idea[0], true);
       }
     }
   });
@@ -160,12 +160,13 @@ export async function newGame(): Promise<void> {
   await loadProfile();
   const definition = copyOfDefinition();
   const scenarioId = definition.scenarios.default;
-  const scenario = definition.scenarios.data[scenarioId];
+  const scenario = own(definition.scenarios.data, scenarioId);
+  if (!scenario) throw new Error(`The game has no scenario ${scenarioId}.`);
   applyScenarioOverrides(definition, scenario);
-  GameState.set(buildState(definition, scenarioId));
+  GameState.set(buildState(definition, scenario, scenarioId));
 
   const start = scenario['starting-location'];
-  for (const entry of GameState.get().locations[start]?.['init-cards'] ?? []) {
+  for (const entry of own(GameState.get().locations, start)?.['init-cards'] ?? []) {
     if (!entry.type) continue;
     const { type, left, top, coins, override } = entry;
     const card = createCard({ type, left, top, coins, override: override ?? {} });
@@ -181,7 +182,7 @@ export async function newGame(): Promise<void> {
 export async function switchLocation(locationId: string): Promise<void> {
   if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return;
   effects.applyLocationTheme(locationId);
-  const location = GameState.get().locations?.[locationId];
+  const location = own(GameState.get().locations, locationId);
   for (const card of Object.values(location?.cards ?? {})) {
     card.shake = 0;
     card.rotatex = 0;

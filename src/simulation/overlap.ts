@@ -1,5 +1,6 @@
 // How much cards overlap, and the passes that push overlapping cards apart. The passes take
 // the overlap lists of the whole board from the grid index in overlap-index.ts.
+import { own } from '../content/plain';
 import { boardCards, cardSize, changed, isSet } from './board';
 import { effects } from './effects';
 import { areaAt, boardLayout, boardOverlaps, type Layout } from './overlap-index';
@@ -55,7 +56,7 @@ function replaceByTops(list: OverlapCandidate[], card: CardInstance): void {
 function ownStack(card: CardInstance, cards: Record<string, CardInstance>): string[] {
   // A link is followed only to a card of the location: a name from a save never reaches the
   // record's prototype.
-  const linked = (id: string | false | undefined) => (id && Object.hasOwn(cards, id) ? cards[id] : undefined);
+  const linked = (id: string | false | undefined) => own(cards, id);
   const ids = [card.id];
   for (const link of ['next', 'prev'] as const) {
     for (let at = linked(card[link]); at && !ids.includes(at.id); at = linked(at[link])) ids.push(at.id);

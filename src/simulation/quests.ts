@@ -1,5 +1,6 @@
 // Quests: entries in sections, ticked off when their conditions hold and remembered by code.
 import type { QuestBook, QuestEntry, QuestSection } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
 import { changeProfile, changed, currentLocation, profile, state } from './board';
 import { createCard, placeCard } from './cards';
@@ -17,7 +18,7 @@ async function givePresent(): Promise<void> {
 async function checkEntry(entry: QuestEntry, reward: boolean): Promise<boolean> {
   if (entry.finished) return true;
   const gameId = state()['game-id'];
-  if (entry.code && profile()['quest-codes'][gameId]?.[entry.code]) {
+  if (own(own(profile()['quest-codes'], gameId), entry.code)) {
     entry.finished = true;
     return true;
   }
@@ -26,7 +27,8 @@ async function checkEntry(entry: QuestEntry, reward: boolean): Promise<boolean> 
   const code = entry.code;
   if (code) {
     changeProfile((p) => {
-      (p['quest-codes'][gameId] ??= {})[code] = true;
+      const codes = own(p['quest-codes'], gameId) ?? putOwn(p['quest-codes'], gameId, {});
+      putOwn(codes, code, true);
     });
   }
   if (reward) {

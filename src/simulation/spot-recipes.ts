@@ -1,6 +1,7 @@
 // Recipes made up on the spot from the cards' own fields: training, stat boosts, trips, food
 // merges and market sales.
 import type { StatName, Stats } from '../content/types';
+import { own } from '../content/plain';
 import { translate } from '../locale/translate';
 import { changed, profile, state } from './board';
 import { notify } from './notify';
@@ -78,7 +79,7 @@ function trip(list: CardInstance[]): Match | false | 'refused' {
     };
   }
   const keys = teleport.teleportUnlockedBy;
-  if (!keys || !list.some((c) => Object.hasOwn(keys, c.type) && keys[c.type])) return false;
+  if (!list.some((c) => own(keys, c.type))) return false;
   teleport.teleportLocked = false;
   unlinkFromBelow(list[1]);
   if (!profile().disableNotifications) notify(translate('_teleport_unlocked_'), '#993300');

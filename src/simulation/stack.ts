@@ -1,6 +1,7 @@
 // Stacks: chains of cards lying on one another, linked by `prev` (below) and `next` (above).
 // Walks follow only links whose card is still on the current location.
 import { GameDefinition } from '../stores';
+import { own } from '../content/plain';
 import { boardCards, cardScale, cardSize, changed, currentLocation } from './board';
 import type { CardInstance } from './types';
 
@@ -13,8 +14,7 @@ const MAX_WALK = 10000;
 // Links come from saves too: only the location's own cards count, never a name such as
 // "__proto__" that would reach the record's prototype.
 function linked(id: string | false | undefined): CardInstance | undefined {
-  const cards = boardCards();
-  return id && Object.hasOwn(cards, id) ? cards[id] : undefined;
+  return own(boardCards(), id);
 }
 
 const below = (card: CardInstance): CardInstance | undefined => linked(card.prev);
@@ -104,10 +104,7 @@ export const dy = (a: CardInstance, b: CardInstance): number => Math.abs(a.top -
 
 function permits(rowKey: string | undefined, columnKey: string | undefined): boolean {
   if (rowKey === undefined || columnKey === undefined) return false;
-  const table = GameDefinition.get().data?.canstack;
-  if (!table || !Object.hasOwn(table, rowKey)) return false;
-  const row = table[rowKey];
-  return Object.hasOwn(row, columnKey) && Boolean(row[columnKey]);
+  return Boolean(own(own(GameDefinition.get().data?.canstack, rowKey), columnKey));
 }
 
 /** Whether the card (with what lies on it) may be put on the target's stack. */
@@ -146,7 +143,7 @@ export function layoutStackInPlace(card: CardInstance): void {
 
 function syncTimerZindex(card: CardInstance): void {
   if (!card.timer) return;
-  const timer = currentLocation()?.timers[card.timer];
+  const timer = own(currentLocation()?.timers, card.timer);
   if (timer) timer.zindex = card.zindex;
 }
 

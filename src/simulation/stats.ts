@@ -1,5 +1,6 @@
 // Run statistics, counted in the game state and, over all games, in the profile.
 import type { ProfileStats } from '../stores';
+import { own, putOwn } from '../content/plain';
 import { changeProfile, state } from './board';
 import type { CardInstance, RunStats } from './types';
 
@@ -8,7 +9,8 @@ type Counter = 'cards-sold' | 'market-sells' | 'travel-buys';
 
 function addTo(stats: RunStats | ProfileStats, map: CountMap, key: string): void {
   const counts = (stats[map] ??= {});
-  counts[key] = (counts[key] ?? 0) + 1;
+  const before = own(counts, key);
+  putOwn(counts, key, (typeof before === 'number' ? before : 0) + 1);
 }
 
 function countBoth(change: (stats: RunStats | ProfileStats) => void): void {

@@ -5,6 +5,7 @@
 // few cards that matter once and is only brought up to date when cards come or go: it compares
 // the board's ids with the ones it saw, and looks at new cards only. What changes during play
 // (hit points, effects, links, `moving`) is read live by the passes.
+import { own } from '../../content/plain';
 import { boardCards } from '../board';
 import type { CardInstance } from '../types';
 
@@ -38,14 +39,15 @@ function isVital(card: CardInstance): boolean {
 
 const isResource = (card: CardInstance): boolean => card.group === 'materials' || card.group === 'food';
 
-function sort(census: Census, card: CardInstance): void {
+function sort(census: Census, card: CardInstance | undefined): void {
+  if (!card) return;
   if (isVital(card)) census.vital.push(card);
   if (isResource(card)) census.resources.push(card);
 }
 
 function fresh(cards: Record<string, CardInstance>, ids: string[]): Seen {
   const census: Seen = { cards, ids, known: new Set(ids), vital: [], resources: [] };
-  for (const id of ids) sort(census, cards[id]);
+  for (const id of ids) sort(census, own(cards, id));
   return census;
 }
 
@@ -66,7 +68,7 @@ function update(previous: Seen, ids: string[]): Seen {
     }
   }
   const known = new Set(ids);
-  const alive = (card: CardInstance) => known.has(card.id) && cards[card.id] === card;
+  const alive = (card: CardInstance) => known.has(card.id) && own(cards, card.id) === card;
   const census: Seen = {
     cards,
     ids,
@@ -74,7 +76,7 @@ function update(previous: Seen, ids: string[]): Seen {
     vital: previous.vital.filter(alive),
     resources: previous.resources.filter(alive),
   };
-  for (const id of added) sort(census, cards[id]);
+  for (const id of added) sort(census, own(cards, id));
   return census;
 }
 

@@ -1,4 +1,5 @@
 // Hit marks: the damage or heal numbers shown over a card until the next tick.
+import { putOwn } from '../../content/plain';
 import { cardScale, currentLocation, state } from '../board';
 import { newId, randomInt } from '../random';
 import type { CardInstance, Hit } from '../types';
@@ -16,6 +17,6 @@ export function addHit(target: CardInstance, dmg: number, heal = false, k = card
     ctr: 0,
   };
   if (heal) hit.heal = true;
-  (location.hits ??= {})[hit.id] = hit;
+  putOwn((location.hits ??= {}), hit.id, hit);
   return hit;
 }

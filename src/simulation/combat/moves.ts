@@ -1,4 +1,5 @@
 // How fighting cards get about: a step towards a target, a jump next to one, a pet's stroll.
+import { own } from '../../content/plain';
 import { boardCards, cardScale } from '../board';
 import { pushAway } from '../cards';
 import { effects } from '../effects';
@@ -9,7 +10,7 @@ import type { CardInstance } from '../types';
 /** How far a step goes on each axis, in board percent. */
 const STEP = 6;
 
-const onBoard = (card: CardInstance): boolean => boardCards()[card.id] === card;
+const onBoard = (card: CardInstance): boolean => own(boardCards(), card.id) === card;
 
 function stepOnAxis(from: number, to: number): number {
   const gap = to - from;

@@ -1,5 +1,6 @@
 // The passes of combat that the game loop runs every second tick: pets wander, the player's
 // fighters act, then the hostile cards.
+import { own } from '../../content/plain';
 import { boardCards, changed, isSet, state } from '../board';
 import { runDrops } from '../drops';
 import type { CardInstance } from '../types';
@@ -9,7 +10,7 @@ import { attackAll } from './strikes';
 import { aimOf, enrol, inMeleeRange, isHostile, takeRoster, type Roster } from './targets';
 import { approach, wander } from './moves';
 
-const onBoard = (card: CardInstance): boolean => boardCards()[card.id] === card;
+const onBoard = (card: CardInstance): boolean => own(boardCards(), card.id) === card;
 const inNoStack = (card: CardInstance): boolean => !card.prev && !card.next;
 const staysPut = (card: CardInstance): boolean => card['ai-move'] === false || card['ai-move'] === 0;
 

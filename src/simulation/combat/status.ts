@@ -1,6 +1,7 @@
 // Status effects (poisoned, bleeding, paralyzed, confused) and regeneration, and the pass that
 // runs them every second tick.
 import type { EffectName, EffectRecord, GrantedEffect } from '../../content/types';
+import { own } from '../../content/plain';
 import { boardCards, changed } from '../board';
 import { removeCard } from '../cards';
 import { random } from '../random';
@@ -23,7 +24,7 @@ const passes = (chance: number | undefined): boolean => random() <= (chance ?? 1
 
 const immune = (card: CardInstance, name: EffectName): boolean => {
   const set = card['immune-to-effects'];
-  return Boolean(set && Object.hasOwn(set, name) && set[name]);
+  return Boolean(own(set, name));
 };
 
 /**
@@ -85,7 +86,7 @@ export async function effectsPass(): Promise<void> {
   try {
     const affected = boardCensus().vital.filter((card) => card.regenerate || (card.effects && hasEffect(card)));
     for (const card of affected) {
-      if (boardCards()[card.id] !== card) continue;
+      if (own(boardCards(), card.id) !== card) continue;
       try {
         await runEffects(card);
       } catch {

@@ -1,6 +1,7 @@
 // Strikes: melee and ranged hits with their random damage, heals, and an attack on a list of
 // targets with its projectile.
 import type { GrantedEffect } from '../../content/types';
+import { own } from '../../content/plain';
 import { boardCards, cardScale, changed } from '../board';
 import { removeCard } from '../cards';
 import { effects } from '../effects';
@@ -12,7 +13,7 @@ import { grantEffects } from './status';
 
 export type AttackKind = 'melee' | 'ranged' | 'heal';
 
-const onBoard = (card: CardInstance): boolean => boardCards()[card.id] === card;
+const onBoard = (card: CardInstance): boolean => own(boardCards(), card.id) === card;
 
 interface Blow {
   strength: number;

@@ -5,6 +5,7 @@
 // points and the `moving` flag are read live at each pick, and a card that has left the board
 // since the roster was taken is skipped. Cards that arrive during a pass join the fight at the
 // next pass.
+import { own } from '../../content/plain';
 import { boardCards, cardScale } from '../board';
 import { distance, stackRoot } from '../stack';
 import { boardCensus, forgetCensus } from './census';
@@ -66,7 +67,7 @@ function candidates(list: CardInstance[], actor: CardInstance, test: Test): Card
 
 /** True when the card is still on the board; a card object replaced under its id renews the census. */
 export function onBoard(cards: Record<string, CardInstance>, card: CardInstance): boolean {
-  const current = cards[card.id];
+  const current = own(cards, card.id);
   if (current === card) return true;
   if (current) forgetCensus();
   return false;
