@@ -136,3 +136,33 @@ test('two presses within 300 ms: the second is ignored', async ({ page }) => {
   const after = (await cardOf(page, b))!;
   expect(after.left).toBeCloseTo(before.left, 5);
 });
+
+test('a working pile dropped on another working pile stops its own recipe: one bar runs', async ({ page }) => {
+  const [first, wood, stone, second, wood2] = await openFixture(page, [
+    { type: 'android', left: 25, top: 35 },
+    { type: 'wood', left: 50, top: 35 },
+    { type: 'stone', left: 75, top: 35 },
+    { type: 'android', left: 55, top: 65 },
+    { type: 'wood', left: 80, top: 65 },
+  ]);
+  const at = async (id: string) => (await cardOf(page, id))!;
+  // Both androids set to work, and a stone laid over the first pile's work.
+  await dragCardTo(page, wood, (await at(first)).left + 0.5, (await at(first)).top + 1);
+  await dragCardTo(page, stone, (await at(wood)).left + 0.5, (await at(wood)).top + 1);
+  await dragCardTo(page, wood2, (await at(second)).left + 0.5, (await at(second)).top + 1);
+  expect((await at(stone)).prev).toBe(wood);
+  await expect(page.locator('.timer-bar')).toHaveCount(2);
+
+  // The second android carries its own timer, so its pile moves while it works. It is held by
+  // the strip the wood on it leaves uncovered.
+  const { w } = cardSize();
+  const held = await at(second);
+  const target = await at(stone);
+  await mouseDrag(page, await toScreen(page, held.left + w / 2, held.top + 0.8), await toScreen(page, target.left + 0.5 + w / 2, target.top + 1.8));
+
+  expect((await at(second)).prev).toBe(stone);
+  expect((await at(second)).timer).toBeFalsy();
+  expect((await at(first)).timer).toBeTruthy();
+  await expect(page.locator('.timer-bar')).toHaveCount(1);
+  await expect(page.locator(`[data-card="${first}"] .timer-bar`)).toBeVisible();
+});
