@@ -317,6 +317,20 @@ const EDIT_KEYS = [
   '_preedit_name_',
 ];
 
+/** What the screens say when a part of them fails, and what start-up had to do without. */
+const FAILURE_KEYS = [
+  '_error_title_',
+  '_error_screen_',
+  '_error_game_',
+  '_error_panel_',
+  '_try_again_',
+  '_startup_title_',
+  '_startup_failed_services_',
+  '_startup_failed_library_',
+  '_startup_failed_definition_',
+  '_startup_failed_profile_',
+];
+
 /** Every interface text key the engine looks up; each language table holds all of them. */
 export const INTERFACE_KEYS: readonly string[] = [
   ...MENU_KEYS,
@@ -333,6 +347,7 @@ export const INTERFACE_KEYS: readonly string[] = [
   ...DIARY_KEYS,
   ...DIALOG_KEYS,
   ...EDIT_KEYS,
+  ...FAILURE_KEYS,
   ...KEYMAP_LABELS,
   ...CONTROLS_LINES,
   ...PLAIN_KEYS,

@@ -2,11 +2,13 @@
 // The application root: nothing until the library and profile are loaded, then the menu with
 // its music; screens fade one after the other and switch the music.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AmbientSoundOn, AmbientVolume, Screen, SoundVolume, UserProfile } from '../stores';
+import { AmbientSoundOn, AmbientVolume, GameDefinition, Screen, SoundVolume, UserProfile } from '../stores';
+import { BaseDefinition } from '../content/builtin';
+import { profileKey } from '../storage/profile';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { setClipFactory, stopAll, type Clip } from '../audio/sound';
 import { writesSettled } from '../storage';
-import { $, cleanup, render, settle } from './testing/render';
+import { $, cleanup, press, render, settle } from './testing/render';
 import App from './App.svelte';
 
 interface FakeClip extends Clip {
@@ -116,5 +118,44 @@ describe('the application root', () => {
     await settle();
     const sample = clips.find((clip) => !clip.loop);
     expect(sample?.startedAt).toEqual([0.8]);
+  });
+});
+
+describe('the application root when start-up fails', () => {
+  it('still shows the menu, and says once what it did without, when the profile cannot be applied', async () => {
+    resetStores({ [profileKey(BaseDefinition.id)]: JSON.stringify({ soundVolume: 80 }) });
+    // Every sound fails to load, as on a platform without audio; the new volume plays a sample.
+    setClipFactory(() => {
+      throw new Error('no audio here');
+    });
+    render(App);
+    await settle(20);
+    expect($('#menu')).not.toBeNull();
+    expect($('#startup-notice [data-step="profile"]')).not.toBeNull();
+    press('#btn-startup-ok');
+    expect($('#startup-notice')).toBeNull();
+  });
+
+  it('keeps a front screen that fails to the failed view, with the way back to the menu', async () => {
+    render(App);
+    await settle(20);
+    // The setup screen lists the scenarios; a getter that throws stands for any broken data.
+    const definition = GameDefinition.get();
+    Object.defineProperty(definition, 'scenarios', {
+      configurable: true,
+      get: () => {
+        throw new Error('broken scenarios');
+      },
+    });
+    Screen.set('options');
+    await wait(350);
+    await settle();
+    expect($('[data-testid="failed-view"][data-name="options"]')).not.toBeNull();
+    Reflect.deleteProperty(definition, 'scenarios');
+    press('[data-testid="failed-to-menu"]');
+    await wait(350);
+    await settle();
+    expect($('#menu')).not.toBeNull();
+    expect($('[data-testid="failed-view"]')).toBeNull();
   });
 });

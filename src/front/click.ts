@@ -1,9 +1,13 @@
 // The click every front-screen button makes before it acts.
 import { play } from '../audio/sound';
 
-/** Plays "button-click". */
+/** Plays "button-click"; a sound that fails must not keep the button from acting. */
 export function click(): void {
-  play('button-click');
+  try {
+    play('button-click');
+  } catch {
+    // The button acts without its click.
+  }
 }
 
 /** Wraps an action so it plays "button-click" first. */

@@ -1,10 +1,11 @@
 // Start-up of the application: the root font size, the Escape key, the couplings between the
 // stores, the real effects the shell provides, and loading the mod library and the profile.
-import { AmbientSoundOn, Screen, type ScreenName } from '../stores';
+import { AmbientSoundOn, GameDefinition, Screen, type ScreenName } from '../stores';
 import { installEffects } from '../simulation/effects';
 import { installBoardEffects } from '../board/board-effects';
 import { startGamepad } from '../board/gamepad';
-import { loadModLibrary } from '../content/mods';
+import { installDefinition, loadModLibrary, rebuildDefinition } from '../content/mods';
+import { isRecord } from '../content/plain';
 import { loadProfile, startProfileCouplings } from '../storage';
 import { startLocaleCouplings } from '../locale/couplings';
 import { applyFontScale } from '../locale/font';
@@ -55,22 +56,99 @@ function startMusicOnFirstGesture(): () => void {
   return stop;
 }
 
-/** Starts the couplings and effects of the run. Returns the function that stops them. */
-export function startServices(): () => void {
+/** A part of start-up that failed or did not answer in time; the run went on without it. */
+export type StartupStep = 'services' | 'library' | 'definition' | 'profile';
+
+/** How long a loading step may take before the run goes on without it. */
+export const STEP_LIMIT_MS = 15_000;
+
+const nothing = () => {};
+
+/** Starts one service; one that throws is left out, so the rest of the run still starts. */
+function startOne(start: () => (() => void) | void, failed: StartupStep[]): () => void {
+  try {
+    return start() ?? nothing;
+  } catch {
+    if (!failed.includes('services')) failed.push('services');
+    return nothing;
+  }
+}
+
+/**
+ * Starts the couplings and effects of the run. Returns the function that stops them; a service
+ * that could not start is added to `failed`.
+ */
+export function startServices(failed: StartupStep[] = []): () => void {
   markAppStart();
-  installViewEffects();
   const stops = [
-    startProfileCouplings(),
-    startLocaleCouplings(),
-    startSoundCouplings(),
-    startMusicOnFirstGesture(),
-    startGamepad({ focusFirst, moveFocus, hasFocus }),
-  ];
+    installViewEffects,
+    startProfileCouplings,
+    startLocaleCouplings,
+    startSoundCouplings,
+    startMusicOnFirstGesture,
+    () => startGamepad({ focusFirst, moveFocus, hasFocus }),
+  ].map((start) => startOne(start, failed));
   return () => stops.forEach((stop) => stop());
 }
 
-/** Loads the mod library (which builds the definition in force), then the player profile. */
-export async function loadGame(): Promise<void> {
-  await loadModLibrary();
-  await loadProfile();
+/** Runs a loading step; false when it throws, rejects or outlasts the limit. */
+async function runStep(step: () => Promise<unknown>, limitMs: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), limitMs);
+  });
+  try {
+    return await Promise.race([step().then(() => true), late]);
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The menu needs a definition with a text id and a data record to show at all. */
+function usable(definition: unknown): boolean {
+  return isRecord(definition) && typeof definition.id === 'string' && definition.id !== '' && isRecord(definition.data);
+}
+
+/**
+ * Puts the base game in force without any mod. The library stays as it is, so the mods screen
+ * still lists the mod that broke the build and the player can switch it off there.
+ */
+function fallBackToBaseGame(): void {
+  try {
+    installDefinition(rebuildDefinition({ loaded: true }));
+  } catch {
+    // The definition is in the store even when one of its followers throws.
+  }
+}
+
+/**
+ * Loads the mod library (which builds the definition in force), then the player profile. Never
+ * rejects: a step that fails or hangs is skipped, the base game stands in for a definition that
+ * cannot be shown, and nothing is written over what is stored. Resolves to the steps that failed.
+ */
+export async function loadGame(limitMs = STEP_LIMIT_MS): Promise<StartupStep[]> {
+  const failed: StartupStep[] = [];
+  if (!(await runStep(loadModLibrary, limitMs))) failed.push('library');
+  if (!usable(GameDefinition.get())) {
+    failed.push('definition');
+    fallBackToBaseGame();
+  }
+  // A profile that fails half-way keeps what it set; the stores' defaults stand for the rest.
+  if (!(await runStep(loadProfile, limitMs))) failed.push('profile');
+  return failed;
+}
+
+/**
+ * Starts the music of a screen, from the beginning when `again`, else only when it is not playing
+ * already. A clip that fails is skipped: music must never keep a screen from changing.
+ */
+export function startScreenMusic(screen: ScreenName, again = false): void {
+  try {
+    const music = ambientFor(screen);
+    if (again || playingLoop() !== music) play(music, true);
+  } catch {
+    // The run goes on silent; the next screen change tries again.
+  }
 }

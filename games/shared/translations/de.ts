@@ -296,6 +296,18 @@ export const de: LanguageTable = {
   _controls_line_8_: 'Q: Tagebuch ein- oder ausklappen.',
   _controls_line_9_: 'Lege Münzen auf ein Boosterfeld, um einen Booster zu kaufen; lege Leute auf einen Teleporter, um zu reisen.',
 
+  // Failures and start-up
+  _error_title_: 'Etwas ist schiefgelaufen',
+  _error_screen_: 'Dieser Bildschirm konnte nicht angezeigt werden.',
+  _error_game_: 'Das Spiel kann hier nicht weitergehen. Dein letzter Spielstand bleibt erhalten: Geh zurück zum Menü und setze ihn fort.',
+  _error_panel_: 'Ein Teil des Spielbildschirms konnte nicht angezeigt werden. Spiel weiter, versuch es erneut oder geh zurück zum Menü; dein letzter Spielstand bleibt erhalten.',
+  _try_again_: 'Erneut versuchen',
+  _startup_title_: 'Nicht alles konnte geladen werden',
+  _startup_failed_services_: 'Ein Teil der Steuerung oder des Tons konnte nicht starten.',
+  _startup_failed_library_: 'Die installierten Mods konnten nicht geladen werden.',
+  _startup_failed_definition_: 'Ein aktiver Mod macht das Spiel kaputt, daher läuft es vorerst ohne Mods. Schalte diesen Mod im Mod-Bildschirm aus.',
+  _startup_failed_profile_: 'Deine Einstellungen konnten nicht vollständig geladen werden; wo nötig, gelten die Standardwerte.',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Triff deine Wahl',
   'RANDOMIZED ATTRIBUTES': 'Die Attribute werden ausgewürfelt, wenn die Karte ankommt',

@@ -296,6 +296,18 @@ export const en: LanguageTable = {
   _controls_line_8_: 'Q: fold or unfold the diary.',
   _controls_line_9_: 'Drop coins on a booster slot to buy a pack; put people on a teleport to travel.',
 
+  // Failures and start-up
+  _error_title_: 'Something went wrong',
+  _error_screen_: 'This screen could not be shown.',
+  _error_game_: 'The game cannot go on from here. Your last saved game is kept: go back to the menu and resume it.',
+  _error_panel_: 'A part of the game screen could not be shown. Play on, try again, or go back to the menu; your last saved game is kept.',
+  _try_again_: 'Try again',
+  _startup_title_: 'Not everything could be loaded',
+  _startup_failed_services_: 'Part of the controls or the sound could not start.',
+  _startup_failed_library_: 'The installed mods could not be loaded.',
+  _startup_failed_definition_: 'An active mod breaks the game, so it runs without mods for now. Switch that mod off on the mods screen.',
+  _startup_failed_profile_: 'Your settings could not be loaded in full; defaults stand in where needed.',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Make your choice',
   'RANDOMIZED ATTRIBUTES': 'Attributes are rolled when the card arrives',

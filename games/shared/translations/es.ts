@@ -296,6 +296,18 @@ export const es: LanguageTable = {
   _controls_line_8_: 'Q: plegar o desplegar el diario.',
   _controls_line_9_: 'Suelta monedas en una casilla de sobre para comprarlo; pon gente en un teletransporte para viajar.',
 
+  // Failures and start-up
+  _error_title_: 'Algo salió mal',
+  _error_screen_: 'No se pudo mostrar esta pantalla.',
+  _error_game_: 'La partida no puede continuar. Tu última partida guardada se conserva: vuelve al menú y continúala.',
+  _error_panel_: 'No se pudo mostrar una parte de la pantalla de juego. Sigue jugando, inténtalo de nuevo o vuelve al menú; tu última partida guardada se conserva.',
+  _try_again_: 'Intentar de nuevo',
+  _startup_title_: 'No se pudo cargar todo',
+  _startup_failed_services_: 'Parte de los controles o del sonido no pudo iniciarse.',
+  _startup_failed_library_: 'No se pudieron cargar los mods instalados.',
+  _startup_failed_definition_: 'Un mod activo rompe el juego, así que ahora funciona sin mods. Desactiva ese mod en la pantalla de mods.',
+  _startup_failed_profile_: 'No se pudieron cargar todos tus ajustes; se usan los valores predeterminados donde hace falta.',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Haz tu elección',
   'RANDOMIZED ATTRIBUTES': 'Los atributos se deciden cuando llega la carta',

@@ -296,6 +296,18 @@ export const it: LanguageTable = {
   _controls_line_8_: 'Q: chiudi o apri il diario.',
   _controls_line_9_: 'Lascia monete su uno spazio busta per comprarla; metti persone su un teletrasporto per viaggiare.',
 
+  // Failures and start-up
+  _error_title_: 'Qualcosa è andato storto',
+  _error_screen_: 'Non è stato possibile mostrare questa schermata.',
+  _error_game_: 'La partita non può continuare. L’ultimo salvataggio è conservato: torna al menu e riprendilo.',
+  _error_panel_: 'Non è stato possibile mostrare una parte della schermata di gioco. Continua a giocare, riprova o torna al menu; l’ultimo salvataggio è conservato.',
+  _try_again_: 'Riprova',
+  _startup_title_: 'Non è stato possibile caricare tutto',
+  _startup_failed_services_: 'Una parte dei controlli o dell’audio non è partita.',
+  _startup_failed_library_: 'Non è stato possibile caricare le mod installate.',
+  _startup_failed_definition_: 'Una mod attiva rompe il gioco, quindi per ora funziona senza mod. Disattiva quella mod nella schermata delle mod.',
+  _startup_failed_profile_: 'Le impostazioni non sono state caricate del tutto; dove serve valgono quelle predefinite.',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Fai la tua scelta',
   'RANDOMIZED ATTRIBUTES': 'Gli attributi si decidono all’arrivo della carta',

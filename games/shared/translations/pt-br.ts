@@ -296,6 +296,18 @@ export const ptBr: LanguageTable = {
   _controls_line_8_: 'Q: recolher ou abrir o diário.',
   _controls_line_9_: 'Solte moedas num espaço de pacote para comprá-lo; coloque pessoas num teleporte para viajar.',
 
+  // Failures and start-up
+  _error_title_: 'Algo deu errado',
+  _error_screen_: 'Não foi possível mostrar esta tela.',
+  _error_game_: 'O jogo não pode continuar. Seu último jogo salvo foi mantido: volte ao menu e continue de lá.',
+  _error_panel_: 'Não foi possível mostrar uma parte da tela de jogo. Continue jogando, tente de novo ou volte ao menu; seu último jogo salvo foi mantido.',
+  _try_again_: 'Tentar de novo',
+  _startup_title_: 'Nem tudo pôde ser carregado',
+  _startup_failed_services_: 'Parte dos controles ou do som não pôde iniciar.',
+  _startup_failed_library_: 'Não foi possível carregar os mods instalados.',
+  _startup_failed_definition_: 'Um mod ativo quebra o jogo, então por enquanto ele roda sem mods. Desative esse mod na tela de mods.',
+  _startup_failed_profile_: 'Não foi possível carregar todas as suas configurações; os padrões valem onde for preciso.',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Faça sua escolha',
   'RANDOMIZED ATTRIBUTES': 'Os atributos são sorteados quando a carta chega',

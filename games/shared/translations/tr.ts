@@ -296,6 +296,18 @@ export const tr: LanguageTable = {
   _controls_line_8_: 'Q: günlüğü aç ya da kapat.',
   _controls_line_9_: 'Paket almak için sikkeleri paket yuvasına bırak; yolculuk için insanları ışınlayıcıya koy.',
 
+  // Failures and start-up
+  _error_title_: 'Bir şeyler ters gitti',
+  _error_screen_: 'Bu ekran gösterilemedi.',
+  _error_game_: 'Oyun buradan devam edemiyor. Son kaydedilen oyunun korunuyor: menüye dön ve oradan devam et.',
+  _error_panel_: 'Oyun ekranının bir bölümü gösterilemedi. Oynamaya devam edebilir, yeniden deneyebilir ya da menüye dönebilirsin; son kaydedilen oyunun korunuyor.',
+  _try_again_: 'Yeniden dene',
+  _startup_title_: 'Her şey yüklenemedi',
+  _startup_failed_services_: 'Kontrollerin ya da sesin bir kısmı başlatılamadı.',
+  _startup_failed_library_: 'Yüklü modlar yüklenemedi.',
+  _startup_failed_definition_: 'Etkin bir mod oyunu bozuyor, bu yüzden oyun şimdilik modsuz çalışıyor. Bu modu modlar ekranından kapat.',
+  _startup_failed_profile_: 'Ayarların tam olarak yüklenemedi; gereken yerlerde varsayılanlar kullanılıyor.',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Seçimini yap',
   'RANDOMIZED ATTRIBUTES': 'Özellikler kart geldiğinde belirlenir',

@@ -296,6 +296,18 @@ export const zh: LanguageTable = {
   _controls_line_8_: 'Q：折叠或展开日记。',
   _controls_line_9_: '把金币拖到补充包栏即可购买；把人放到传送门上即可出发。',
 
+  // Failures and start-up
+  _error_title_: '出了点问题',
+  _error_screen_: '无法显示此界面。',
+  _error_game_: '游戏无法继续。你上次保存的游戏仍然保留：返回菜单即可从那里继续。',
+  _error_panel_: '游戏界面的一部分无法显示。你可以继续游戏、重试或返回菜单；你上次保存的游戏仍然保留。',
+  _try_again_: '重试',
+  _startup_title_: '部分内容未能加载',
+  _startup_failed_services_: '部分控制或声音未能启动。',
+  _startup_failed_library_: '无法加载已安装的模组。',
+  _startup_failed_definition_: '一个已启用的模组导致游戏出错，因此游戏暂时不加载模组运行。请在模组界面关闭该模组。',
+  _startup_failed_profile_: '你的设置未能完全加载；必要时使用默认值。',
+
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': '请做出选择',
   'RANDOMIZED ATTRIBUTES': '卡牌到来时随机决定属性',
