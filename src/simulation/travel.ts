@@ -1,5 +1,5 @@
 // Trips by teleport: the teleport and everything on it move to the target location.
-import { own } from '../content/plain';
+import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
 import { changed, state } from './board';
 import { runDrops } from './drops';
@@ -59,7 +59,7 @@ export async function travel(teleport: CardInstance): Promise<boolean> {
   unlinkTeleport(teleport, from);
   delete from.cards[teleport.id];
   const staysInUse = !teleport.uses || (teleport.uses -= 1) > 0;
-  if (staysInUse) target.cards[teleport.id] = teleport;
+  if (staysInUse) putOwn(target.cards, teleport.id, teleport);
   for (const rider of riders) {
     delete from.cards[rider.id];
     const arrived: CardInstance = {
@@ -72,7 +72,7 @@ export async function travel(teleport: CardInstance): Promise<boolean> {
     };
     pushAway(arrived, 10);
     keepInArrivalBox(arrived);
-    target.cards[arrived.id] = arrived;
+    putOwn(target.cards, arrived.id, arrived);
   }
   game['current-location'] = to;
   const name = target.info?.name;
