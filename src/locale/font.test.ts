@@ -5,6 +5,7 @@ import { baseDefinition } from '../test-fixtures/mods/base';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { startLocaleCouplings, stopLocaleCouplings } from './couplings';
 import { applyFontScale } from './font';
+import type { GameDefinitionData } from '../content/types';
 
 /** Lays the probe out as a browser would: `width` pixels wide at a rendered `size`. */
 function layout(width: number, size: number): void {
@@ -52,5 +53,25 @@ describe('root font size', () => {
     layout(0, 0);
     expect(applyFontScale()).toBe(1);
     expect(document.documentElement.style.fontSize).toBe('');
+  });
+
+  it.each([
+    // The bounds were measured: at 390 × 844 everything on the menu stays reachable up to 1.4,
+    // and below 0.7 the smallest text of the options dialog is under 10 pixels.
+    [60, 1.4],
+    [0.001, 0.7],
+    [1.2, 1.2],
+    ['1.2', 1.2],
+    ['abc', 1],
+    [-1, 1],
+    [0, 1],
+    [Number.POSITIVE_INFINITY, 1],
+  ])('takes a font scale of %s as %s, which keeps the screens usable', (scale, used) => {
+    const definition = baseDefinition() as GameDefinitionData;
+    definition.data.translation!.en._font_scale_ = scale as number;
+    GameDefinition.set(definition);
+    layout(28, 28);
+    applyFontScale();
+    expect(parseFloat(document.documentElement.style.fontSize)).toBeCloseTo(28 * used);
   });
 });

@@ -6,10 +6,18 @@ import { languageTable } from './translate';
 /** The font every language table without `_font_` uses. */
 export const DEFAULT_FONT = 'Mainframe';
 
-/** The `_font_scale_` of the table for the language in force, or 1. */
+/**
+ * The font scales that keep the screens usable, measured on the menu and the options dialog:
+ * above 1.4 the menu's buttons leave a 390 × 844 phone screen, below 0.7 the dialog's smallest
+ * text is under 10 pixels there.
+ */
+export const FONT_SCALE = { min: 0.7, max: 1.4 };
+
+/** The `_font_scale_` of the table for the language in force, within the usable bounds; or 1. */
 export function fontScale(): number {
   const scale = Number(languageTable(GameDefinition.get(), Language.get())?._font_scale_);
-  return Number.isFinite(scale) && scale > 0 ? scale : 1;
+  if (!Number.isFinite(scale) || scale <= 0) return 1;
+  return Math.min(Math.max(scale, FONT_SCALE.min), FONT_SCALE.max);
 }
 
 /** The font family a table names, or the default; names that are not plain words are ignored. */
