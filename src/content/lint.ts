@@ -12,10 +12,18 @@ import {
   LANGUAGES,
 } from './interface-keys';
 
+/**
+ * How bad a problem is: an error makes an operation that needs the member fail (a new game, a
+ * recipe, a trip); a warning degrades quietly (no picture, no sound, a condition that never
+ * holds, a text shown as its key).
+ */
+export type LintSeverity = 'error' | 'warning';
+
 /** One broken reference: where it sits in the definition and what is wrong. */
 export interface LintProblem {
   path: string;
   message: string;
+  severity: LintSeverity;
 }
 
 export interface LintOptions {
@@ -80,16 +88,23 @@ function entries(value: unknown): [string, unknown][] {
   return Object.entries(record(value));
 }
 
-function report(ctx: Context, path: string, message: string): void {
-  ctx.problems.push({ path, message });
+function report(ctx: Context, path: string, message: string, severity: LintSeverity = 'error'): void {
+  ctx.problems.push({ path, message, severity });
 }
 
+/**
+ * Names whose absence only leaves something undrawn, unheard or unnamed. A group's entry only
+ * gives the text shown for it; cards, recipes and conditions match the card's own `group`.
+ */
+const COSMETIC_KINDS: ReadonlySet<Kind> = new Set(['projectile', 'picture', 'sound', 'colour theme', 'group']);
+
 /** Reports the name unless the table of its kind holds it as an own member. */
-function ref(ctx: Context, kind: Kind, name: unknown, path: string): void {
+function ref(ctx: Context, kind: Kind, name: unknown, path: string, severity?: LintSeverity): void {
+  const level = severity ?? (COSMETIC_KINDS.has(kind) ? 'warning' : 'error');
   if (typeof name !== 'string' || name === '') {
-    report(ctx, path, `expected a ${kind} name, got ${JSON.stringify(name)}`);
+    report(ctx, path, `expected a ${kind} name, got ${JSON.stringify(name)}`, level);
   } else if (!Object.hasOwn(ctx.tables[kind], name)) {
-    report(ctx, path, `no ${kind} '${name}'`);
+    report(ctx, path, `no ${kind} '${name}'`, level);
   }
 }
 
@@ -109,7 +124,7 @@ function eachItem(ctx: Context, list: unknown, path: string, visit: (item: unkno
 
 function dataUri(ctx: Context, value: unknown, prefix: string, path: string): void {
   if (typeof value !== 'string' || !value.startsWith(prefix)) {
-    report(ctx, path, `expected a "${prefix}" URI`);
+    report(ctx, path, `expected a "${prefix}" URI`, 'warning');
   }
 }
 
@@ -123,16 +138,17 @@ function checkCondition(ctx: Context, condition: unknown, path: string): void {
   }
   const subject = CONDITION_SUBJECTS.find(([member]) => Object.hasOwn(condition, member));
   if (!subject) {
-    report(ctx, path, 'no condition subject; the condition never holds');
+    report(ctx, path, 'no condition subject; the condition never holds', 'warning');
     return;
   }
+  // A condition naming nothing counts nothing: it is false, never a failure.
   const [member, kind] = subject;
-  if (kind) ref(ctx, kind, condition[member], `${path}.${member}`);
+  if (kind) ref(ctx, kind, condition[member], `${path}.${member}`, 'warning');
   if (member === 'current-location' && typeof condition.val === 'string') {
-    ref(ctx, 'location', condition.val, `${path}.val`);
+    ref(ctx, 'location', condition.val, `${path}.val`, 'warning');
   }
   if (!OPERATORS.includes(String(condition.op))) {
-    report(ctx, `${path}.op`, `unknown operator ${JSON.stringify(condition.op)}; the condition never holds`);
+    report(ctx, `${path}.op`, `unknown operator ${JSON.stringify(condition.op)}; the condition never holds`, 'warning');
   }
 }
 
@@ -195,7 +211,7 @@ function checkProjectiles(ctx: Context, card: Rec, path: string): void {
 
 function checkStats(ctx: Context, stats: unknown, path: string): void {
   for (const [stat] of entries(stats)) {
-    if (!STATS.includes(stat)) report(ctx, `${path}.${stat}`, `no attribute '${stat}'`);
+    if (!STATS.includes(stat)) report(ctx, `${path}.${stat}`, `no attribute '${stat}'`, 'warning');
   }
 }
 
@@ -229,7 +245,7 @@ function checkCardFields(ctx: Context, card: Rec, path: string): void {
   optionalRef(ctx, 'sound', attack.melee_sound, `${path}.attack.melee_sound`);
   optionalRef(ctx, 'sound', attack.ranged_sound, `${path}.attack.ranged_sound`);
   if (card.train !== undefined && !STATS.includes(String(card.train))) {
-    report(ctx, `${path}.train`, `no attribute '${String(card.train)}'`);
+    report(ctx, `${path}.train`, `no attribute '${String(card.train)}'`, 'warning');
   }
   checkStats(ctx, card.statReq, `${path}.statReq`);
   checkStats(ctx, card.statBoost, `${path}.statBoost`);
@@ -252,7 +268,9 @@ function checkCards(ctx: Context, cards: Rec): void {
       report(ctx, path, 'expected a card type record');
       continue;
     }
-    if (value.type !== undefined && value.type !== id) report(ctx, `${path}.type`, `differs from its key '${id}'`);
+    if (value.type !== undefined && value.type !== id) {
+      report(ctx, `${path}.type`, `differs from its key '${id}'`, 'warning');
+    }
     if (value.group === undefined) report(ctx, `${path}.group`, 'a card type needs a group');
     checkCardFields(ctx, value, path);
     checkOverride(ctx, value.override, `${path}.override`);
@@ -282,7 +300,7 @@ function checkRecipes(ctx: Context, recipes: Rec): void {
 
 function typeOrGroup(ctx: Context, name: string, path: string): void {
   if (!Object.hasOwn(ctx.tables['card type'], name) && !Object.hasOwn(ctx.tables.group, name)) {
-    report(ctx, path, `no card type or group '${name}'`);
+    report(ctx, path, `no card type or group '${name}'`, 'warning');
   }
 }
 
@@ -375,7 +393,7 @@ function checkIntro(ctx: Context, intro: unknown, path: string): void {
 
 function checkScenario(ctx: Context, id: string, scenario: Rec): void {
   const path = `scenarios.data.${id}`;
-  if (scenario.id !== id) report(ctx, `${path}.id`, `differs from its key '${id}'`);
+  if (scenario.id !== id) report(ctx, `${path}.id`, `differs from its key '${id}'`, 'warning');
   ref(ctx, 'location', scenario['starting-location'], `${path}.starting-location`);
   eachItem(ctx, scenario['known-recipes'], `${path}.known-recipes`, (name, at) => ref(ctx, 'recipe', name, at));
   for (const [type] of entries(scenario['excluded-cards'])) {
@@ -407,7 +425,9 @@ function checkScenarios(ctx: Context, scenarios: Rec): void {
 
 function checkChallenge(ctx: Context, challenge: Rec): void {
   for (const [kind, goals] of entries(challenge.goals)) {
-    if (!GOAL_KINDS.includes(kind)) report(ctx, `data.challenge.goals.${kind}`, `unknown goal kind '${kind}'`);
+    if (!GOAL_KINDS.includes(kind)) {
+      report(ctx, `data.challenge.goals.${kind}`, `unknown goal kind '${kind}'`, 'warning');
+    }
     for (const [type] of entries(goals)) ref(ctx, 'card type', type, `data.challenge.goals.${kind}.${type}`);
   }
   eachItem(ctx, challenge.cards, 'data.challenge.cards', (card, at) =>
@@ -424,7 +444,7 @@ function checkChallenge(ctx: Context, challenge: Rec): void {
 
 /** Reports each name the table does not hold. */
 function present(ctx: Context, table: Rec, names: readonly string[], prefix: string, message: string): void {
-  for (const name of names) if (!Object.hasOwn(table, name)) report(ctx, `${prefix}.${name}`, message);
+  for (const name of names) if (!Object.hasOwn(table, name)) report(ctx, `${prefix}.${name}`, message, 'warning');
 }
 
 function checkTheme(ctx: Context, theme: Rec): void {
@@ -447,17 +467,17 @@ function checkTranslations(ctx: Context, tables: Rec, languages: readonly string
   for (const code of languages) {
     const path = `data.translation.${code}`;
     if (!isRecord(tables[code])) {
-      report(ctx, path, `no language table '${code}'`);
+      report(ctx, path, `no language table '${code}'`, 'warning');
       continue;
     }
     const table = tables[code];
     for (const key of [code, '_font_', ...keys]) {
-      if (!Object.hasOwn(table, key)) report(ctx, `${path}.${key}`, 'missing text');
-      else if (typeof table[key] !== 'string') report(ctx, `${path}.${key}`, 'expected a text');
+      if (!Object.hasOwn(table, key)) report(ctx, `${path}.${key}`, 'missing text', 'warning');
+      else if (typeof table[key] !== 'string') report(ctx, `${path}.${key}`, 'expected a text', 'warning');
     }
     const scale = table._font_scale_;
     if (scale !== undefined && !(typeof scale === 'number' && scale > 0)) {
-      report(ctx, `${path}._font_scale_`, 'expected a positive number');
+      report(ctx, `${path}._font_scale_`, 'expected a positive number', 'warning');
     }
   }
 }

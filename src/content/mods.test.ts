@@ -275,18 +275,15 @@ describe('installing mods', () => {
     expect(await store.get(libraryKey(SPACE_GAME_ID))).toBeUndefined();
   });
 
-  it('a hostile mod file changes no prototype, installed and activated', async () => {
+  it('refuses a mod file carrying prototype keys and changes no prototype', async () => {
     await loadModLibrary();
+    const before = JSON.stringify(ModLibrary.get());
     const hostile =
-      '{"mod-id": "evil", "__proto__": {"polluted": 1}, "mod-data": {"__proto__": {"polluted": 1},' +
-      ' "constructor": {"prototype": {"polluted": 1}}, "data": {"cards": {"__proto__": {"polluted": 1}}}}}';
-    await installMod(hostile);
-    await toggleMod('evil');
-    await loadModLibrary();
-    expect(record('evil').active).toBe(true);
+      '{"mod-id": "evil", "mod-data": {"data": {"cards": {"__proto__": {"polluted": 1}}}}}';
+    expect(await installMod(hostile)).toMatchObject({ ok: false, reason: 'unsafe-key', detail: 'At mod-data.data.cards.__proto__: a key that cannot be used' });
+    expect(await toggleMod('evil')).toBe(false);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(Object.getPrototypeOf(GameDefinition.get().data.cards)).toBe(Object.prototype);
-    expect(Object.getPrototypeOf(ModLibrary.get())).toBe(Object.prototype);
+    expect(JSON.stringify(ModLibrary.get())).toBe(before);
   });
 });
 

@@ -6,10 +6,14 @@ import { definitionId, getActiveGame } from './active-game';
 import { toBase64 } from './base64';
 import { BaseDefinition, builtinMods } from './builtin';
 import { highestOrder, isActive, modRecord, modRecords, requirementMet } from './library';
+import { checkActivation, switchOffBroken, type ModProblem, type Refusal } from './mod-checks';
 import { readModFile, REJECTION_MESSAGES, type ModFileRejection } from './mod-file';
 import { deepCopy, isRecord, parseJson } from './plain';
+import { jsonDepth, MAX_DEPTH } from './read-json';
 import { rebuildDefinition } from './rebuild';
 import { keyValueStore } from './text-store';
+
+export type { ModProblem, Refusal } from './mod-checks';
 
 export { rebuildDefinition } from './rebuild';
 export { activeMods, highestOrder, inactiveMods, requirementMet } from './library';
@@ -49,17 +53,27 @@ async function readStoredLibrary(): Promise<ModLibraryData> {
     const game = (await getActiveGame()) || BaseDefinition.id;
     let text = await store.get(libraryKey(game));
     if (text === undefined) text = await store.get(LEGACY_LIBRARY_KEY);
-    const library = text === undefined ? {} : parseJson(text);
+    // Too deep to walk safely: only a tampered record nests like that, since installs refuse it.
+    if (text === undefined || jsonDepth(text) > MAX_DEPTH) return {};
+    const library = parseJson(text);
     return isRecord(library) ? (library as ModLibraryData) : {};
   } catch {
     return {};
   }
 }
 
+let problemsAtLoad: ModProblem[] = [];
+
+/** The mods the last load of the library switched off because they would break the game. */
+export function modLoadProblems(): readonly ModProblem[] {
+  return problemsAtLoad;
+}
+
 /**
  * Reads the stored library of the active game, lays the built-in mods' current content over
- * their records (adding the ones it lacks, inactive), and sets `ModLibrary` as loaded, which
- * rebuilds the definition. Returns the library.
+ * their records (adding the ones it lacks, inactive), switches off every stored mod that would
+ * break the definition (keeping its record; `modLoadProblems` tells which and why), and sets
+ * `ModLibrary` as loaded, which rebuilds the definition. Returns the library.
  */
 export async function loadModLibrary(): Promise<ModLibraryData> {
   const library = await readStoredLibrary();
@@ -70,6 +84,7 @@ export async function loadModLibrary(): Promise<ModLibraryData> {
       ? { ...stored, ...deepCopy(mod) }
       : { ...deepCopy(mod), active: false, order: highestOrder(false, library) };
   }
+  problemsAtLoad = switchOffBroken(library);
   library.loaded = true;
   ModLibrary.set(library);
   return library;
@@ -122,14 +137,33 @@ function flipMod(id: string): boolean {
   return true;
 }
 
+export type SwitchResult = { ok: true } | { ok: false; reason: 'no-such-mod' } | (Refusal & { reason: string });
+
 /**
- * Activates or deactivates the mod; switching one off also switches off every mod that needed
- * it, down the chain. Saves the library. False when the library has no such mod.
+ * Activates or deactivates the mod, telling why when it cannot. A mod is switched on only when
+ * the definition it puts in force passes the definition schema and the lint; switching one off
+ * always works and also switches off every mod that needed it, down the chain. Saves the
+ * library after a change.
+ */
+export async function switchMod(id: string): Promise<SwitchResult> {
+  const library = ModLibrary.get();
+  const record = modRecord(library, id);
+  if (!record) return { ok: false, reason: 'no-such-mod' };
+  if (!isActive(record)) {
+    const checked = checkActivation(library, record);
+    if (!checked.ok) return checked;
+  }
+  flipMod(id);
+  await saveModLibrary();
+  return { ok: true };
+}
+
+/**
+ * Activates or deactivates the mod as `switchMod` does. False when the library has no such mod
+ * or the mod would break the game.
  */
 export async function toggleMod(id: string): Promise<boolean> {
-  if (!flipMod(id)) return false;
-  await saveModLibrary();
-  return true;
+  return (await switchMod(id)).ok;
 }
 
 /** Sets the mod's `active` flag as it is, without moving it; for the game switch. */
@@ -156,18 +190,32 @@ export async function deleteMod(id: string): Promise<boolean> {
 
 export type InstallResult =
   | { ok: true; id: string; added: boolean }
-  | { ok: false; reason: ModFileRejection; message: string };
+  | {
+      ok: false;
+      reason: ModFileRejection;
+      /** The translation key of the message for the player. */
+      message: string;
+      /** Where and why, in the file's or the definition's terms: "At data.cards.wood.hp: expected a number". */
+      detail: string;
+    };
 
 /**
  * Installs a mod from the text of its file, inactive and last in the inactive list. A mod whose
- * id is already installed changes nothing. A file that is not JSON or lacks "mod-id" or
- * "mod-data" is refused with the reason and the translation key of a message for the player;
- * the library and the definition stay as they were.
+ * id is already installed changes nothing. A file too large or too deep, not JSON, without
+ * "mod-id" or "mod-data", with members of the wrong kind, or (when it is offered for the game
+ * in force) one that would break the definition, is refused with the reason and the
+ * translation key of a message for the player; the library and the definition stay as they were.
  */
 export async function installMod(text: string): Promise<InstallResult> {
   const read = readModFile(text);
-  if (!read.ok) return { ok: false, reason: read.reason, message: REJECTION_MESSAGES[read.reason] };
+  if (!read.ok) return { ok: false, reason: read.reason, message: REJECTION_MESSAGES[read.reason], detail: read.detail };
   const id = read.mod['mod-id'];
+  const library = ModLibrary.get();
+  // A mod for another game or mod can only be checked whole once what it needs is in force.
+  if (!modRecord(library, id) && requirementMet(read.mod['mod-requires'], library)) {
+    const checked = checkActivation(library, read.mod);
+    if (!checked.ok) return { ok: false, reason: 'invalid', message: REJECTION_MESSAGES.invalid, detail: checked.message };
+  }
   const added = !modRecord(ModLibrary.get(), id);
   if (added) {
     ModLibrary.update((library) => {

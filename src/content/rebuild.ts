@@ -26,7 +26,8 @@ export function clearContent(definition: GameDefinitionData): void {
   definition.images = {};
 }
 
-function clearsContent(record: ModRecord): boolean {
+/** True when the mod's options ask for the content built so far to be emptied first. */
+export function clearsContent(record: ModRecord): boolean {
   const options = record['mod-options'];
   return isRecord(options) && Boolean(options['clear-cards']);
 }
