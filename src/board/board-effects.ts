@@ -2,6 +2,7 @@
 // and the paused look. The visual effects of the top bar are installed beside them.
 import { GameDefinition } from '../stores';
 import type { GameTheme, LocationTheme } from '../content/types';
+import { own } from '../content/plain';
 import { applyTheme } from '../locale/theme';
 import { installEffects } from '../simulation/effects';
 import { installVisualEffects } from './fx';
@@ -21,14 +22,14 @@ import {
 export function locationTheme(locationId: string): GameTheme | LocationTheme | undefined {
   const definition = GameDefinition.get();
   const game = definition?.theme;
-  const own = definition?.data?.locations?.[locationId]?.theme;
-  if (!own) return game;
+  const place = own(definition?.data?.locations, locationId)?.theme;
+  if (!place) return game;
   return {
     ...game,
-    ...own,
-    screen: { ...game?.screen, ...own.screen },
-    board: { ...game?.board, ...own.board },
-    ui: { ...game?.ui, ...own.ui },
+    ...place,
+    screen: { ...game?.screen, ...place.screen },
+    board: { ...game?.board, ...place.board },
+    ui: { ...game?.ui, ...place.ui },
   };
 }
 

@@ -7,6 +7,7 @@ import { stackLength } from '../simulation/stack';
 import { timerOfCard } from '../simulation/recipes';
 import type { CardInstance } from '../simulation/types';
 import type { Recipe, Shield } from '../content/types';
+import { own } from '../content/plain';
 import { escapeText as escape } from './markup';
 
 export interface CardInfo {
@@ -29,9 +30,9 @@ function ingredientLines(recipe: Recipe): string[] {
   const counts = new Map<string, number>();
   for (const ingredient of recipe.ingredients ?? []) {
     let raw: string | undefined;
-    if (ingredient.type !== undefined) raw = game.data?.cards?.[ingredient.type]?.name ?? ingredient.type;
+    if (ingredient.type !== undefined) raw = own(game.data?.cards, ingredient.type)?.name ?? ingredient.type;
     else if (ingredient.group === 'food') raw = t('_food_item_');
-    else if (ingredient.group !== undefined) raw = game.groups?.[ingredient.group]?.name ?? ingredient.group;
+    else if (ingredient.group !== undefined) raw = own(game.groups, ingredient.group)?.name ?? ingredient.group;
     if (raw === undefined) continue;
     counts.set(raw, (counts.get(raw) ?? 0) + 1);
   }
@@ -147,10 +148,10 @@ export function exploreList(type: string): { found: string[]; unknown: number } 
     const elsewhere = (result.conditions ?? []).flat().some((c) => 'current-location' in c && c.val !== here);
     if (elsewhere) continue;
     const types = result.type ? [result.type] : Object.keys(result.types ?? {});
-    for (const tp of types) entries.push({ type: tp, name: game.data?.cards?.[tp]?.name ?? tp });
+    for (const tp of types) entries.push({ type: tp, name: own(game.data?.cards, tp)?.name ?? tp });
   }
   entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-  const known = UserProfile.get().explore?.[type] ?? {};
+  const known = own(UserProfile.get().explore, type) ?? {};
   const found = entries.filter((e) => Object.hasOwn(known, e.type)).map((e) => e.name);
   return { found, unknown: entries.length - found.length };
 }

@@ -2,6 +2,7 @@
 // compared field by field with what is drawn, and only the fields that differ are written, so a
 // card redraws only what changed on it and an unchanged card costs a few comparisons.
 import { GameState, UserProfile } from '../stores';
+import { own } from '../content/plain';
 import { cardSize, currentLocation } from '../simulation/board';
 import { MARKER_TYPE } from '../simulation/cards';
 import type { CardInstance, LocationState } from '../simulation/types';
@@ -143,7 +144,7 @@ function leftCounter(card: CardInstance): [string, string] {
 
 function timerValueOf(card: CardInstance, location: LocationState): number {
   if (!card.timer || card.booster) return -1;
-  const timer = location.timers?.[card.timer];
+  const timer = own(location.timers, card.timer);
   if (!timer || !timer.maxticks) return -1;
   const share = (timer.ticks / timer.maxticks) * 100;
   return Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : -1;
@@ -196,7 +197,7 @@ function lookOf(card: CardInstance, location: LocationState, foilOff: boolean): 
 
 /** Everything but the position that the drawn record follows from, read into `out`. */
 function readInputs(card: CardInstance, location: LocationState, foilOff: boolean, out: unknown[]): void {
-  const timer = card.timer ? location.timers?.[card.timer] : undefined;
+  const timer = own(location.timers, card.timer);
   const attack = card.attack;
   const effects = card.effects;
   let i = 0;
@@ -336,7 +337,7 @@ function syncMarkers(location: LocationState): void {
   const lines: MarkerLine[] = [];
   for (const card of Object.values(location.cards)) {
     if (card.type !== MARKER_TYPE) continue;
-    const owner = location.cards[card.id.replace(/-marker$/, '')];
+    const owner = own(location.cards, card.id.replace(/-marker$/, ''));
     if (!owner) continue;
     lines.push({
       id: card.id,
@@ -367,7 +368,10 @@ export function syncBoard(): void {
   placeMidBoard();
   const cards = location.cards;
   const ids = Object.keys(cards);
-  for (const id of ids) syncCard(cards[id], location, foilOff);
+  for (const id of ids) {
+    const card = own(cards, id);
+    if (card) syncCard(card, location, foilOff);
+  }
   if (!sameIds(ids)) {
     boardLook.ids = ids;
     for (const id of [...looks.keys()]) {

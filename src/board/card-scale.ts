@@ -1,6 +1,7 @@
 // The card-scale update: when the card limit of the location changes, the cards shrink or grow
 // and the whole layout contracts towards, or spreads from, the board centre by the same ratio.
 import { GameState } from '../stores';
+import { own } from '../content/plain';
 import { targetCardScale } from '../simulation/board';
 import { MARKER_TYPE } from '../simulation/cards';
 import { clampInPlace, layoutStackInPlace } from '../simulation/stack';
@@ -42,7 +43,7 @@ export function followCardScale(publish: (k: number) => void, locationChanged: (
 
   function update(): boolean {
     const game = GameState.get();
-    const location = game?.locations?.[game['current-location']];
+    const location = own(game?.locations, game?.['current-location']);
     if (!location) return false;
     let moved = false;
     const k = targetCardScale(location);

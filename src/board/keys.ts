@@ -12,6 +12,7 @@ import {
   UiHidden,
   type KeyAction,
 } from '../stores';
+import { putOwn } from '../content/plain';
 import { boardCards, cardById, changed, state } from '../simulation/board';
 import { sellCardStack } from '../simulation/cards';
 import { clampToBoard, snapToGrid } from '../simulation/stack';
@@ -40,7 +41,7 @@ export function sendKey(code: string, release = false): void {
 export function recordHeldKey(event: KeyboardEvent, down: boolean): void {
   if (down && (state()?.['rename-id'] || EditMode.get())) return;
   HeldKeys.update((keys) => {
-    if (event.code) keys[event.code] = down;
+    if (event.code) putOwn(keys, event.code, down);
     if (event.keyCode) keys[event.keyCode] = down;
   });
 }

@@ -12,6 +12,7 @@ import { boardView, percentToLocal } from './view.svelte';
 import { openGame } from './start';
 import { playFixture } from './fixtures/play-fixture';
 import type { CardOverride } from '../content/types';
+import { own, putOwn } from '../content/plain';
 
 export interface LaidCard {
   type: string;
@@ -53,7 +54,7 @@ function fill(entries: LaidCard[]): string[] {
   for (const { type, left, top, coins, override } of entries) {
     const card = createCard({ type, left, top, coins, override: override ?? {} });
     if (!card) continue;
-    location.cards[card.id] = card;
+    putOwn(location.cards, card.id, card);
     ids.push(card.id);
   }
   changed();
@@ -62,7 +63,7 @@ function fill(entries: LaidCard[]): string[] {
 
 /** Stacks the cards in the order given, the first at the bottom. */
 function stack(ids: string[]): boolean {
-  const list = ids.map((id) => currentLocation()?.cards[id]);
+  const list = ids.map((id) => own(currentLocation()?.cards, id));
   return list.slice(1).every((card, i) => stackOnto(list[i], card));
 }
 

@@ -2,6 +2,7 @@
 // and resuming the saved game.
 import { GameDefinition, GameState, Screen, TutorialOn } from '../stores';
 import type { Scenario } from '../content/types';
+import { own, putOwn } from '../content/plain';
 import { newGame } from '../simulation/game';
 import { checkQuests } from '../simulation/quests';
 import { buildDailyChallenge } from '../simulation/challenge';
@@ -33,7 +34,7 @@ async function startDefaultScenario(): Promise<boolean> {
  * tutorial off, for later games too.
  */
 export async function startScenario(scenarioId: string, moonLength: number): Promise<boolean> {
-  const scenario = GameDefinition.get().scenarios?.data?.[scenarioId];
+  const scenario = own(GameDefinition.get().scenarios?.data, scenarioId);
   if (!scenario) return false;
   if (!hasTutorial(scenario)) TutorialOn.set(false);
   GameDefinition.update((definition) => {
@@ -55,7 +56,7 @@ export async function startDailyChallenge(date = new Date()): Promise<boolean> {
     return false;
   }
   GameDefinition.update((definition) => {
-    definition.scenarios.data[scenario.id] = scenario;
+    putOwn(definition.scenarios.data, scenario.id, scenario);
     definition.scenarios.default = scenario.id;
   });
   return startDefaultScenario();

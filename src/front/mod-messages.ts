@@ -1,11 +1,15 @@
-// What the mods screen tells the player after a file was chosen.
-import type { InstallResult } from '../content/mods';
+// What the mods screen tells the player after a file was chosen, a mod was refused, or the
+// library load switched mods off.
+import type { InstallResult, ModProblem, SwitchResult } from '../content/mods';
+import { own } from '../content/plain';
 
 export interface ModNotice {
   kind: 'error' | 'info';
   key: string;
   /** The English text shown while the language tables lack the key. */
   fallback: string;
+  /** Where and why, as the check found it; shown as written under the message. */
+  details?: string[];
 }
 
 const REJECTIONS: Readonly<Record<string, string>> = {
@@ -14,12 +18,16 @@ const REJECTIONS: Readonly<Record<string, string>> = {
   _mod_error_no_mod_id_: 'This mod has no "mod-id". Nothing was changed.',
   _mod_error_bad_mod_id_: 'This mod\'s "mod-id" cannot be used. Nothing was changed.',
   _mod_error_no_mod_data_: 'This mod has no "mod-data". Nothing was changed.',
+  _mod_error_too_large_: 'This file is too large to be a mod. Nothing was changed.',
+  _mod_error_too_deep_: 'This file is nested too deeply to be a mod. Nothing was changed.',
+  _mod_error_invalid_: 'This mod cannot be used. Nothing was changed.',
 };
 
 /** The notice for the outcome of installing a file. */
 export function installNotice(result: InstallResult): ModNotice {
   if (!result.ok) {
-    return { kind: 'error', key: result.message, fallback: REJECTIONS[result.message] ?? 'This file is not a mod. Nothing was changed.' };
+    const fallback = own(REJECTIONS, result.message) ?? 'This file is not a mod. Nothing was changed.';
+    return { kind: 'error', key: result.message, fallback, details: [result.detail] };
   }
   return result.added
     ? { kind: 'info', key: '_mod_installed_', fallback: 'Mod installed. Activate it to use it.' }
@@ -32,3 +40,36 @@ export const UNREADABLE: ModNotice = {
   key: '_mod_error_unreadable_',
   fallback: 'The file could not be read. Nothing was changed.',
 };
+
+/** The notice for a mod that could not be switched on; none when it was. */
+export function switchNotice(result: SwitchResult): ModNotice | undefined {
+  if (result.ok || !('message' in result)) return undefined;
+  return {
+    kind: 'error',
+    key: '_mod_error_cannot_activate_',
+    fallback: 'This mod cannot be switched on: the game would not work with it. Nothing was changed.',
+    details: [result.message],
+  };
+}
+
+/** The notice for the mods the library load switched off; none when there were none. */
+export function loadNotice(problems: readonly ModProblem[]): ModNotice | undefined {
+  if (problems.length === 0) return undefined;
+  return {
+    kind: 'error',
+    key: '_mods_switched_off_',
+    fallback: 'These mods were switched off because the game would not work with them:',
+    details: problems.map((problem) => `${problem.name}: ${problem.message}`),
+  };
+}
+
+/** The notice for a file larger than any mod may be, refused before it is read. */
+export function tooLargeNotice(bytes: number, limit: number): ModNotice {
+  const mb = (size: number) => `${(size / (1024 * 1024)).toFixed(1)} MB`;
+  return {
+    kind: 'error',
+    key: '_mod_error_too_large_',
+    fallback: REJECTIONS._mod_error_too_large_,
+    details: [`the file is ${mb(bytes)}; at most ${mb(limit)} is taken`],
+  };
+}

@@ -1,7 +1,7 @@
 // Texts in the player's language.
 import { GameDefinition } from '../stores';
 import type { GameDefinitionData, LanguageTable } from '../content/types';
-import { isRecord } from '../content/plain';
+import { isRecord, own } from '../content/plain';
 
 /** The definition's language table for the code, or undefined when it has none. */
 export function languageTable(
@@ -9,13 +9,13 @@ export function languageTable(
   code: string | undefined,
 ): LanguageTable | undefined {
   const tables = definition?.data?.translation;
-  if (!isRecord(tables) || typeof code !== 'string' || !Object.hasOwn(tables, code)) return undefined;
-  const table = tables[code];
+  const table = isRecord(tables) ? own(tables, code) : undefined;
   return isRecord(table) ? table : undefined;
 }
 
 function lookUp(table: LanguageTable | undefined, key: string): string | undefined {
-  return table && Object.hasOwn(table, key) ? String(table[key]) : undefined;
+  const text = own(table, key);
+  return text === undefined ? undefined : String(text);
 }
 
 /**

@@ -1,6 +1,7 @@
 // Where the effects are drawn and how long they stay: the board element and its sizes, effect
 // elements that let the pointer through, and one animation run that always ends.
 import { GameState } from '../../stores';
+import { own } from '../../content/plain';
 import { cardScale } from '../../simulation/board';
 
 export const BOARD_ID = 'game-board';
@@ -22,7 +23,7 @@ export function cardUnit(): number {
   const viewUnit = Math.min(window.innerWidth, window.innerHeight) / 100;
   const game = GameState.get();
   const zoom = game?.scale || 1;
-  const k = game?.locations?.[game['current-location']] ? cardScale() : 1;
+  const k = own(game?.locations, game?.['current-location']) ? cardScale() : 1;
   return (viewUnit * zoom) / (k || 1);
 }
 

@@ -1,6 +1,7 @@
 // The special slots of the top bar as plain data: what each slot shows, which cards a booster
 // slot can give and which of them the player has found, and the info texts of a hover.
 import type { Condition, ConditionList, LocationSpecial, Recipe, Special } from '../../content/types';
+import { own } from '../../content/plain';
 import { translate } from '../../locale/translate';
 import { MARKER_TYPE } from '../../simulation/cards';
 import { currentLocation, isSet, profile, state } from '../../simulation/board';
@@ -30,8 +31,7 @@ export interface BoosterCard {
 }
 
 function definitionOf(id: string): Special | undefined {
-  const specials = state().specials ?? {};
-  return Object.hasOwn(specials, id) ? specials[id] : undefined;
+  return own(state().specials, id);
 }
 
 /** The slot's kind: a known sell or booster slot, else locked. */
@@ -78,14 +78,14 @@ export function boosterCards(produce: Special['produce']): BoosterCard[] {
   const recipe = openingRecipe(game.recipes ?? [], booster);
   if (!recipe) return [];
   const known = profile();
-  const seen = known.boosters?.[booster] ?? {};
+  const seen = own(known.boosters, booster) ?? {};
   const cards = new Map<string, BoosterCard>();
   for (const result of recipe.results ?? []) {
     const types = result.type !== undefined ? [result.type] : Object.keys(result.types ?? {});
     for (const type of types) {
-      const cardType = game.data?.cards?.[type];
+      const cardType = own(game.data?.cards, type);
       if (!cardType || cards.has(type)) continue;
-      const found = Boolean(seen[type] || known.ideas?.[type]);
+      const found = Boolean(own(seen, type) || own(known.ideas, type));
       cards.set(type, { type, name: cardType.name ?? type, found });
     }
   }
@@ -94,7 +94,7 @@ export function boosterCards(produce: Special['produce']): BoosterCard[] {
 
 function packTheme(produce: Special['produce']): string {
   const booster = boosterTypeOf(produce) ?? (Array.isArray(produce) ? produce[0] : undefined);
-  return (booster && state().data?.cards?.[booster]?.theme) || '';
+  return own(state().data?.cards, booster)?.theme || '';
 }
 
 /** The number shown on a booster slot's badge: its cards not yet found. */
@@ -166,9 +166,7 @@ function firstCondition(conditions: ConditionList | undefined): Condition | unde
 }
 
 function completedQuests(): number {
-  const codes = profile()['quest-codes'] ?? {};
-  const id = state()['game-id'];
-  return Object.hasOwn(codes, id) ? Object.keys(codes[id] ?? {}).length : 0;
+  return Object.keys(own(profile()['quest-codes'], state()['game-id']) ?? {}).length;
 }
 
 function lockedSlotInfo(slot: SlotView): SlotInfo | undefined {

@@ -1,6 +1,7 @@
 // The teleports panel as plain operations: the teleport types known in this game, which one the
 // panel shows, stepping through them, and taking one more teleport card from the panel.
 import { GameDefinition } from '../../stores';
+import { own } from '../../content/plain';
 import { createCard, placeCard } from '../../simulation/cards';
 import { changed, currentLocation, state } from '../../simulation/board';
 import { effects } from '../../simulation/effects';
@@ -32,8 +33,7 @@ export function stepTeleport(step: -1 | 1): void {
 
 /** What the panel shows of a teleport type: its name, picture and colour theme. */
 export function teleportLook(type: string | undefined): { name: string; img: string; theme: string } {
-  const cards = GameDefinition.get()?.data?.cards ?? {};
-  const card = type && Object.hasOwn(cards, type) ? cards[type] : undefined;
+  const card = own(GameDefinition.get()?.data?.cards, type);
   return { name: card?.name ?? type ?? '', img: card?.img ?? '', theme: card?.theme ?? '' };
 }
 

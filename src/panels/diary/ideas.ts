@@ -1,6 +1,7 @@
 // The ideas tab: the list of recipes grouped by category, the count of ideas found, marks, and
 // the description an idea pins in the info panel.
 import type { CardType, Recipe } from '../../content/types';
+import { own } from '../../content/plain';
 import type { GameStateData } from '../../simulation/types';
 import { escapeText } from '../../board/markup';
 
@@ -56,7 +57,7 @@ export function ideaRows(recipes: readonly Recipe[] | undefined, options: IdeasF
       const id = String(recipe.id ?? '');
       const marked = options.marked.includes(id);
       if (options.markedOnly && !marked) continue;
-      rows.push({ kind: 'recipe', id, name: recipe.name, known: Boolean(options.known[id]), marked });
+      rows.push({ kind: 'recipe', id, name: recipe.name, known: Boolean(own(options.known, id)), marked });
     }
   }
   return rows;
@@ -72,7 +73,7 @@ export function toggleMark(marked: readonly string[], markedOnly: boolean, id: s
 }
 
 const cardTypeOf = (state: GameStateData, type: string | undefined): Partial<CardType> | undefined =>
-  type && state.data?.cards && Object.hasOwn(state.data.cards, type) ? state.data.cards[type] : undefined;
+  own(state.data?.cards, type);
 
 /** What a recipe needs, one line per name with its count: "- 2 × WOOD". */
 export function ingredientLines(recipe: Recipe, state: GameStateData, t: Translate): string[] {
@@ -81,7 +82,7 @@ export function ingredientLines(recipe: Recipe, state: GameStateData, t: Transla
     let name: string | undefined;
     if (ingredient.type) name = cardTypeOf(state, ingredient.type)?.name ?? ingredient.type;
     else if (ingredient.group === 'food') name = t('_food_item_');
-    else if (ingredient.group) name = state.groups?.[ingredient.group]?.name ?? ingredient.group;
+    else if (ingredient.group) name = own(state.groups, ingredient.group)?.name ?? ingredient.group;
     if (!name) continue;
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }

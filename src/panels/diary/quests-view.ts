@@ -1,7 +1,7 @@
 // The quests of the current location as the diary draws them: a fresh copy of their titles and
 // flags, since quest progress is written into the game state in place.
 import type { GameStateData } from '../../simulation/types';
-import { isRecord } from '../../content/plain';
+import { isRecord, own } from '../../content/plain';
 
 export interface EntryView {
   title: string;
@@ -25,7 +25,7 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(is
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function questsOf(game: GameStateData | undefined) {
-  const location = game?.locations?.[game['current-location']];
+  const location = own(game?.locations, game?.['current-location']);
   return list<{ title?: unknown; finished?: unknown; sections?: unknown }>(location?.quests);
 }
 

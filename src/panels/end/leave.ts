@@ -1,6 +1,7 @@
 // The buttons the game-end dialogs share.
 import { GameDefinition, Screen } from '../../stores';
 import type { GameStateData } from '../../simulation/types';
+import { own } from '../../content/plain';
 import { applyTheme } from '../../locale/theme';
 import { play } from '../../audio/sound';
 
@@ -14,5 +15,5 @@ export function toMenu(): void {
 
 /** The name key of the scenario being played, or its id when it has none. */
 export function scenarioName(game: GameStateData): string {
-  return game.scenarios?.[game.scenario]?.name ?? game.scenario ?? '';
+  return own(game.scenarios, game.scenario)?.name ?? game.scenario ?? '';
 }

@@ -4,7 +4,7 @@ import type { GuideStep, Scenario } from '../../content/types';
 import type { GameModeName } from '../../stores';
 import type { GameStateData } from '../../simulation/types';
 import { conditionsHold } from '../../simulation/conditions';
-import { isRecord } from '../../content/plain';
+import { isRecord, own } from '../../content/plain';
 
 export interface GuideState {
   enabled: boolean;
@@ -33,9 +33,7 @@ export function guideSteps(scenario: Scenario | undefined): GuideStep[] {
 /** The scenario being played. */
 export function playedScenario(game: GameStateData | undefined): Scenario | undefined {
   const scenarios = game?.scenarios;
-  return isRecord(scenarios) && typeof game?.scenario === 'string' && Object.hasOwn(scenarios, game.scenario)
-    ? scenarios[game.scenario]
-    : undefined;
+  return isRecord(scenarios) ? own(game?.scenarios, game?.scenario) : undefined;
 }
 
 /** The guide is drawn at the scenario's starting location, when the scenario has a tutorial. */

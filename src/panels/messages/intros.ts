@@ -3,6 +3,7 @@
 // or resumes the game.
 import { CardIntro, GameState, Keymap, LocationIntro } from '../../stores';
 import type { GameStateData } from '../../simulation/types';
+import { own } from '../../content/plain';
 import { sendKey } from '../../board/keys';
 
 export interface IntroView {
@@ -15,14 +16,13 @@ export interface IntroView {
 /** The intro due now: a location intro with its picture, else a card intro of the current board. */
 export function introView(game: GameStateData | undefined, location: string | false, card: string | false): IntroView | undefined {
   if (!game?.locations) return undefined;
-  if (location && Object.hasOwn(game.locations, location)) {
-    const place = game.locations[location];
-    const picture = place?.theme?.intro;
+  const place = own(game.locations, location);
+  if (place) {
+    const picture = place.theme?.intro;
     if (picture) return { kind: 'location', name: place.info?.name ?? '', picture };
   }
   if (card) {
-    const here = game.locations[game['current-location']]?.cards;
-    const found = here && Object.hasOwn(here, card) ? here[card] : undefined;
+    const found = own(own(game.locations, game['current-location'])?.cards, card);
     if (found?.intro) return { kind: 'card', name: found.name ?? '', desc: found.desc, picture: found.intro };
   }
   return undefined;
@@ -43,8 +43,8 @@ export function closeLocationIntro(): void {
 export function closeCardIntro(): void {
   const id = CardIntro.get();
   GameState.update((game) => {
-    const cards = game.locations?.[game['current-location']]?.cards;
-    if (id && cards && Object.hasOwn(cards, id)) cards[id].intro = false;
+    const found = own(own(game.locations, game['current-location'])?.cards, id);
+    if (found) found.intro = false;
   });
   CardIntro.set(false);
   sendPauseAction();
