@@ -1,14 +1,13 @@
 // Checking and cleaning a stored game state before it is resumed.
 import type { GameStateData } from '../simulation/types';
 import { isRecord } from '../content/plain';
+import { check, type Checked } from '../content/schema/check';
+import { gameSchema } from './schema/game';
+import { mendLinks } from './links';
 
-/** True for a record shaped like a running game: locations with a current one holding cards. */
+/** True for a record that is a playable game: every member play reads, of its type and range. */
 export function isGameState(state: unknown): state is GameStateData {
-  if (!isRecord(state) || !isRecord(state.locations)) return false;
-  const current = state['current-location'];
-  if (typeof current !== 'string' || !Object.hasOwn(state.locations, current)) return false;
-  const location = state.locations[current];
-  return isRecord(location) && isRecord(location.cards);
+  return check(gameSchema, state).ok;
 }
 
 function cardsOf(location: unknown): Record<string, unknown>[] {
@@ -27,31 +26,39 @@ function dropPictures(theme: unknown): void {
 
 /** Clears what was moving when the game was saved, in the current location's cards. */
 function settleCurrentCards(location: Record<string, unknown>): void {
-  const cards = location.cards as Record<string, unknown>;
-  const known = (id: unknown) => typeof id === 'string' && Object.hasOwn(cards, id);
   for (const card of cardsOf(location)) {
     card.rotatex = 0;
     card.rotatey = 0;
     card.moving = false;
     card.clicklock = false;
     card.placing = false;
-    if (card.next && !known(card.next)) card.next = false;
-    if (card.prev && !known(card.prev)) card.prev = false;
     if (typeof card.zindex === 'number' && card.zindex >= 10000) card.zindex = 1;
   }
 }
 
 /**
- * Cleans a stored state in place for resuming: no card shakes, nothing in the current location
- * is left moving, tilted or linked to a card that is not there, no card sits on the drag layer,
- * and no location theme carries a picture. False when the value is not a game.
+ * Cleans a checked game for resuming: no card shakes, nothing in the current location is left
+ * moving, tilted or on the drag layer, no stack link anywhere points nowhere or runs in a ring,
+ * and no location theme carries a picture.
  */
-export function cleanSavedState(state: unknown): GameStateData | false {
-  if (!isGameState(state)) return false;
+export function settleGame(state: GameStateData): GameStateData {
   for (const location of Object.values(state.locations)) {
     for (const card of cardsOf(location)) card.shake = 0;
-    if (isRecord(location)) dropPictures(location.theme);
+    mendLinks(location.cards, location.timers);
+    dropPictures(location.theme);
   }
   settleCurrentCards(state.locations[state['current-location']] as unknown as Record<string, unknown>);
   return state;
+}
+
+/** Checks a stored or imported value and cleans it for play, or says why it is not a game. */
+export function checkSavedState(state: unknown, schema = gameSchema): Checked<GameStateData> {
+  const checked = check(schema, state);
+  return checked.ok ? { ok: true, value: settleGame(checked.value) } : checked;
+}
+
+/** A stored value checked and cleaned for resuming; false when it is not a game. */
+export function cleanSavedState(state: unknown): GameStateData | false {
+  const checked = checkSavedState(state);
+  return checked.ok && checked.value;
 }

@@ -3,7 +3,7 @@
 // game, a restart, a game switch and an erase.
 import { vi, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, GameState, Language, UserProfile } from '../stores';
-import type { GameStateData } from '../simulation/types';
+import { savedGame, savedLocation } from '../test-fixtures/saved-game';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin';
 import { loadModLibrary, saveModLibrary, setModActive, toggleMod } from '../content/mods';
@@ -66,7 +66,7 @@ describe('a player session', () => {
       profile.cards.android = true;
       profile.compactUI = true;
     });
-    GameState.set({ 'game-id': SPACE_GAME_ID, 'current-location': SPACE_HOME, locations: { [SPACE_HOME]: { cards: {} } } } as unknown as GameStateData);
+    GameState.set(savedGame(SPACE_GAME_ID, { [SPACE_HOME]: savedLocation() }));
     expect(await saveGame()).toBe(true);
     await writesSettled();
 

@@ -10,47 +10,51 @@ const files = vi.hoisted(() => ({
 vi.mock('browser-fs-access', () => files);
 
 const { exportFileName, exportGame, importGame, readSaveText } = await import('./save-file');
+const { setKeyValueStore, memoryKeyValueStore } = await import('../../storage/kv');
+const { savedCard, savedGame, savedLocation } = await import('../../test-fixtures/saved-game');
+const { crowdedSave, HOSTILE_SAVES } = await import('../../test-fixtures/hostile-saves');
 
 function game(name = 'HOME GAME'): GameStateData {
-  return {
-    'game-id': 'g',
-    'game-name': name,
-    'current-location': 'home',
-    pause: false,
-    locations: {
-      home: {
-        cards: {
-          a: { id: 'a', type: 'wood', name: name, moving: true, clicklock: true, next: 'gone', zindex: 10001 },
-        },
-      },
-    },
-  } as unknown as GameStateData;
+  const card = savedCard('a', { name, moving: true, clicklock: true, next: 'gone', zindex: 10001 });
+  return savedGame('g', { home: savedLocation({ a: card }) }, { 'game-name': name, pause: false });
 }
 
 const openFile = (text: string) => files.fileOpen.mockResolvedValueOnce({ text: async () => text });
 
 describe('readSaveText', () => {
   it.each([
-    ['text that is not JSON', '{"game-id":'],
-    ['a list', '[1,2]'],
-    ['a text', '"game-id"'],
-    ['a record without "game-id"', JSON.stringify({ ...game(), 'game-id': undefined })],
-    ['a record with "game-id" and no board', '{"game-id":"g","locations":{}}'],
-  ])('refuses %s', (_name, text) => {
-    expect(readSaveText(text)).toBeUndefined();
+    ['text that is not JSON', '{"game-id":', 'not valid JSON'],
+    ['a list', '[1,2]', 'expected a record'],
+    ['a text', '"game-id"', 'expected a record'],
+    ['a record without "game-id"', JSON.stringify({ ...game(), 'game-id': undefined }), /^At game-id: /],
+    ['a record with "game-id" and no board', '{"game-id":"g","locations":{}}', /^At moon: /],
+    // The record that once replaced the game and then overwrote the stored save.
+    ['a record with only the three members', '{"game-id":"g","current-location":"a","locations":{"a":{"cards":{}}}}', /^At moon: /],
+    ['a save with 10,000 cards', crowdedSave(10_000), 'holds more than 5000 cards'],
+  ])('refuses %s, saying why', (_name, text, message) => {
+    const read = readSaveText(text);
+    expect(read.ok).toBe(false);
+    if (!read.ok) expect(read.message).toMatch(message);
   });
 
   it('reads a game and settles what was moving', () => {
     const read = readSaveText(JSON.stringify(game()));
-    const card = read?.locations.home.cards.a;
-    expect(card).toMatchObject({ moving: false, clicklock: false, next: false, zindex: 1 });
+    if (!read.ok) throw new Error(read.message);
+    expect(read.value.locations.home.cards.a).toMatchObject({ moving: false, clicklock: false, next: false, zindex: 1 });
   });
 
-  it('never lets a key reach a prototype', () => {
-    const read = readSaveText('{"game-id":"g","current-location":"home","locations":{"home":{"cards":{}}},"__proto__":{"polluted":1}}');
-    expect(read).toBeDefined();
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+  it('mends stack links in every location, not only the one shown', () => {
+    const ring = savedLocation({
+      x: savedCard('x', { prev: 'y', next: 'y' }),
+      y: savedCard('y', { prev: 'x', next: 'x' }),
+      z: savedCard('z', { prev: 'x', next: 'nowhere' }),
+    });
+    const read = readSaveText(JSON.stringify(savedGame('g', { home: savedLocation(), away: ring })));
+    if (!read.ok) throw new Error(read.message);
+    const { x, y, z } = read.value.locations.away.cards;
+    // One link of the ring is cut; the half link and the dangling one go.
+    expect([x.prev, x.next, y.prev, y.next]).toEqual(['y', false, false, 'x']);
+    expect([z.prev, z.next]).toEqual([false, false]);
   });
 });
 
@@ -80,7 +84,7 @@ describe('export and import', () => {
       GameState.get().pause = true;
     });
     openFile(JSON.stringify(game('IMPORTED')));
-    expect(await importGame(pause)).toBe(true);
+    expect(await importGame(pause)).toEqual({ kind: 'imported' });
     expect(GameState.get()['game-name']).toBe('IMPORTED');
     expect(GameMode.get()).toBe('game');
     expect(pause).toHaveBeenCalledOnce();
@@ -90,18 +94,25 @@ describe('export and import', () => {
   });
 
   it.each([
-    ['a file without "game-id"', () => openFile('{"locations":{}}')],
-    ['a file that is not JSON', () => openFile('not a save')],
-    ['a cancelled dialog', () => files.fileOpen.mockRejectedValueOnce(new DOMException('cancelled', 'AbortError'))],
-  ])('leaves the running game untouched after %s', async (_name, arrange) => {
+    ['a file without "game-id"', () => openFile('{"locations":{}}'), 'refused'],
+    ['a file that is not JSON', () => openFile('not a save'), 'refused'],
+    ['a cancelled dialog', () => files.fileOpen.mockRejectedValueOnce(new DOMException('cancelled', 'AbortError')), 'cancelled'],
+    ...HOSTILE_SAVES.map(([name, text]): [string, () => void, string] => [name, () => openFile(text()), 'refused']),
+  ])('leaves the running game and the stored save untouched after %s', async (_name, arrange, kind) => {
+    const stored = memoryKeyValueStore({ 'last-save-data-Zw==': 'the stored save' });
+    setKeyValueStore(stored);
     const before = GameState.get();
     const snapshot = JSON.stringify(before);
     const pause = vi.fn();
     arrange();
-    expect(await importGame(pause)).toBe(false);
+    const outcome = await importGame(pause);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'refused') expect(outcome.reason).not.toBe('');
     expect(GameState.get()).toBe(before);
     expect(JSON.stringify(GameState.get())).toBe(snapshot);
     expect(GameMode.get()).toBe('gameover');
     expect(pause).not.toHaveBeenCalled();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(await stored.get('last-save-data-Zw==')).toBe('the stored save');
   });
 });

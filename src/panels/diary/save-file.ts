@@ -1,9 +1,11 @@
 // Writing the running game to a text file the player keeps, and reading one back. A file that
-// is not a game changes nothing, and nothing is ever reported as an error.
+// is not a playable game changes nothing, and the player is told where and why it is not.
 import { fileOpen, fileSave } from 'browser-fs-access';
 import { GameMode, GameState } from '../../stores';
-import { isRecord, parseJson } from '../../content/plain';
-import { cleanSavedState, isGameState } from '../../storage/saved-state';
+import type { Checked } from '../../content/schema/check';
+import { checkSavedState } from '../../storage/saved-state';
+import { importedGameSchema } from '../../storage/schema/game';
+import { parseOutsideJson } from '../../storage/schema/read';
 import { effects } from '../../simulation/effects';
 import type { GameStateData } from '../../simulation/types';
 
@@ -31,20 +33,17 @@ export async function exportGame(now = Date.now()): Promise<boolean> {
 }
 
 /**
- * The game in a save file's text, cleaned for play; undefined when the text is not JSON or not
- * a game. A game needs "game-id", and also the locations the board draws, so a record that
- * merely names a game cannot replace the one being played.
+ * The game in a save file's text, checked and cleaned for play, or where and why it is not a
+ * game that can be played: every member play reads must be there, of its type and range, and
+ * the boards may hold no more cards than can be drawn.
  */
-export function readSaveText(text: string): GameStateData | undefined {
-  let value: unknown;
-  try {
-    value = parseJson(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(value) || !Object.hasOwn(value, 'game-id') || !isGameState(value)) return undefined;
-  return cleanSavedState(value) || undefined;
+export function readSaveText(text: string): Checked<GameStateData> {
+  const parsed = parseOutsideJson(text);
+  return parsed.ok ? checkSavedState(parsed.value, importedGameSchema) : parsed;
 }
+
+/** What came of an import: the game replaced, the dialog cancelled, or the file refused and why. */
+export type ImportOutcome = { kind: 'imported' } | { kind: 'cancelled' } | { kind: 'refused'; reason: string };
 
 /** Puts an imported game in place of the running one; it is shown paused, as a resumed game is. */
 export function replaceGame(game: GameStateData, pauseGame: () => void): void {
@@ -54,23 +53,28 @@ export function replaceGame(game: GameStateData, pauseGame: () => void): void {
   pauseGame();
 }
 
-/** Lets the player pick a save file and plays it; true when a game was imported. */
-export async function importGame(pauseGame: () => void): Promise<boolean> {
-  let text: string;
+/** Lets the player pick a save file and plays it; a refused file changes nothing. */
+export async function importGame(pauseGame: () => void): Promise<ImportOutcome> {
+  let file: Blob;
   try {
-    const file = await fileOpen({
+    file = await fileOpen({
       description: FILE_DESCRIPTION,
       mimeTypes: ['text/plain'],
       extensions: ['.save.txt'],
       multiple: false,
       excludeAcceptAllOption: true,
     });
+  } catch {
+    return { kind: 'cancelled' };
+  }
+  let text: string;
+  try {
     text = await file.text();
   } catch {
-    return false;
+    return { kind: 'refused', reason: 'the file could not be read' };
   }
-  const game = readSaveText(text);
-  if (!game) return false;
-  replaceGame(game, pauseGame);
-  return true;
+  const read = readSaveText(text);
+  if (!read.ok) return { kind: 'refused', reason: read.message };
+  replaceGame(read.value, pauseGame);
+  return { kind: 'imported' };
 }
