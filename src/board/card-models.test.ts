@@ -76,7 +76,7 @@ describe('numbers the card layer draws from', () => {
 
   it('draws hit numbers and marker lines at finite places', () => {
     const owner = drawnWith({ left: 'abc', top: 20 });
-    put(MARKER_TYPE === 'wood' ? 'stone' : 'wood', Number.NaN, 10, { id: `${owner.id}-marker`, type: MARKER_TYPE });
+    put('wood', Number.NaN, 10, { id: `${owner.id}-marker`, type: MARKER_TYPE });
     currentLocation().hits = { h: { id: 'h', left: Number.NaN, top: 'x', dmg: 3, ctr: 0 } } as unknown as ReturnType<
       typeof currentLocation
     >['hits'];
