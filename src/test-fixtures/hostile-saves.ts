@@ -12,7 +12,7 @@ export function fullGame(): GameStateData {
     ),
     away: savedLocation(),
   });
-  game.data.cards.wood = { type: 'wood', name: 'WOOD' } as GameStateData['data']['cards'][string];
+  game.data.cards.wood = { type: 'wood', name: 'WOOD', group: 'material' } as GameStateData['data']['cards'][string];
   game.notifications = [{ id: 'n', text: 'hello', color: 'white', time: 1 }];
   return game;
 }
@@ -36,13 +36,13 @@ export const HOSTILE_SAVES: [string, () => string, string | RegExp][] = [
   ['"constructor" in a timer\'s card copy', () => withKey('"stack":[{', 'constructor'), 'At locations.home.timers.t1.stack[0].constructor: a key that is not allowed'],
   ['"prototype" in a card type', () => withKey('"wood":{', 'prototype'), 'At data.cards.wood.prototype: a key that is not allowed'],
   ['a clock that is text', () => tampered((g) => (g['moon-clock'] = 'abc' as never)), 'At moon-clock: expected a number'],
-  ['no tick length', () => tampered((g) => delete (g as Partial<GameStateData>)['tick-ms']), /^At tick-ms: /],
+  ['no tick length', () => tampered((g) => delete (g as Partial<GameStateData>)['tick-ms']), 'At tick-ms: expected "tick-ms"'],
   ['a day of 1e308 ticks', () => tampered((g) => (g['moon-length'] = 1e308)), 'At moon-length: expected at most 100000'],
   ['a tick of 0 ms', () => tampered((g) => (g['tick-ms'] = 0)), 'At tick-ms: expected at least 50'],
   ['a position that is text', () => tampered((g) => (g.locations.home.cards.b.left = 'abc' as never)), 'At locations.home.cards.b.left: expected a number'],
   ['a position beyond every number', () => JSON.stringify(fullGame()).replace('"left":10', '"left":1e999'), 'At locations.home.cards.a.left: expected a finite number'],
   ['no locations', () => tampered((g) => delete (g as Partial<GameStateData>).locations), /^At locations: /],
-  ['no game id', () => tampered((g) => delete (g as Partial<GameStateData>)['game-id']), /^At game-id: /],
+  ['no game id', () => tampered((g) => delete (g as Partial<GameStateData>)['game-id']), 'At game-id: expected "game-id"'],
   ['a current location that is not there', () => tampered((g) => (g['current-location'] = 'toString')), 'At current-location: names no location of the game'],
   ['a card filed under another id', () => tampered((g) => (g.locations.home.cards.b.id = 'a')), 'At locations.home.cards.b.id: is not the id the card is filed under'],
   ['a null notification', () => tampered((g) => g.notifications.push(null as never)), 'At notifications[1]: expected a record'],

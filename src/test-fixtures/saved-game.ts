@@ -4,7 +4,7 @@ import type { CardInstance, GameStateData, LocationState } from '../simulation/t
 
 /** A card at rest on the board. */
 export function savedCard(id: string, extra: Record<string, unknown> = {}): CardInstance {
-  return { id, type: 'wood', left: 10, top: 10, zindex: 1, shake: 0, rotatex: 0, rotatey: 0, foil: false, ...extra } as CardInstance;
+  return { id, type: 'wood', name: 'WOOD', group: 'material', left: 10, top: 10, zindex: 1, shake: 0, rotatex: 0, rotatey: 0, foil: false, ...extra } as CardInstance;
 }
 
 /** A location holding `cards`, with empty timers and hits. */

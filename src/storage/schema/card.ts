@@ -1,6 +1,7 @@
 // A card on the board as a save holds it: its card type's members, checked by the card type's
 // own schema, and the members play adds. Also the timers and hit marks that name cards.
 import * as v from 'valibot';
+import { cardTypeSchema } from '../../content/schema/card-type';
 import { amount, idMap, position } from './numbers';
 
 const link = v.optional(v.union([v.string(), v.literal(false)]));
@@ -40,8 +41,11 @@ export const cardRuntimeEntries = {
   direction: number,
 };
 
-/** A card instance: its run-time members. */
-export const cardInstanceSchema = v.looseObject(cardRuntimeEntries);
+/** A card instance: a copy of its card type, with the members play adds laid over its fields. */
+export const cardInstanceSchema = v.looseObject({ ...cardTypeSchema.entries, ...cardRuntimeEntries });
+
+/** A card type as the game keeps its copy, under its id in `type`. */
+export const savedCardTypeSchema = v.looseObject({ ...cardTypeSchema.entries, type: v.string() });
 
 /** Cards by id; each card's `id` is the key it is filed under, as every lookup assumes. */
 export const cardMapSchema = v.pipe(

@@ -2,7 +2,7 @@
 // bounded. Unknown members pass through, so every save the current format wrote still reads.
 import * as v from 'valibot';
 import type { GameStateData } from '../../simulation/types';
-import { cardMapSchema, hitSchema, timerSchema } from './card';
+import { cardMapSchema, hitSchema, savedCardTypeSchema, timerSchema } from './card';
 import { amount, bounded, idMap, plainRecord, position } from './numbers';
 import {
   MAX_IMPORTED_CARDS,
@@ -100,7 +100,7 @@ const gameEntries = {
   stat: v.optional(statSchema, freshStat),
   specials: v.optional(idMap(record), () => ({})),
   groups: v.optional(idMap(record), () => ({})),
-  data: v.optional(v.looseObject({ cards: v.optional(idMap(record), () => ({})) }), () => ({ cards: {} })),
+  data: v.optional(v.looseObject({ cards: v.optional(idMap(savedCardTypeSchema), () => ({})) }), () => ({ cards: {} })),
   recipes: v.optional(v.array(record), () => []),
   notifications: v.optional(v.array(notificationSchema), () => []),
   messageOnPlace: v.optional(v.union([record, v.literal(false)])),
