@@ -24,6 +24,14 @@ describe('the card info text', () => {
     expect(text(info.html)).toBe('|IDEA: HUT|- 2 × WOOD|- STONE|');
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty'])('names an ingredient of the unknown type %s, and of an unknown group, by its id', (type) => {
+    const recipe = GameState.get().recipes.find((r) => r.id === 'build-hut');
+    if (!recipe) throw new Error('no hut recipe');
+    recipe.ingredients[2] = { type };
+    recipe.ingredients.push({ group: 'valueOf' });
+    expect(text(composeCardInfo(put('idea-hut')).html)).toBe(`|IDEA: HUT|- 2 × WOOD|- ${type.toUpperCase()}|- VALUEOF|`);
+  });
+
   it('names a people ingredient and a temporary card’s ticks', () => {
     const info = composeCardInfo(put('idea-campfire', 50, 50, { expTimer: 4 }));
     expect(text(info.html)).toContain('_temporary_card_. _ticks_left_: 4');
