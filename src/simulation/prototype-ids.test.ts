@@ -7,6 +7,7 @@ import { boardCards, currentLocation } from './board';
 import { createCard, removeCard } from './cards';
 import { newGame } from './game';
 import { createGameLoop, type GameLoop } from './loop';
+import { checkQuests } from './quests';
 import { checkRecipe, completeRecipe } from './recipes';
 import { stackCards, stackRoot, stackTop } from './stack';
 import type { CardInstance, Timer } from './types';
@@ -144,6 +145,21 @@ describe('card types and ids from a save', () => {
     const removed = game().stat['types-removed'];
     expect(Object.values(removed).every((n) => typeof n === 'number')).toBe(true);
     expect(Object.getPrototypeOf(removed)).toBe(Object.prototype);
+  });
+});
+
+describe('quest codes under a prototype game id', () => {
+  beforeEach(() => startGame());
+
+  it.each(PROTOTYPE_IDS)('a quest ticked off in the game %s is recorded under that id only', async (id) => {
+    game()['game-id'] = id;
+    const entry = { code: 'timer', conditions: [{ moon: 1, op: '>=', val: 1 }] };
+    currentLocation().quests = [{ sections: [{ open: true, entries: [entry] }] }];
+    await checkQuests(false);
+    expect(polluted()).toEqual([]);
+    const codes = UserProfile.get()['quest-codes'];
+    expect(Object.getPrototypeOf(codes)).toBe(Object.prototype);
+    expect(Object.hasOwn(codes, id) && Object.keys(codes[id])).toEqual(['timer']);
   });
 });
 
