@@ -19,3 +19,8 @@ export const QUESTIONNAIRE_KEY = 'kelvane-questionnaire';
 export function gameKey(prefix: string, gameId: string): string {
   return `${prefix}-${toBase64(gameId)}`;
 }
+
+/** Where a stored record that could not be read is kept, so it is never simply lost. */
+export const asideKey = (key: string): string => `${key}-unreadable`;
+/** Where the save before the newest is kept, to fall back on when the newest cannot be read. */
+export const previousKey = (key: string): string => `${key}-previous`;

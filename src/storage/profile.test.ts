@@ -22,6 +22,7 @@ import { setKeyValueStore, type KeyValueStore } from './kv';
 import { defaultProfile, loadProfile, profileKey, saveProfile } from './profile';
 import { startProfileCouplings, stopProfileCouplings } from './couplings';
 import { writesSettled } from './write-queue';
+import { StorageNotices, resetNotices } from './notices';
 import { markQuestionnaireAnswered, questionnaireAnswered } from './settings';
 
 const GAME = 'kelvane-space-1-0-c5cda410-574a-4436-98c0-775b4bf43ea0';
@@ -30,6 +31,7 @@ const OTHER = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';
 let store: KeyValueStore;
 beforeEach(() => {
   store = resetStores();
+  resetNotices();
   GameDefinition.set({ id: GAME } as GameDefinitionData);
 });
 afterEach(() => stopProfileCouplings());
@@ -73,12 +75,34 @@ describe('loading the profile', () => {
   });
 
   it.each([
-    ['a number', '7'],
-    ['text', '"profile"'],
-    ['text that is not JSON', '{"cards": '],
-  ])('uses the defaults when the stored profile is %s', async (_name, text) => {
+    ['a number', '7', 'expected a record'],
+    ['text', '"profile"', 'expected a record'],
+    ['text that is not JSON', '{"cards": ', 'not valid JSON'],
+    ['a record with a prototype key', '{"__proto__": {"soundFx": false}}', 'At __proto__: a key that is not allowed'],
+  ])('uses the defaults when the stored profile is %s, and keeps it aside and says so', async (_name, text, reason) => {
     await store.set(profileKey(GAME), text);
     expect(await loadProfile()).toEqual(defaultProfile());
+    expect(await store.get(`${profileKey(GAME)}-unreadable`)).toBe(text);
+    expect(StorageNotices.get()).toMatchObject([{ key: '_profile_unreadable_', detail: reason }]);
+  });
+
+  it.each([
+    ['a sound volume above 100', { soundVolume: 150 }, 'At soundVolume: expected at most 100'],
+    ['an ambient volume below 0', { ambientVolume: -5 }, 'At ambientVolume: expected at least 0'],
+    ['a volume that is text', { soundVolume: 'loud' }, 'At soundVolume: expected a number'],
+    ['a flag that is text', { compactUI: 'yes' }, 'At compactUI: expected true or false'],
+    ['a language that is not text', { language: 7 }, 'At language: expected a text'],
+    ['statistics that are not numbers', { stat: { moon: 'many' } }, 'At stat.moon: expected a number'],
+  ])('drops %s alone, keeps the collection, and says so', async (_name, bad, reason) => {
+    const saved = { ...profileDefaults(), cards: { wood: true }, ideas: { plank: true }, ...bad };
+    await store.set(profileKey(GAME), JSON.stringify(saved));
+    const profile = await loadProfile();
+    expect(profile).toMatchObject({ cards: { wood: true }, ideas: { plank: true } });
+    const [field] = Object.keys(bad) as (keyof typeof profile)[];
+    expect(profile[field]).toEqual(defaultProfile()[field]);
+    expect([SoundVolume.get(), AmbientVolume.get()]).toEqual([35, 15]);
+    expect(JSON.parse((await store.get(`${profileKey(GAME)}-unreadable`)) ?? '')).toEqual(saved);
+    expect(StorageNotices.get()).toMatchObject([{ key: '_profile_unreadable_', detail: reason }]);
   });
 
   it('uses the defaults when the store cannot be read', async () => {
@@ -92,6 +116,11 @@ describe('loading the profile', () => {
     ['0', 50],
     ['junk', 50],
     ['75', 75],
+    ['1', 1],
+    ['100', 100],
+    ['150', 50],
+    ['-3', 50],
+    ['1e308', 50],
   ])('reads a stored speed of %s as %s', async (text, speed) => {
     if (text !== undefined) {
       await store.set('kelvane-scroll-speed', text);
@@ -105,6 +134,20 @@ describe('loading the profile', () => {
     await store.set('kelvane-keymap', JSON.stringify({ pause: 'KeyP', quit: false }));
     await loadProfile();
     expect(Keymap.get()).toEqual({ ...defaultKeymap(false), pause: 'KeyP', quit: false });
+  });
+
+  it.each([
+    ['a number', { pause: 5 }, /^At pause: /],
+    ['a record', { pause: { code: 'Space' } }, /^At pause: /],
+    ['true', { quit: true }, /^At quit: /],
+    ['a list for the map', ['Space'], 'expected a record'],
+  ])('keeps the keys in force when the stored key map holds %s, and says so', async (_name, stored, reason) => {
+    await store.set('kelvane-keymap', JSON.stringify(stored));
+    await loadProfile();
+    expect(Keymap.get()).toEqual(defaultKeymap());
+    const [notice] = StorageNotices.get();
+    expect(notice.key).toBe('_keymap_unreadable_');
+    expect(notice.detail).toMatch(reason);
   });
 
   it('keeps the default key map when none is stored', async () => {

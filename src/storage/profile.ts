@@ -16,9 +16,13 @@ import {
 } from '../stores';
 import { definitionId, getActiveGame } from '../content/active-game';
 import { detectLanguage } from '../content/languages';
-import { isRecord, parseJson } from '../content/plain';
+import { isRecord } from '../content/plain';
+import { check } from '../content/schema/check';
 import { keyValueStore } from '../content/text-store';
-import { gameKey, PROFILE } from './keys';
+import { asideKey, gameKey, PROFILE } from './keys';
+import { tellPlayer } from './notices';
+import { profileSchema } from './schema/profile';
+import { parseOutsideJson } from './schema/read';
 import { loadStoredKeymap, readSpeeds } from './settings';
 import { queueWrite } from './write-queue';
 
@@ -35,20 +39,69 @@ export function profileKey(gameId: string): string {
   return gameKey(PROFILE, gameId);
 }
 
+interface StoredProfile {
+  key: string;
+  text: string;
+}
+
 /** The stored profile of the active game, else of the definition, else the single-slot one. */
-async function readStoredProfile(): Promise<unknown> {
-  try {
-    const store = keyValueStore();
-    const games = [await getActiveGame(), definitionId()].filter((id): id is string => Boolean(id));
-    const keys = [...new Set(games.map(profileKey)), PROFILE];
-    for (const key of keys) {
-      const text = await store.get(key);
-      if (text !== undefined) return parseJson(text);
-    }
-  } catch {
-    // Unreadable: the defaults stand in.
+async function findStoredProfile(): Promise<StoredProfile | undefined> {
+  const store = keyValueStore();
+  const games = [await getActiveGame(), definitionId()].filter((id): id is string => Boolean(id));
+  const keys = [...new Set(games.map(profileKey)), PROFILE];
+  for (const key of keys) {
+    const text = await store.get(key);
+    if (text !== undefined) return { key, text };
   }
   return undefined;
+}
+
+/** The first member of a path: "cards" of "cards.wood", "stat" of "stat.moon". */
+const topMember = (path: string): string => path.split(/[.[]/)[0];
+
+/**
+ * A stored profile's text as a checked record: each member that fails its check is left out,
+ * so one bad volume costs that volume and not the collection. `refusal` tells the first fault.
+ */
+export function readProfileText(text: string): { profile: Record<string, unknown>; refusal?: string } {
+  const parsed = parseOutsideJson(text);
+  if (!parsed.ok) return { profile: {}, refusal: parsed.message };
+  let value = parsed.value;
+  let refusal: string | undefined;
+  for (let left = Object.keys(isRecord(value) ? value : {}).length; left >= 0; left--) {
+    const checked = check(profileSchema, value);
+    if (checked.ok) return { profile: checked.value, refusal };
+    refusal ??= checked.message;
+    const member = topMember(checked.path);
+    if (!member || !isRecord(value) || !Object.hasOwn(value, member)) break;
+    const { [member]: _dropped, ...rest } = value;
+    value = rest;
+  }
+  return { profile: {}, refusal };
+}
+
+/**
+ * The stored profile, checked. One that cannot be read whole is kept aside under another key,
+ * never lost, and the player is told; what could be read of it still counts.
+ */
+async function readStoredProfile(): Promise<Record<string, unknown> | undefined> {
+  let found: StoredProfile | undefined;
+  try {
+    found = await findStoredProfile();
+  } catch {
+    tellPlayer('_profile_unreadable_', "the browser's storage could not be read");
+    return undefined;
+  }
+  if (!found) return undefined;
+  const read = readProfileText(found.text);
+  if (read.refusal === undefined) return read.profile;
+  try {
+    await keyValueStore().set(asideKey(found.key), found.text);
+  } catch {
+    // The store refuses writes; the notice below still tells the player.
+  }
+  tellPlayer('_profile_unreadable_', read.refusal);
+  return read.profile;
 }
 
 /**

@@ -7,7 +7,7 @@ import { fromBase64, toBase64 } from '../content/base64';
 import { parseJsonOr } from '../content/plain';
 import { check, type Checked } from '../content/schema/check';
 import { keyValueStore, type KeyValueStore } from '../content/text-store';
-import { gameKey, SAVE_DATA, SAVE_GAME_ID, SAVE_TIME } from './keys';
+import { asideKey, gameKey, previousKey, SAVE_DATA, SAVE_GAME_ID, SAVE_TIME } from './keys';
 import { resetProfileProgress } from './profile';
 import { checkSavedState } from './saved-state';
 import { gameSchema } from './schema/game';
@@ -42,11 +42,6 @@ export async function savedGameLookup(): Promise<string | false> {
     return false;
   }
 }
-
-/** Where a stored record that could not be read is kept, so it is never simply lost. */
-export const asideKey = (key: string): string => `${key}-unreadable`;
-/** Where the save before the newest is kept, to fall back on when the newest cannot be read. */
-export const previousKey = (key: string): string => `${key}-previous`;
 
 /** The text last written and read back under each key: known good without checking it again. */
 const verified = new Map<string, string>();

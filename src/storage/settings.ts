@@ -1,7 +1,11 @@
 // Settings kept for every game alike: pointer speeds, the key map, the questionnaire answer.
 import { Keymap, type KeymapData } from '../stores';
 import { isRecord, parseJson } from '../content/plain';
+import { check, type Checked } from '../content/schema/check';
 import { keyValueStore } from '../content/text-store';
+import { tellPlayer } from './notices';
+import { parseOutsideJson } from './schema/read';
+import { keymapSchema, speedSchema } from './schema/settings';
 import { GAMEPAD_SPEED_KEY, QUESTIONNAIRE_KEY, SCROLL_SPEED_KEY, KEYMAP_KEY } from './keys';
 
 /** The speed used when none is stored, or the stored one is 0 or unreadable. */
@@ -10,7 +14,7 @@ export const DEFAULT_SPEED = 50;
 async function readSpeed(key: string): Promise<number> {
   try {
     const speed = Number(await keyValueStore().get(key));
-    return Number.isFinite(speed) && speed !== 0 ? speed : DEFAULT_SPEED;
+    return check(speedSchema, speed).ok ? speed : DEFAULT_SPEED;
   } catch {
     return DEFAULT_SPEED;
   }
@@ -22,22 +26,35 @@ export async function readSpeeds(): Promise<{ scroll: number; gamepad: number }>
   return { scroll, gamepad };
 }
 
+/** A stored key map's text, checked; the default marker it may carry is not part of the map. */
+export function readKeymapText(text: string): Checked<Record<string, string | false>> {
+  const parsed = parseOutsideJson(text);
+  if (!parsed.ok) return parsed;
+  if (isRecord(parsed.value)) delete parsed.value._default_;
+  return check(keymapSchema, parsed.value);
+}
+
 /**
  * Lays a stored key map over the map in force, so actions it does not name keep their keys.
- * The result is no longer the default map. Nothing changes when none is stored or it is unreadable.
+ * The result is no longer the default map. Nothing changes when none is stored, and nothing
+ * when it is unreadable or names a key that is not a key code; the player is told of that.
  */
 export async function loadStoredKeymap(): Promise<void> {
+  let text: string | undefined;
   try {
-    const text = await keyValueStore().get(KEYMAP_KEY);
-    if (text === undefined) return;
-    const stored = parseJson(text);
-    if (!isRecord(stored)) return;
-    const map = { ...Keymap.get(), ...stored } as KeymapData;
-    delete map._default_;
-    Keymap.set(map);
+    text = await keyValueStore().get(KEYMAP_KEY);
   } catch {
-    // An unreadable key map leaves the keys in force.
+    return;
   }
+  if (text === undefined) return;
+  const read = readKeymapText(text);
+  if (!read.ok) {
+    tellPlayer('_keymap_unreadable_', read.message);
+    return;
+  }
+  const map = { ...Keymap.get(), ...read.value } as KeymapData;
+  delete map._default_;
+  Keymap.set(map);
 }
 
 /** True when the questionnaire has been answered, and also when the store cannot be read. */
