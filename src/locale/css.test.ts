@@ -85,7 +85,7 @@ describe('pictures from a definition', () => {
     'data:image/png;base64,@@@',
     'data:image/png,") url(https://tracker.invalid/x.png',
     ' javascript:alert(1)',
-  ])('refuses %j as anything but a data URI', (uri) => {
+  ])('makes %j nothing, or one base64 image data URI that nothing can break out of', (uri) => {
     const value = cssPicture(uri);
     if (value === undefined) return;
     // A text payload is kept, but only as base64 inside one quoted data URI.
