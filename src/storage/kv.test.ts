@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { keyValueStore, memoryKeyValueStore, platformKeyValueStore, setKeyValueStore, withMemoryFallback } from './kv';
+import { describe, expect, it, vi } from 'vitest';
+import { keyValueStore, memoryKeyValueStore, platformKeyValueStore, setKeyValueStore, withMemoryFallback, withTimeLimit, type KeyValueStore } from './kv';
+import { StorageNotices, resetNotices } from './notices';
 import { failingStore } from '../test-fixtures/mods/reset';
 import { clearAllStorage } from './settings';
 
@@ -25,10 +26,39 @@ describe('key-value store', () => {
     expect(keyValueStore()).toBe(mine);
   });
 
-  it('falls back to memory for the session when the primary store cannot be reached', async () => {
+  it('falls back to memory for the session when the primary store cannot be reached, and says so once', async () => {
+    resetNotices();
     const store = withMemoryFallback(failingStore({ get: true, set: true, remove: true, clear: true }));
     await store.set('k', 'v');
     expect(await store.get('k')).toBe('v');
+    expect(StorageNotices.get()).toMatchObject([{ key: '_storage_unavailable_', offerExport: true }]);
+  });
+
+  it('falls back to memory when opening the primary store never answers', async () => {
+    resetNotices();
+    const silent: KeyValueStore = { ...memoryKeyValueStore(), get: () => new Promise(() => {}) };
+    const store = withMemoryFallback(silent, 20);
+    await store.set('k', 'v');
+    expect(await store.get('k')).toBe('v');
+    expect(StorageNotices.get().map((notice) => notice.key)).toEqual(['_storage_unavailable_']);
+  });
+
+  it('fails a refused write to its caller and tells the player once', async () => {
+    resetNotices();
+    const full = failingStore({ set: true });
+    const store = withMemoryFallback(full);
+    await expect(store.set('a', '1')).rejects.toThrow();
+    await expect(store.set('b', '2')).rejects.toThrow();
+    expect(StorageNotices.get().map((notice) => notice.key)).toEqual(['_storage_write_failed_']);
+  });
+
+  it('gives up on an operation that never answers', async () => {
+    vi.useFakeTimers();
+    const late = withTimeLimit(new Promise(() => {}), 1000);
+    const expectation = expect(late).rejects.toThrow('no answer');
+    await vi.advanceTimersByTimeAsync(1000);
+    await expectation;
+    vi.useRealTimers();
   });
 
   it('keeps using a reachable primary store', async () => {
