@@ -1,12 +1,14 @@
 // Starting games from the front screens: the setup's scenario and day length, the daily
 // challenge, and resuming or failing to resume the saved game.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameDefinition, GameState, Screen, TutorialOn } from '../stores';
+import { GameDefinition, GameState, Screen, TutorialOn, UserProfile } from '../stores';
 import type { GameStateData } from '../simulation/types';
 import { installDefinition } from '../content/mods';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { saveGame, savedGameLookup, startProfileCouplings, stopProfileCouplings, writesSettled, type KeyValueStore } from '../storage';
 import { gameKey, SAVE_DATA } from '../storage/keys';
+import { profileKey } from '../storage/profile';
+import { StorageNotices, resetNotices } from '../storage/notices';
 import { SPACE_GAME_ID } from '../content/builtin-ids';
 import { frontGame, GUIDED } from './testing/front-game';
 import { resumeSavedGame, startDailyChallenge, startScenario } from './game-start';
@@ -15,6 +17,7 @@ let store: KeyValueStore;
 
 beforeEach(() => {
   store = resetStores();
+  resetNotices();
   startProfileCouplings();
   installDefinition(frontGame());
   Screen.set('options');
@@ -91,16 +94,41 @@ describe('resuming the saved game', () => {
     expect(Screen.get()).toBe('game');
   });
 
-  it('erases a save that cannot be read and opens the setup screen', async () => {
+  it('keeps the collection when the save cannot be read, and says so on the menu', async () => {
     await startScenario(GUIDED, 120);
+    UserProfile.update((profile) => {
+      profile.cards.android = true;
+      profile.ideas.plank = true;
+    });
     await saveGame();
     await store.set(gameKey(SAVE_DATA, SPACE_GAME_ID), '{"not": "a game"');
+    await store.remove(`${gameKey(SAVE_DATA, SPACE_GAME_ID)}-previous`);
     Screen.set('menu');
 
-    await resumeSavedGame();
+    expect(await resumeSavedGame()).toBe(false);
     await writesSettled();
-    expect(Screen.get()).toBe('options');
+    expect(Screen.get()).toBe('menu');
+    expect(UserProfile.get()).toMatchObject({ cards: { android: true }, ideas: { plank: true } });
+    expect(JSON.parse((await store.get(profileKey(SPACE_GAME_ID))) ?? '')).toMatchObject({ cards: { android: true } });
+    expect(await store.get(`${gameKey(SAVE_DATA, SPACE_GAME_ID)}-unreadable`)).toBe('{"not": "a game"');
     expect(await savedGameLookup()).toBe(false);
+    expect(StorageNotices.get()).toMatchObject([{ key: '_save_unreadable_', detail: 'not valid JSON' }]);
+  });
+
+  it('resumes the save before when the newest cannot be read', async () => {
+    await startScenario(GUIDED, 120);
+    await saveGame();
+    GameState.update((state) => {
+      state.moon = 2;
+    });
+    await saveGame();
+    await store.set(gameKey(SAVE_DATA, SPACE_GAME_ID), JSON.stringify({ ...GameState.get(), 'moon-length': 1e308 }));
+    Screen.set('menu');
+
+    expect(await resumeSavedGame()).toBe(true);
+    expect(GameState.get()).toMatchObject({ moon: 1, 'moon-length': 120 });
+    expect(Screen.get()).toBe('game');
+    expect(StorageNotices.get()).toMatchObject([{ key: '_save_unreadable_restored_', detail: 'At moon-length: expected at most 100000' }]);
   });
 
   it('does nothing without a save', async () => {

@@ -6,7 +6,8 @@ import { own, putOwn } from '../content/plain';
 import { newGame } from '../simulation/game';
 import { checkQuests } from '../simulation/quests';
 import { buildDailyChallenge } from '../simulation/challenge';
-import { eraseProgress, loadProfile, loadSavedGame, savedGameLookup } from '../storage';
+import { loadProfile, loadSavedGame, savedGameLookup } from '../storage';
+import { StorageNotices, tellPlayer } from '../storage/notices';
 import { effects } from '../simulation/effects';
 
 /** True when the scenario brings a tutorial guide. */
@@ -64,20 +65,22 @@ export async function startDailyChallenge(date = new Date()): Promise<boolean> {
 
 /**
  * Resumes the saved game: the game state, its location's look and the profile, then the game
- * screen. A save that cannot be read is erased and the new-game setup opens instead.
+ * screen; true when it opened. A save that cannot be read was put aside by loading it and the
+ * player is told on the menu, which stays; the profile and its collection are never erased for it.
  */
-export async function resumeSavedGame(): Promise<void> {
-  if (!(await savedGameLookup())) return;
+export async function resumeSavedGame(): Promise<boolean> {
+  if (!(await savedGameLookup())) return false;
+  const told = StorageNotices.get().length;
   const saved = await loadSavedGame();
   if (!saved) {
-    await eraseProgress();
-    Screen.set('options');
-    return;
+    if (StorageNotices.get().length === told) tellPlayer('_save_unreadable_', 'the saved game is missing');
+    return false;
   }
   GameState.set(saved);
   const locationId = saved['current-location'];
-  if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return;
+  if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return false;
   effects.applyLocationTheme(locationId);
   await loadProfile();
   Screen.set('game');
+  return true;
 }

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameState, OptionsOpen, QuestionnaireOpen, Screen } from '../stores';
 import { installDefinition } from '../content/mods';
-import { resetStores } from '../test-fixtures/mods/reset';
+import { failingStore, resetStores } from '../test-fixtures/mods/reset';
+import { setKeyValueStore } from '../storage/kv';
+import { StorageNotices, resetNotices } from '../storage/notices';
 import { loadSavedGame, markQuestionnaireAnswered, startProfileCouplings, stopProfileCouplings } from '../storage';
 import { frontGame, GUIDED } from './testing/front-game';
 import { startScenario } from './game-start';
@@ -30,6 +32,19 @@ describe('save and quit', () => {
     expect(OptionsOpen.get()).toBe(false);
     expect(Screen.get()).toBe('menu');
     expect(await loadSavedGame()).toMatchObject({ moon: 3, scenario: GUIDED });
+  });
+
+  it('stays in the game, paused, when the save cannot be stored, and the player is told', async () => {
+    const store = resetStores();
+    installDefinition(frontGame());
+    await startScenario(GUIDED, 180);
+    setKeyValueStore(failingStore({ set: true }, {}));
+    resetNotices();
+    expect(await saveAndQuitToMenu()).toBe(false);
+    expect(Screen.get()).toBe('game');
+    expect(GameState.get().pause).toBe(true);
+    expect(StorageNotices.get()).toMatchObject([{ key: '_storage_write_failed_', offerExport: true }]);
+    setKeyValueStore(store);
   });
 
   it.each([

@@ -47,16 +47,18 @@ export interface LeaveOptions {
 
 /**
  * Saves the game and the profile and returns to the menu, offering the questionnaire to a
- * player who has played for more than an hour and not answered it yet.
+ * player who has played for more than an hour and not answered it yet. When either could not
+ * be stored the game stays open, paused, where the storage notice offers to export it; false then.
  */
-export async function saveAndQuitToMenu(options: LeaveOptions = {}): Promise<void> {
+export async function saveAndQuitToMenu(options: LeaveOptions = {}): Promise<boolean> {
   (options.pause ?? pauseGame)();
   await wait(LEAVE_DELAY_MS);
   OptionsOpen.set(false);
-  await saveGame();
-  await saveProfile();
+  const saved = await saveGame();
+  if (!(await saveProfile()) || !saved) return false;
   if (await questionnaireDue()) QuestionnaireOpen.set(true);
   backToMenu();
+  return true;
 }
 
 /** Returns to the menu without saving; the last save stays as it was. */
