@@ -1,6 +1,6 @@
 // The diary in play: a quest ticked off with its present, and a game exported and imported.
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { cardSize, dragCardTo, toScreen } from './helpers';
 import { openPanelsGame, useFallbackFileDialogs } from './panels-fixture';
 

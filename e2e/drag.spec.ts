@@ -1,6 +1,6 @@
 // Dragging cards with the mouse: stacking, recipes, the overlap rule, whole-stack drags and the
 // mapping of the pointer through the tilted board.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { allCards, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, toScreen } from './helpers';
 
 test('a card dragged onto another stacks, starts a recipe whose bar runs, and the result appears', async ({ page }) => {

@@ -1,6 +1,6 @@
 // Renaming and edit mode in play: a name typed with spaces is kept trimmed; the create, remove
 // and edit tools change the board, and a new picture shows on every card that uses it.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { centreOf } from './helpers';
 
 interface Named {

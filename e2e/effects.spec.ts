@@ -1,7 +1,7 @@
 // The top bar and the board's short-lived effects as a player meets them: booster slots that
 // tell what is still to find, locked slots, the teleports panel, and the projectile, puff and
 // idea star that fly over the board and are gone when they have landed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { boxCentre, cardOf, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture } from './helpers';
 
 interface Sighting {

@@ -1,5 +1,5 @@
 // The daily challenge and the game switch.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { gameValue, newGameFromSetup, openMenu, storedKeys } from './front-steps';
 
 const questTitles = (page: Page) =>

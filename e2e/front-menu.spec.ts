@@ -1,5 +1,5 @@
 // The menu on a first start, in the player's language, and the new-game setup.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { gameValue, newGameFromSetup, openMenu, storedValue, storeValue } from './front-steps';
 
 test.describe('first start', () => {

@@ -1,5 +1,5 @@
 // Options that survive a reload, the cardopedia's pages, and sounds started at the right volume.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openMenu, storedValue, storeValue } from './front-steps';
 
 test('options survive a reload', async ({ page }) => {

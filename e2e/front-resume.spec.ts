@@ -1,5 +1,5 @@
 // Resuming a game saved at a new moon after a reload, and erasing it.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { gameValue, newGameFromSetup, openMenu, savedMoon, storeValue } from './front-steps';
 
 /** Runs the current moon out and lets the next one start, which saves the game. */

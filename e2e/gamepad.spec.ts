@@ -1,6 +1,6 @@
 // A gamepad in play, through a stubbed navigator.getGamepads(): the stick moves the pointer, the
 // face button picks up and drops a card, and button 2 sells the stack under the pointer.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { centreOf, toScreen, cardSize } from './helpers';
 
 interface Pad {

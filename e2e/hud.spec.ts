@@ -1,5 +1,5 @@
 // The heads-up display, the pause line, the speed keys and the board keys.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { gameValue, openFixture } from './helpers';
 
 test('a new game is paused; a speed button resumes at its speed; keys cycle and pause', async ({ page }) => {

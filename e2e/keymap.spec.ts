@@ -1,6 +1,6 @@
 // The key map in play: rebinding through the dialog, the old key doing nothing, the map kept
 // across a reload, and the cycle key stepping through the speeds.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 
 async function openBoard(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,5 @@
 // The game speaking to the player: the guide, the intro dialog, board messages and notices.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openPanelsGame } from './panels-fixture';
 
 const hook = (page: Page) => ({

@@ -1,6 +1,6 @@
 // The end of a moon: the people eat, the player sells what is over the card limit, and a new
 // day starts.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { boxCentre, cardOf, cardsOfType, centreOf, gameMode, gameValue, mouseDrag, openFixture, type LaidCard } from './helpers';
 
 test('the end of a moon feeds the people and asks to sell excess cards', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Saving to the browser's IndexedDB and resuming after a reload, with the game in force.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { allCards, cardOf, dragCardTo } from './helpers';
 
 const started = (page: Page) =>

@@ -1,6 +1,6 @@
 // The drop actions a player reaches with the mouse: the sell slot, buying and opening a booster,
 // and buying a trader's ware.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { boxCentre, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, type CardState } from './helpers';
 
 /** True when the card lies inside the box the board keeps cards in (card scale 1.3). */

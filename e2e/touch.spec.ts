@@ -1,5 +1,5 @@
 // Touch: dragging a card with a finger, the stack mode of the on-screen controls, and pinch zoom.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixture';
 import { cardOf, cardSize, centreOf, dragCardTo, gameValue, openFixture, toScreen } from './helpers';
 
 test.use({ hasTouch: true });

@@ -60,7 +60,7 @@ function startMusicOnFirstGesture(): () => void {
 export type StartupStep = 'services' | 'library' | 'definition' | 'profile';
 
 /** How long a loading step may take before the run goes on without it. */
-export const STEP_LIMIT_MS = 15_000;
+export const STEP_LIMIT_MS = 8_000;
 
 const nothing = () => {};
 
