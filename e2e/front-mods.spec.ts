@@ -1,5 +1,5 @@
 // Installing mod files on the mods screen: a good one changes the game, a broken one nothing.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openMenu } from './front-steps';
 
 const HOME = 'space-bd7f9e0b-4f07-445d-b12f-433af56055ad';
@@ -61,4 +61,48 @@ test('a broken mod file shows a message and changes nothing', async ({ page }) =
   await page.locator('#btn-mods').click();
   await expect(page.locator('#mods .entry').first()).toBeVisible();
   expect(await page.locator('#mods .entry').allTextContents()).toEqual(before);
+});
+
+// Labels of a mod's language table at any length must leave every control of the screen usable.
+const long = (word: string) => `${word} `.repeat(40).trim();
+const LABELS = ['_back_to_menu_', '_manage_mods_', '_load_mod_', '_active_mods_', '_inactive_mods_', '_mod_activate_', '_mod_deactivate_', '_mod_delete_', '_mods_clear_'];
+const wordyMod = JSON.stringify({
+  'mod-id': 'e2e-wordy',
+  'mod-name': long('Wordy'),
+  'mod-version': '1.0',
+  'mod-description': long('Description'),
+  'mod-data': { data: { translation: { en: Object.fromEntries(LABELS.map((key) => [key, long(key.replaceAll('_', ''))])) } } },
+});
+
+test('a mod with very long labels can still be switched off and deleted', async ({ page }, info) => {
+  await openMenu(page);
+  await page.locator('#btn-mods').click();
+  await page.locator('#load-mod').setInputFiles(file(wordyMod));
+  await page.locator('#btn-activate').click();
+  await expect(page.locator('#active-mods [data-mod-id="e2e-wordy"]')).toBeVisible();
+  await expect(page.locator('#btn-back')).toContainText('backtomenu backtomenu');
+  await page.screenshot({ path: info.outputPath('long-labels.png') });
+
+  // A click lands only on a control nothing covers.
+  await page.locator('#btn-deactivate').click();
+  await expect(page.locator('#inactive-mods [data-mod-id="e2e-wordy"]')).toBeVisible();
+  await expect(page.locator('#btn-back')).not.toContainText('backtomenu');
+  await page.locator('#btn-delete-inactive').click();
+  await expect(page.locator('[data-mod-id="e2e-wordy"]')).toHaveCount(0);
+});
+
+test('a mod that would break the game is refused with the place and the reason', async ({ page }) => {
+  await openMenu(page);
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#mods .entry').first()).toBeVisible();
+  const before = await page.locator('#mods .entry').allTextContents();
+  const broken = { 'mod-id': 'e2e-blank', 'mod-name': 'Blank', 'mod-data': { data: { locations: { [HOME]: null } } } };
+  await page.locator('#load-mod').setInputFiles(file(JSON.stringify(broken)));
+  await expect(page.locator('#mod-notice')).toHaveClass(/error/);
+  await expect(page.locator('#mod-notice')).toContainText(`At data.locations.${HOME}: expected a record`);
+  expect(await page.locator('#mods .entry').allTextContents()).toEqual(before);
+  await page.locator('#btn-back').click();
+  await page.locator('#btn-new-game').click();
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
 });

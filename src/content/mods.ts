@@ -137,7 +137,7 @@ function flipMod(id: string): boolean {
   return true;
 }
 
-export type SwitchResult = { ok: true } | { ok: false; reason: 'no-such-mod' } | (Refusal & { reason: string });
+export type SwitchResult = { ok: true } | { ok: false; reason: 'no-such-mod' } | Refusal;
 
 /**
  * Activates or deactivates the mod, telling why when it cannot. A mod is switched on only when

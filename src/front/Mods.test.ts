@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, ModLibrary, Screen } from '../stores';
 import { loadModLibrary } from '../content/mods';
-import { SPACE_CARD_LIMIT_MOD_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin-ids';
+import { SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin-ids';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { startProfileCouplings, stopProfileCouplings, type KeyValueStore } from '../storage';
 import { $, cleanup, press, render, settle } from './testing/render';
@@ -124,5 +124,41 @@ describe('the fantasy game mod', () => {
     await settle();
     expect(GameDefinition.get().id).toBe(VILLAGE_GAME_ID);
     expect(names('active-mods')).toEqual(['Kelvane: Village!']);
+  });
+});
+
+describe('telling why a mod was not taken', () => {
+  const broken = (extra: Record<string, unknown> = {}) =>
+    JSON.stringify({ 'mod-id': 'broken', 'mod-name': 'Broken', ...extra, 'mod-data': { data: { cards: { rock: { name: 'ROCK', group: 'materials', hp: 'hard' } } } } });
+
+  it('shows the place and the reason of a refused file', async () => {
+    render(Mods);
+    await choose(broken());
+    expect($('#mod-notice .detail')?.textContent).toBe('At data.cards.rock.hp: expected a number');
+    expect(names('inactive-mods')).not.toContain('Broken');
+  });
+
+  it('refuses to switch on a mod that slipped in for the other game, and says why', async () => {
+    render(Mods);
+    await choose(broken({ 'mod-requires': VILLAGE_GAME_ID }));
+    press(`[data-mod-id="${VILLAGE_GAME_ID}"]`);
+    press('#btn-activate');
+    await settle();
+    press('[data-mod-id="broken"]');
+    press('#btn-activate');
+    await settle();
+    expect($('#mod-notice')?.classList.contains('error')).toBe(true);
+    expect($('#mod-notice .detail')?.textContent).toBe('At data.cards.rock.hp: expected a number');
+    expect(names('active-mods')).toEqual(['Kelvane: Village!']);
+  });
+
+  it('lists the stored mods the load switched off', async () => {
+    const record = { 'mod-id': 'blank', 'mod-name': 'Blank', 'mod-data': { id: null }, active: true, order: 1 };
+    await store.set('localMods', JSON.stringify({ blank: record }));
+    await loadModLibrary();
+    render(Mods);
+    expect($('#mod-notice .detail')?.textContent).toBe('Blank: At mod-data.id: expected a text');
+    expect(names('inactive-mods')).toContain('Blank');
+    expect(GameDefinition.get().id).toBe(SPACE_GAME_ID);
   });
 });
