@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { GameMode, UserProfile } from '../stores';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameMode, GameState, UserProfile } from '../stores';
 import { checkRecipe } from './recipes';
-import { eaters, feed, foodCards } from './feeding';
+import { eaters, feed, FeedingPhase, foodCards } from './feeding';
+import { installEffects } from './effects';
 import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
 
 beforeEach(async () => {
@@ -10,6 +11,10 @@ beforeEach(async () => {
     p.disableFeedingAnimation = true;
   });
   GameMode.set('feed');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const person = (left: number, fields = {}) =>
@@ -118,5 +123,50 @@ describe('food order', () => {
     checkRecipe(fire);
     await feed();
     expect(fire.timer).toBe(false);
+  });
+});
+
+describe('a feeding that fails', () => {
+  it('still restores the view, lifts the dimmer, feeds the others and goes on to discarding', async () => {
+    const calls: string[] = [];
+    const first = person(10, { feedPriority: 1 });
+    person(20);
+    const apple = put('apple', 60, 60, { food: 5, uses: 5 });
+    installEffects({
+      getBoardView: () => ({ left: 1, top: 2, scale: 1 }),
+      setBoardView: (left, top, scale) => void calls.push(`view ${left} ${top} ${scale}`),
+      hideBoardDimmer: () => (calls.push('undim'), true),
+      centreBoardOn: (id) => {
+        if (id === first.id) throw new Error('no such element');
+      },
+    });
+    await expect(feed()).resolves.toBeUndefined();
+    expect(calls).toEqual(['view 1 2 1', 'undim']);
+    expect([GameMode.get(), FeedingPhase.get()]).toEqual(['discard', 'idle']);
+    // The second eater is still fed, and the one that failed is alive, so the game goes on.
+    expect(apple.food).toBe(3);
+    expect(cardsOfType('settler')).toHaveLength(2);
+  });
+});
+
+describe('a feeding whose game is left', () => {
+  it('stops at its next pause and leaves the resumed game alone', async () => {
+    vi.useFakeTimers();
+    UserProfile.update((p) => {
+      p.disableFeedingAnimation = false;
+    });
+    person(10, { feedPriority: 1 });
+    person(20);
+    put('apple', 60, 60, { food: 2 });
+    put('apple', 70, 60, { food: 2 });
+    const feeding = feed();
+    await vi.advanceTimersByTimeAsync(100);
+    // Saved and quit while the first eater's pause runs, then resumed from the save.
+    GameState.set(structuredClone(game()));
+    GameMode.set('game');
+    await vi.advanceTimersByTimeAsync(2000);
+    await feeding;
+    expect([GameMode.get(), FeedingPhase.get()]).toEqual(['game', 'idle']);
+    expect(cardsOfType('apple')).toHaveLength(1);
   });
 });

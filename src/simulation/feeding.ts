@@ -1,5 +1,5 @@
 // The end of the moon: every card that eats is fed from the food on the board.
-import { GameMode, store } from '../stores';
+import { GameMode, GameState, store } from '../stores';
 import { translate } from '../locale/translate';
 import { boardCards, cardById, changed, playerCards, profile } from './board';
 import { removeCard } from './cards';
@@ -7,7 +7,7 @@ import { effects } from './effects';
 import { notify } from './notify';
 import { cancelTimer, timerOfCard } from './recipes';
 import { cardsBelow } from './stack';
-import { wait } from './time';
+import { clock } from './clock';
 import type { CardInstance } from './types';
 
 export type FeedingPhase = 'idle' | 'eating';
@@ -51,6 +51,10 @@ interface Outcome {
 
 const animated = () => !profile().disableFeedingAnimation;
 
+/** The pause after each eater, so the player can follow who ate what. */
+const EATER_PAUSE_MS = 350;
+const pause = (ms: number) => new Promise<void>((resolve) => clock.setTimeout(resolve, ms));
+
 async function moveFood(food: CardInstance, left: number, top: number, first: boolean): Promise<void> {
   if (!animated()) return;
   await effects.animateCardMove({ card_id: food.id, left, top, scale: first, shake: first, anim: first });
@@ -63,8 +67,11 @@ async function lose(eater: CardInstance, outcome: Outcome): Promise<void> {
   await effects.showPuff(left, top, 400);
 }
 
-/** Feeds one eater; returns when it is fed, hurt or lost. */
-async function feedOne(eater: CardInstance, food: CardInstance[], first: boolean, outcome: Outcome): Promise<void> {
+/** True while the game that feeding started in is still the one shown. */
+type StillOurs = () => boolean;
+
+/** Feeds one eater; returns when it is fed, hurt or lost, or when its game was left. */
+async function feedOne(eater: CardInstance, food: CardInstance[], first: boolean, outcome: Outcome, ours: StillOurs): Promise<void> {
   let need = eater.feed ?? 0;
   effects.centreBoardOn(eater.id);
   while (need > 0) {
@@ -84,6 +91,7 @@ async function feedOne(eater: CardInstance, food: CardInstance[], first: boolean
     const home = { left: f.left, top: f.top };
     cancelTimer(timerOfCard(f));
     await moveFood(f, eater.left, eater.top, first);
+    if (!ours()) return;
     const eaten = Math.min(need, f.food ?? 0);
     need -= eaten;
     if (eater.maxhp && (eater.hp ?? 0) < eater.maxhp) eater.hp = (eater.hp ?? 0) + Math.min(eater.maxhp - (eater.hp ?? 0), eaten);
@@ -121,27 +129,59 @@ function report({ lost, hurt, survived }: Outcome, hadEaters: boolean): void {
   notify(text, '#900');
 }
 
-/** Feeds every eater from the food on the board, then asks the player to discard. */
+async function feedAll(outcome: Outcome, ours: StillOurs): Promise<boolean> {
+  const food = foodCards();
+  const list = eaters();
+  for (let i = 0; i < list.length; i++) {
+    if (!ours()) break;
+    const eater = cardById(list[i].id);
+    if (!eater) continue;
+    try {
+      await feedOne(eater, food, i === 0, outcome, ours);
+    } catch {
+      // Feeding one eater failed half-way; it is still alive as far as the game can tell.
+      if (cardById(eater.id) && !outcome.survived.includes(eater.name)) outcome.survived.push(eater.name);
+    }
+    if (animated()) await pause(EATER_PAUSE_MS);
+  }
+  return list.length > 0;
+}
+
+// Whatever fails on the way, the player gets the board back: the view as it was, no dimmer,
+// and the discard phase, so the moon can still end.
+// A game left meanwhile (saved and quit, then resumed or replaced) is not touched any more.
+function finishFeeding(view: ReturnType<typeof effects.getBoardView>, ours: StillOurs): void {
+  FeedingPhase.set('idle');
+  if (!ours()) return;
+  try {
+    if (view) effects.setBoardView(view.left, view.top, view.scale);
+  } catch {
+    // A view that cannot be restored stays where feeding left it.
+  }
+  try {
+    effects.hideBoardDimmer();
+  } catch {
+    // Nothing more to undo.
+  }
+  if (GameMode.get() !== 'gameover') GameMode.set('discard');
+}
+
+/** Feeds every eater from the food on the board, then asks the player to discard; never rejects. */
 export async function feed(): Promise<void> {
   if (GameMode.get() !== 'feed' || FeedingPhase.get() !== 'idle') return;
   FeedingPhase.set('eating');
+  const game = GameState.get();
+  const ours: StillOurs = () => GameState.get() === game;
+  let view: ReturnType<typeof effects.getBoardView>;
   try {
-    const view = effects.getBoardView();
+    view = effects.getBoardView();
     effects.setBoardZoom(1.5);
-    const food = foodCards();
     const outcome: Outcome = { lost: [], hurt: [], survived: [] };
-    const list = eaters();
-    for (let i = 0; i < list.length; i++) {
-      const eater = cardById(list[i].id);
-      if (!eater) continue;
-      await feedOne(eater, food, i === 0, outcome);
-      if (animated()) await wait(350);
-    }
-    report(outcome, list.length > 0);
-    if (view) effects.setBoardView(view.left, view.top, view.scale);
-    effects.hideBoardDimmer();
+    const hadEaters = await feedAll(outcome, ours);
+    if (ours()) report(outcome, hadEaters);
+  } catch {
+    // The board is left as far as feeding got.
   } finally {
-    FeedingPhase.set('idle');
+    finishFeeding(view, ours);
   }
-  if (GameMode.get() !== 'gameover') GameMode.set('discard');
 }

@@ -9,6 +9,8 @@ import { installEffects } from './effects';
 import * as combat from './combat';
 import { basicDefinition } from '../test-fixtures/basic';
 import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
+import { CAVE, HOME } from '../test-fixtures/basic';
+import { feed } from './feeding';
 
 let loop: GameLoop;
 const flush = async () => {
@@ -201,5 +203,141 @@ describe('scheduling', () => {
     expect(UserProfile.get().stat.moon).toBe(2);
     expect(GameMode.get()).toBe('game');
     expect(await loadSavedGame()).toMatchObject({ moon: 2 });
+  });
+});
+
+/** Makes the next combat step of a tick wait this long, as a long fight does. */
+function slowCombatOnce(ms: number): void {
+  vi.spyOn(combat, 'fightersPass').mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+describe('a loop that is gone', () => {
+  const leaving: [string, () => GameLoop | undefined][] = [
+    ['destroyed', () => (loop.destroy(), undefined)],
+    ['replaced', () => createGameLoop()],
+  ];
+
+  it.each(leaving)('stops a tick it had running when %s, and never schedules another', async (_, leave) => {
+    vi.useFakeTimers();
+    game()['tick-ms'] = 150;
+    slowCombatOnce(1000);
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(200);
+    const clockAt = game()['moon-clock'];
+    const old = loop;
+    const next = leave();
+    if (next) loop = next;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(game()['moon-clock']).toBe(clockAt);
+    expect(vi.getTimerCount()).toBe(0);
+    old.destroy();
+  });
+
+  it('leaves only the new loop ticking when a game is resumed while the old tick still runs', async () => {
+    vi.useFakeTimers();
+    game()['tick-ms'] = 150;
+    slowCombatOnce(1000);
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(200);
+    loop.destroy();
+    loop = createGameLoop();
+    loop.resumeGame();
+    const start = game()['moon-clock'];
+    await vi.advanceTimersByTimeAsync(150 * 10 + 5);
+    expect(start - game()['moon-clock']).toBe(10);
+  });
+});
+
+describe('the end of the moon', () => {
+  const asks: [string, () => void][] = [
+    ['resumeGame()', () => loop.resumeGame()],
+    ['resumeGame(true)', () => loop.resumeGame(true)],
+    ['toggleClock(true) twice', () => (loop.toggleClock(true), loop.toggleClock(true))],
+    ['leaving edit mode', () => (EditMode.set(true), EditMode.set(false))],
+  ];
+
+  it.each(asks)('runs no tick when %s asks to resume; people eat once and the next moon starts', async (_, ask) => {
+    vi.useFakeTimers();
+    UserProfile.update((p) => {
+      p.disableFeedingAnimation = true;
+    });
+    game()['tick-ms'] = 150;
+    game()['moon-clock'] = 0;
+    put('settler', 20, 30, { feed: 2, hp: 5, maxhp: 5 });
+    put('apple', 60, 60, { food: 5, uses: 5 });
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(160);
+    expect([GameMode.get(), game()['moon-clock']]).toEqual(['feed', -1]);
+    ask();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([GameMode.get(), game()['moon-clock']]).toEqual(['feed', -1]);
+    await feed();
+    const [apple] = cardsOfType('apple');
+    expect(apple.food).toBe(3);
+    ask();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([GameMode.get(), game()['moon-clock'], apple.food]).toEqual(['discard', -1, 3]);
+    if (game().pause) loop.resumeGame(true);
+    await loop.startNewMoon();
+    expect([GameMode.get(), game().moon, game()['moon-clock']]).toEqual(['game', 2, 180]);
+    await vi.advanceTimersByTimeAsync(160);
+    expect(game()['moon-clock']).toBe(179);
+  });
+});
+
+describe('failures', () => {
+  it('keeps a failing timer pass from becoming an unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const listen = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      const [settler] = pile(put('settler', 30, 30), put('wood'));
+      checkRecipe(settler);
+      const timer = currentLocation().timers[settler.timer as string];
+      // Readable once, so the tick's own trip check passes and the timer pass is what fails.
+      let reads = 0;
+      Object.defineProperty(timer, 'ticks', {
+        get() {
+          if (++reads > 1) throw new Error('broken timer');
+          return 10;
+        },
+      });
+      await loop.runTick();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
+    expect(unhandled).toEqual([]);
+  });
+
+  it('keeps a recipe whose turn comes after the location changed, and completes it back there', async () => {
+    // Opening the pack waits on the board's shake; the player's view moves meanwhile.
+    installEffects({ shakeBoard: () => new Promise((resolve) => setTimeout(resolve, 30)) });
+    checkRecipe(put('booster-starter', 30, 30));
+    const [settler] = pile(put('settler', 60, 60), put('wood'));
+    checkRecipe(settler);
+    currentLocation().timers[settler.timer as string].ticks = 0;
+    const tick = loop.runTick();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    game()['current-location'] = CAVE;
+    await tick;
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    game()['current-location'] = HOME;
+    expect(cardsOfType('wood')).toHaveLength(1);
+    await loop.runTick();
+    await flush();
+    expect(cardsOfType('wood')).toHaveLength(0);
+    expect(cardsOfType('stone').length).toBeGreaterThan(0);
+  });
+
+  it('waits a whole normal tick, not no time, when the game carries no usable tick length', async () => {
+    vi.useFakeTimers();
+    const start = game()['moon-clock'];
+    (game() as { 'tick-ms'?: number })['tick-ms'] = undefined;
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(game()['moon-clock']).toBe(start);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(game()['moon-clock']).toBe(start - 1);
   });
 });

@@ -1,19 +1,14 @@
 // The game loop: one tick at a time on a one-shot timer, started again after each tick's work.
+// The loop is in one of five phases; only a running loop has a tick waiting, and only in the
+// mode "game", whoever asks it to resume.
 import { CardIntro, EditMode, GameMode, LocationIntro, PendingChoices, UserProfile, type Store } from '../stores';
 import { saveGame } from '../storage/saves';
 import { saveProfile } from '../storage/profile';
-import { unlockBoosters } from './boosters';
-import { changeProfile, changed, currentLocation, profile, state } from './board';
-import { runEvents } from './events';
+import { changeProfile, changed, profile, state } from './board';
+import { clock, type TimerHandle } from './clock';
 import { effects } from './effects';
-import { fightersPass, hostilePass, effectsPass, petsPass } from './combat';
-import { conditionsHold } from './conditions';
-import { deoverlapStep, smoothDeoverlapStep } from './overlap';
-import { checkQuests } from './quests';
-import { checkRecipe, completeRecipe, recipesInTransit } from './recipes';
-import { returnToPeople } from './travel';
-import { expireCards, produce, sweepMarkers, ageHits, expireNotifications } from './tick-steps';
-import type { Timer } from './types';
+import { smoothDeoverlapStep } from './overlap';
+import { tick, type TickContext } from './tick';
 
 export interface GameLoop {
   pauseGame(force?: boolean): void;
@@ -36,100 +31,106 @@ function onChange<T>(source: Store<T>, run: (value: T) => void): () => void {
   });
 }
 
-const isTrip = (timer: Timer): boolean => Boolean(currentLocation().cards[timer.stack[0]?.id]?.teleport);
+/**
+ * paused: no tick waits (also at a won or lost game); running: a tick waits on the clock;
+ * ticking: a tick is under way; moon-end: the moon ran out, the game is fed and cards are
+ * discarded until `startNewMoon`; destroyed: gone for good.
+ */
+export type LoopPhase = 'paused' | 'running' | 'ticking' | 'moon-end' | 'destroyed';
 
-/** One pass over the current location's timers: count down, then complete the finished ones. */
-async function timerPass(): Promise<void> {
-  const location = currentLocation();
-  const finished: Timer[] = [];
-  for (const timer of Object.values(location.timers)) {
-    const first = location.cards[timer.stack[0]?.id];
-    if (timer.ticks < 0 || !first || first.moving) continue;
-    timer.ticks -= 1;
-    if (timer.ticks < 0) finished.push(timer);
-  }
-  changed();
-  for (const timer of finished) {
-    if (isTrip(timer)) continue;
-    try {
-      const first = location.cards[timer.stack[0].id];
-      if (first) first.timer = false;
-      delete location.timers[timer.id];
-      const left = await completeRecipe(timer.recipe, timer.stack);
-      if (left[0]) checkRecipe(left[0]);
-    } catch {
-      // One failing recipe does not stop the others.
-    }
-  }
-  changed();
+/** The wait between ticks when the game carries no usable `tick-ms`: a normal tick. */
+const NORMAL_TICK_MS = 500;
+
+// Every loop set up takes the next token and retires the loops before it, so a loop left
+// without `destroy` (a screen torn down late) cannot tick beside the one in force.
+let tokenInForce = 0;
+
+function tickDelay(): number {
+  const ms = state()['tick-ms'];
+  return Number.isFinite(ms) && ms > 0 ? ms : NORMAL_TICK_MS;
 }
 
-/** Completes the first trip about to finish: the teleport and its riders travel. */
-async function completeTrip(): Promise<void> {
-  const location = currentLocation();
-  const timer = Object.values(location.timers).find((t) => t.ticks <= 2 && isTrip(t));
-  if (!timer) return;
-  const first = location.cards[timer.stack[0].id];
-  if (first) first.timer = false;
-  delete location.timers[timer.id];
-  changed();
-  await completeRecipe(timer.recipe, timer.stack);
+const isMoonEnd = (mode: string): boolean => mode === 'feed' || mode === 'discard';
+
+/** Saves the game and the profile for the new moon; a failing store must not hold the moon back. */
+async function saveForNewMoon(): Promise<void> {
+  try {
+    await saveGame();
+    await saveProfile();
+  } catch {
+    // Storage tells the player itself; the game goes on in memory.
+  }
 }
 
-function wonOrLost(): void {
+/** Moon start: events re-armed, the clock full, the moon counted in the game and the profile. */
+function nextMoon(): void {
   const game = state();
-  const scenario = game.scenarios?.[game.scenario];
-  if (!scenario) return;
-  if (!game.gamewon && (scenario['won-conditions'] ?? []).some((rule) => conditionsHold(rule))) {
-    game.gamewon = 1;
-    GameMode.set('gamewon');
+  game['past-events'] = {};
+  game['moon-clock'] = game['moon-length'];
+  game.moon += 1;
+  if ((profile().stat.moon ?? 0) < game.moon) {
+    changeProfile((p) => {
+      p.stat.moon = game.moon;
+    });
   }
-  // A recipe that turns a person into another is not a loss while it places its result.
-  const settled = PendingChoices.get().length === 0 && !recipesInTransit();
-  if (settled && (scenario['lost-conditions'] ?? []).some((rule) => conditionsHold(rule))) {
-    GameMode.set('gameover');
-  }
+  changed();
 }
 
 /** Sets up the loop of the game screen: the game is in play and starts paused. */
 export function createGameLoop(): GameLoop {
-  let scheduled: ReturnType<typeof setTimeout> | undefined;
+  const token = ++tokenInForce;
+  let phase: LoopPhase = 'paused';
+  let scheduled: TimerHandle | undefined;
   let current: Promise<void> | undefined;
+  let newMoon: Promise<void> | undefined;
+  const claimed = new Set<string>();
   const pending = new Set<Promise<void>>();
-  let smoothTimer: ReturnType<typeof setInterval> | undefined;
+  let smoothTimer: TimerHandle | undefined;
   let smoothSkip = false;
 
+  const live = (): boolean => phase !== 'destroyed' && token === tokenInForce;
+
   function cancelScheduled(): void {
-    if (scheduled !== undefined) clearTimeout(scheduled);
+    if (scheduled !== undefined) clock.clearTimeout(scheduled);
     scheduled = undefined;
   }
 
-  function schedule(): void {
+  /** Between ticks: the phase follows the mode and the pause flag; a running loop has one tick waiting. */
+  function rest(): void {
     cancelScheduled();
-    scheduled = setTimeout(() => {
+    const mode = GameMode.get();
+    if (mode !== 'game' || state().pause) {
+      phase = isMoonEnd(mode) ? 'moon-end' : 'paused';
+      return;
+    }
+    phase = 'running';
+    scheduled = clock.setTimeout(() => {
       scheduled = undefined;
       void runTick();
-    }, state()['tick-ms']);
+    }, tickDelay());
   }
 
   function pauseGame(force = false): void {
+    if (!live()) return;
     const game = state();
     if (GameMode.get() !== 'game' && !force && !game.pause) return;
     game.pause = true;
     cancelScheduled();
+    if (phase === 'running') phase = 'paused';
     effects.setPausedLook(true);
     changed();
   }
 
   function resumeGame(force = false): void {
-    if (current) return;
+    if (!live() || phase === 'ticking') return;
     if (GameMode.get() !== 'game' && !force && state().pause) return;
     LocationIntro.set(false);
     CardIntro.set(false);
     state().pause = false;
     effects.setPausedLook(false);
     changed();
-    schedule();
+    // Listeners of the change may have paused again or left; outside "game" nothing is scheduled.
+    if (live()) rest();
   }
 
   function toggleClock(force = false): void {
@@ -138,89 +139,48 @@ export function createGameLoop(): GameLoop {
     else pauseGame(force);
   }
 
-  async function startNewMoon(): Promise<void> {
-    if (scheduled !== undefined) return;
-    const game = state();
-    game['past-events'] = {};
-    game['moon-clock'] = game['moon-length'];
-    game.moon += 1;
-    if ((profile().stat.moon ?? 0) < game.moon) {
-      changeProfile((p) => {
-        p.stat.moon = game.moon;
-      });
-    }
-    changed();
-    await saveGame();
-    await saveProfile();
+  async function beginMoon(): Promise<void> {
+    nextMoon();
+    await saveForNewMoon();
+    if (!live()) return;
     GameMode.set('game');
-    if (!state().pause) schedule();
+    // A tick still finishing schedules the next one itself when it ends.
+    if (phase !== 'ticking') rest();
   }
 
-  function track(pass: Promise<void>): void {
-    pending.add(pass);
-    void pass.finally(() => pending.delete(pass));
+  function startNewMoon(): Promise<void> {
+    if (!live()) return Promise.resolve();
+    // A second press while the first one saves must not count the moon twice.
+    if (newMoon) return newMoon;
+    // Mid-moon with a tick waiting, the moon is not over.
+    if (GameMode.get() === 'game' && scheduled !== undefined) return Promise.resolve();
+    newMoon = beginMoon().finally(() => {
+      newMoon = undefined;
+    });
+    return newMoon;
   }
 
-  async function combat(): Promise<void> {
-    try {
-      void effectsPass().catch(() => {});
-      void petsPass().catch(() => {});
-      await fightersPass();
-      await hostilePass();
-    } catch {
-      // A failing pass ends the combat step quietly.
-    }
-  }
-
-  async function tick(): Promise<void> {
-    const game = state();
-    const m = game['moon-clock'];
-    const even = m % 2 === 0;
-    sweepMarkers();
-    ageHits();
-    const tripDue = Object.values(currentLocation().timers).some((t) => t.ticks <= 1 && isTrip(t));
-    if (tripDue) pauseGame();
-    track(timerPass());
-    await expireCards();
-    if (even) expireNotifications();
-    if (even && !profile().smoothDeoverlap) deoverlapStep();
-    if (even) await combat();
-    await produce(m);
-    game['moon-clock'] -= 1;
-    if (game['moon-clock'] < 0) {
-      effects.showBoardDimmer();
-      GameMode.set('feed');
-    }
-    changed();
-    if (GameMode.get() === 'game') {
-      unlockBoosters();
-      await runEvents();
-      await checkQuests(true);
-      await returnToPeople();
-      wonOrLost();
-      if (GameMode.get() !== 'game') pauseGame(true);
-    }
-    if (tripDue) {
-      await Promise.all([...pending]);
-      void completeTrip().catch(() => {});
-    }
-    if (GameMode.get() === 'game' && !state().pause) schedule();
+  function afterTick(): void {
+    current = undefined;
+    if (live()) rest();
   }
 
   function runTick(): Promise<void> {
     if (current) return current;
-    current = tick()
-      .catch(() => {
-        // A tick that fails leaves the board as far as it got; the loop goes on.
-        if (GameMode.get() === 'game' && !state().pause) schedule();
-      })
-      .finally(() => {
-        current = undefined;
-      });
+    if (!live() || GameMode.get() !== 'game') return Promise.resolve();
+    cancelScheduled();
+    phase = 'ticking';
+    const game = state();
+    const ctx: TickContext = { stillOurs: () => live() && state() === game, claimed, pending, pauseGame };
+    // A failing tick leaves the board as far as it got and the loop goes on; a tick whose loop
+    // is gone ends at its waiting point and schedules nothing.
+    const ran = tick(ctx).catch(() => {});
+    current = ran.then(afterTick, afterTick);
     return current;
   }
 
   function smoothStep(): void {
+    if (!live()) return smoothTimerFollows(false);
     if (GameMode.get() !== 'game' || state().pause || !profile().smoothDeoverlap) return;
     if (smoothSkip) {
       smoothSkip = false;
@@ -230,9 +190,9 @@ export function createGameLoop(): GameLoop {
   }
 
   function smoothTimerFollows(on: boolean): void {
-    if (on && smoothTimer === undefined) smoothTimer = setInterval(smoothStep, SMOOTH_DEOVERLAP_MS);
+    if (on && smoothTimer === undefined) smoothTimer = clock.setInterval(smoothStep, SMOOTH_DEOVERLAP_MS);
     if (!on && smoothTimer !== undefined) {
-      clearInterval(smoothTimer);
+      clock.clearInterval(smoothTimer);
       smoothTimer = undefined;
     }
   }
@@ -253,6 +213,7 @@ export function createGameLoop(): GameLoop {
     startNewMoon,
     runTick,
     destroy() {
+      phase = 'destroyed';
       cancelScheduled();
       smoothTimerFollows(false);
       for (const stop of unsubscribe) stop();

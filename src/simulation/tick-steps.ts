@@ -1,9 +1,14 @@
 // The smaller steps of a tick: markers, hit marks, expiry, notices and production.
+import { own } from '../content/plain';
 import { changed, currentLocation, state } from './board';
 import { MARKER_TYPE, removeCard } from './cards';
+import { clock } from './clock';
 import { runDrops } from './drops';
 import { cardsBelow } from './stack';
+import type { StillOurs } from './timer-pass';
 import type { CardInstance } from './types';
+
+const always: StillOurs = () => true;
 
 /** Seconds a notification stays. */
 export const NOTIFICATION_SECONDS = 10;
@@ -24,18 +29,18 @@ export function ageHits(): void {
 }
 
 /** Drops the notices older than ten seconds. */
-export function expireNotifications(now = Date.now() / 1000): void {
+export function expireNotifications(now = clock.now() / 1000): void {
   const list = state().notifications;
   while (list.length && now - list[0].time > NOTIFICATION_SECONDS) list.shift();
 }
 
 const isCharacterType = (type: string | undefined): boolean => {
-  const group = type ? state().data.cards[type]?.group : undefined;
+  const group = own(state().data.cards, type)?.group;
   return group === 'people' || group === 'pets';
 };
 
 /** Counts down `expTimer`; expired cards leave their drops and go. */
-export async function expireCards(): Promise<void> {
+export async function expireCards(goOn: StillOurs = always): Promise<void> {
   const expiring: CardInstance[] = [];
   for (const card of Object.values(currentLocation().cards)) {
     if (card.expTimer === undefined) continue;
@@ -52,7 +57,10 @@ export async function expireCards(): Promise<void> {
       return runDrops({ drops: list, left: card.left, top: card.top, randomize: true });
     });
   await Promise.all(drops);
-  for (const card of expiring) await removeCard(card);
+  for (const card of expiring) {
+    if (!goOn()) return;
+    await removeCard(card);
+  }
   changed();
 }
 
@@ -64,12 +72,13 @@ function productionPoint(card: CardInstance): { left: number; top: number } {
 }
 
 /** Buildings and animals produce on ticks whose counter is a multiple of their rate. */
-export async function produce(moonClock: number): Promise<void> {
+export async function produce(moonClock: number, goOn: StillOurs = always): Promise<void> {
   const game = state();
   const counter = game['moon-length'] * game.moon + moonClock;
   for (const card of Object.values(currentLocation().cards)) {
     if (card.moving || !card.produce || !card.produceRate) continue;
     if (counter % card.produceRate !== 0) continue;
+    if (!goOn()) return;
     await runDrops({ drops: card.produce, ...productionPoint(card), randomize: true });
   }
 }

@@ -1,0 +1,121 @@
+// One tick of the game loop, step by step. A tick whose loop is gone stops at its next waiting
+// point, so it never writes into a game that has been left or is run by another loop.
+import { GameMode, PendingChoices } from '../stores';
+import { own } from '../content/plain';
+import { unlockBoosters } from './boosters';
+import { changed, profile, state } from './board';
+import { clock } from './clock';
+import { fightersPass, hostilePass, effectsPass, petsPass } from './combat';
+import { conditionsHold } from './conditions';
+import { effects } from './effects';
+import { runEvents } from './events';
+import { deoverlapStep } from './overlap';
+import { checkQuests } from './quests';
+import { recipesInTransit } from './recipes';
+import { returnToPeople } from './travel';
+import { ageHits, expireCards, expireNotifications, produce, sweepMarkers } from './tick-steps';
+import { completeTrip, timerPass, tripDue, type StillOurs } from './timer-pass';
+
+/** What a tick needs of the loop that runs it. */
+export interface TickContext {
+  /** True while the tick may go on writing: its loop is in force and its game still shown. */
+  stillOurs: StillOurs;
+  /** Timers that running passes have claimed. */
+  claimed: Set<string>;
+  /** Timer passes of this and earlier ticks that have not finished yet. */
+  pending: Set<Promise<void>>;
+  pauseGame(force?: boolean): void;
+}
+
+/** The error a tick ends with at a waiting point once its loop is gone. */
+export const SUPERSEDED = new Error('the loop of this tick is gone');
+
+function holdOn(ctx: TickContext): void {
+  if (!ctx.stillOurs()) throw SUPERSEDED;
+}
+
+function track(pending: Set<Promise<void>>, pass: Promise<void>): void {
+  // A pass swallows its own failure; waiting on it must never reject nor go unhandled.
+  const settled = pass.catch(() => {});
+  pending.add(settled);
+  void settled.then(() => pending.delete(settled));
+}
+
+function endOfMoon(): void {
+  effects.showBoardDimmer();
+  GameMode.set('feed');
+}
+
+async function combat(ctx: TickContext): Promise<void> {
+  try {
+    void effectsPass().catch(() => {});
+    void petsPass().catch(() => {});
+    await fightersPass();
+    if (ctx.stillOurs()) await hostilePass();
+  } catch {
+    // A failing pass ends the combat step quietly.
+  }
+}
+
+async function everySecondTick(ctx: TickContext): Promise<void> {
+  expireNotifications(clock.now() / 1000);
+  if (!profile().smoothDeoverlap) deoverlapStep();
+  await combat(ctx);
+  holdOn(ctx);
+}
+
+function wonOrLost(): void {
+  const game = state();
+  const scenario = own(game.scenarios, game.scenario);
+  if (!scenario) return;
+  if (!game.gamewon && (scenario['won-conditions'] ?? []).some((rule) => conditionsHold(rule))) {
+    game.gamewon = 1;
+    GameMode.set('gamewon');
+  }
+  // A recipe that turns a person into another is not a loss while it places its result.
+  const settled = PendingChoices.get().length === 0 && !recipesInTransit();
+  if (settled && (scenario['lost-conditions'] ?? []).some((rule) => conditionsHold(rule))) {
+    GameMode.set('gameover');
+  }
+}
+
+async function whileTheMoonLasts(ctx: TickContext): Promise<void> {
+  unlockBoosters();
+  await runEvents();
+  holdOn(ctx);
+  await checkQuests(true);
+  holdOn(ctx);
+  await returnToPeople();
+  holdOn(ctx);
+  wonOrLost();
+  if (GameMode.get() !== 'game') ctx.pauseGame(true);
+}
+
+async function finishTrip(ctx: TickContext): Promise<void> {
+  await Promise.all([...ctx.pending]);
+  holdOn(ctx);
+  void completeTrip().catch(() => {});
+}
+
+/** Runs one tick; rejects with `SUPERSEDED` when its loop went away at a waiting point. */
+export async function tick(ctx: TickContext): Promise<void> {
+  const game = state();
+  const m = game['moon-clock'];
+  // A moon that has run out (a game left at the end of its moon) has no tick left in it.
+  if (m < 0) return endOfMoon();
+  sweepMarkers();
+  ageHits();
+  const trip = tripDue();
+  if (trip) ctx.pauseGame();
+  track(ctx.pending, timerPass(ctx.stillOurs, ctx.claimed));
+  await expireCards(ctx.stillOurs);
+  holdOn(ctx);
+  if (m % 2 === 0) await everySecondTick(ctx);
+  await produce(m, ctx.stillOurs);
+  holdOn(ctx);
+  game['moon-clock'] = Math.max(-1, game['moon-clock'] - 1);
+  if (game['moon-clock'] < 0) endOfMoon();
+  changed();
+  if (GameMode.get() === 'game') await whileTheMoonLasts(ctx);
+  if (trip) await finishTrip(ctx);
+}
