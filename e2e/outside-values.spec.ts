@@ -1,6 +1,6 @@
 // Values from saved games and mods that are not what they should be: the page neither throws,
 // nor fetches, nor becomes unusable.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openFixture } from './helpers';
 import { openMenu } from './front-steps';
 
