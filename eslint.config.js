@@ -35,6 +35,16 @@ export default ts.config(
     languageOptions: { parserOptions: { parser: ts.parser, extraFileExtensions: ['.svelte'] } },
   },
   {
+    // Browser tests take `test` from the suite's fixture, which fails a test on any page error.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from './fixture', which fails a test on page errors." }] },
+      ],
+    },
+  },
+  {
     files: ['src/simulation/**/*.ts', 'src/content/**/*.ts', 'src/storage/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: headlessRules,
