@@ -2,15 +2,15 @@
 // order both lists are sorted by.
 import { ModLibrary, type ModLibraryData, type ModRecord } from '../stores';
 import { definitionId } from './active-game';
-import { isRecord } from './plain';
+import { isRecord, own } from './plain';
 
 /** A mod file: the members of a record, before the library gives it `active` and `order`. */
 export type ModFile = ModRecord;
 
 /** The record of the mod, or undefined when the library has none. */
 export function modRecord(library: ModLibraryData, id: string): ModRecord | undefined {
-  if (id === 'loaded' || !Object.hasOwn(library, id)) return undefined;
-  const record = library[id];
+  if (id === 'loaded') return undefined;
+  const record = own(library, id);
   return isRecord(record) ? (record as ModRecord) : undefined;
 }
 

@@ -19,6 +19,29 @@ describe('lintDefinition', () => {
     expect(lines(definition)).toEqual([problem]);
   });
 
+  // Errors make a new game, a recipe or a trip fail and refuse a mod; warnings degrade quietly.
+  test.each([
+    ['a recipe result of an unknown card type', 'error'],
+    ['an init card of an unknown card type', 'error'],
+    ['a teleport to an unknown location', 'error'],
+    ['a starting location that does not exist', 'error'],
+    ['a scenario starting in an unknown location', 'error'],
+    ['an idea teaching an unknown recipe', 'error'],
+    ['a location offering an unknown special', 'error'],
+    ['a booster slot producing an unknown card type', 'error'],
+    ['a card picture without an image', 'warning'],
+    ['a projectile that does not exist', 'warning'],
+    ['an attack sound that does not exist', 'warning'],
+    ['a card type of an unknown group', 'warning'],
+    ['a condition on an unknown group', 'warning'],
+    ['a quest condition on an unknown card type', 'warning'],
+    ['a condition without a subject', 'warning'],
+  ])('counts %s as an %s', (name, severity) => {
+    const definition = cleanDefinition();
+    BREAKAGES.find((breakage) => breakage.name === name)!.breaks(definition);
+    expect(lintDefinition(definition).map((problem) => problem.severity)).toEqual([severity]);
+  });
+
   test('reports every broken reference, not only the first', () => {
     const definition = cleanDefinition();
     definition.data.cards.rock.group = 'minerals';

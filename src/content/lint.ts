@@ -4,6 +4,7 @@
 // colour theme, and each interface text a language table lacks. Definitions are outside input,
 // so every member is read defensively and a malformed one is reported, never thrown on.
 import type { GameDefinitionData } from './types';
+import { own } from './plain';
 import {
   COUNTER_ICONS,
   ENGINE_SOUNDS,
@@ -466,11 +467,11 @@ function checkAssets(ctx: Context, pictures: readonly string[], sounds: readonly
 function checkTranslations(ctx: Context, tables: Rec, languages: readonly string[], keys: readonly string[]): void {
   for (const code of languages) {
     const path = `data.translation.${code}`;
-    if (!isRecord(tables[code])) {
+    const table = own(tables, code);
+    if (!isRecord(table)) {
       report(ctx, path, `no language table '${code}'`, 'warning');
       continue;
     }
-    const table = tables[code];
     for (const key of [code, '_font_', ...keys]) {
       if (!Object.hasOwn(table, key)) report(ctx, `${path}.${key}`, 'missing text', 'warning');
       else if (typeof table[key] !== 'string') report(ctx, `${path}.${key}`, 'expected a text', 'warning');
