@@ -20,6 +20,7 @@ import { RECIPES } from './recipes';
 import { DEFAULT_SCENARIO, SCENARIO_DATA } from './scenarios';
 import { SPECIALS } from './slots';
 import { THEME } from './theme';
+import { TRANSLATIONS } from './translations';
 
 const CARDS = allCards(RECIPES);
 
@@ -53,7 +54,7 @@ const VILLAGE: GameSource = {
   },
   pictures: PICTURES,
   sounds: gameSounds(CARDS),
-  translation: {},
+  translation: TRANSLATIONS,
 };
 
 export default VILLAGE;

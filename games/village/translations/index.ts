@@ -1,0 +1,5 @@
+// The fantasy game's own texts per language, laid over the shared interface tables by the build.
+// A language joins by its file here (`de.ts` exporting one record) and one line below.
+import type { LanguageTable } from '../../../src/content/types';
+
+export const TRANSLATIONS: Record<string, LanguageTable> = {};
