@@ -12,6 +12,7 @@ import { startLocaleCouplings, stopLocaleCouplings } from '../locale/couplings';
 import * as sound from '../audio/sound';
 import { frontGame, GUIDED } from './testing/front-game';
 import { $, cleanup, key, press, render, settle } from './testing/render';
+import * as gameStart from './game-start';
 import { startScenario } from './game-start';
 import { setRestart } from './clear-all';
 import { setDesktopShell } from './shell';
@@ -172,5 +173,18 @@ describe('language and screens', () => {
     press(button);
     expect(Screen.get()).toBe(screen);
     expect(played).toEqual(['button-click']);
+  });
+});
+
+describe('a menu action that fails', () => {
+  it('leaves the menu with its buttons back and nothing unhandled', async () => {
+    await withSave();
+    vi.spyOn(gameStart, 'resumeSavedGame').mockRejectedValue(new Error('resume failed'));
+    render(Menu);
+    await settle();
+    press('#btn-resume');
+    await settle();
+    expect(Screen.get()).toBe('menu');
+    expect($<HTMLButtonElement>('#btn-resume')?.disabled).toBe(false);
   });
 });
