@@ -194,6 +194,13 @@ describe('scheduling', () => {
     expect(game().pause).toBe(true);
   });
 
+  it('counts the moon once when the new day is pressed again while it saves', async () => {
+    game()['moon-clock'] = -1;
+    GameMode.set('discard');
+    await Promise.all([loop.startNewMoon(), loop.startNewMoon()]);
+    expect([game().moon, UserProfile.get().stat.moon]).toEqual([2, 2]);
+  });
+
   it('starts a new moon: events re-armed, clock full, moon counted and the game saved', async () => {
     game()['past-events'] = { e: 1 };
     game()['moon-clock'] = -1;

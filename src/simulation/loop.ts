@@ -129,8 +129,8 @@ export function createGameLoop(): GameLoop {
     state().pause = false;
     effects.setPausedLook(false);
     changed();
-    // Listeners of the change may have paused again or left; outside "game" nothing is scheduled.
-    if (live()) rest();
+    // Listeners of the change may have paused again, left or started a tick themselves.
+    if (live() && !current) rest();
   }
 
   function toggleClock(force = false): void {
@@ -145,7 +145,7 @@ export function createGameLoop(): GameLoop {
     if (!live()) return;
     GameMode.set('game');
     // A tick still finishing schedules the next one itself when it ends.
-    if (phase !== 'ticking') rest();
+    if (!current) rest();
   }
 
   function startNewMoon(): Promise<void> {
@@ -153,10 +153,13 @@ export function createGameLoop(): GameLoop {
     // A second press while the first one saves must not count the moon twice.
     if (newMoon) return newMoon;
     // Mid-moon with a tick waiting, the moon is not over.
-    if (GameMode.get() === 'game' && scheduled !== undefined) return Promise.resolve();
-    newMoon = beginMoon().finally(() => {
-      newMoon = undefined;
-    });
+    if (phase === 'running') return Promise.resolve();
+    // The panel's button does not wait on the promise, so a failure must not reject it.
+    newMoon = beginMoon()
+      .catch(() => {})
+      .finally(() => {
+        newMoon = undefined;
+      });
     return newMoon;
   }
 
