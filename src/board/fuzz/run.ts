@@ -1,0 +1,328 @@
+// One seed of the random-play run: a new game of one scenario, then random moves and the game's
+// own ticks until the tick budget is spent, with the rules checked after every fired timer and
+// every move. Now and then the player saves and quits, and the game is resumed twice from that
+// point, once from the stored save and once as it stood: both continuations must agree.
+import { GameState, UserProfile } from '../../stores';
+import { FeedingPhase } from '../../simulation/feeding';
+import { seededSource, setRandomSource } from '../../simulation/random';
+import { resetEffects } from '../../simulation/effects';
+import { setKeyValueStore, memoryKeyValueStore } from '../../storage/kv';
+import { loadSavedGame, saveGame } from '../../storage/saves';
+import { setActiveGame } from '../../storage/active-game';
+import { GameMode, PendingChoices } from '../../stores';
+import { draggedCard } from '../pointer';
+import { installClock, settle, type FakeClock } from './clock';
+import { checkState, deepFiniteProblems, type Violation } from './invariants';
+import { playerMove, type Draw, type Hands } from './player';
+import { clearScreenStores, openScreen, setUpDefinition, startNewGame, type HeadlessScreen } from './screen';
+import type { Scenario } from './scenarios';
+import { digest, firstDifference } from './compare';
+
+/** What one seed is asked to do. */
+export interface RunOptions {
+  scenario: Scenario;
+  seed: number;
+  ticks: number;
+  /** Ticks of play between two save, load and continue checks; 0 for none. */
+  forkEvery?: number;
+  /** Ticks each of the two continuations runs. */
+  forkTicks?: number;
+  /** Receives every move as it is made, with the mode and the moon clock after it. */
+  trace?: (line: string) => void;
+}
+
+/** A broken rule as it first showed: where in the run. */
+export interface Finding extends Violation {
+  step: number;
+  tick: number;
+  move: string;
+  /** The moves just before, oldest first, with the mode and the moon clock after each. */
+  before: string[];
+}
+
+/** What one seed found. */
+export interface SeedReport {
+  game: string;
+  scenario: string;
+  seed: number;
+  moonLength: number;
+  ticks: number;
+  forkTicks: number;
+  steps: number;
+  games: number;
+  won: number;
+  forks: number;
+  /** Onsets of each broken rule (a rule that stays broken counts once). */
+  counts: Record<string, number>;
+  /** The first finding of each kind. */
+  first: Record<string, Finding>;
+  /** How much of the game the play reached: moons, sales, boosters, trips and so on. */
+  reached: Record<string, number>;
+  digest: string;
+}
+
+const START_TIME = Date.UTC(2026, 0, 1);
+const MOON_LENGTHS = [120, 180, 300] as const;
+const OPTION_FLAGS = ['openBoostersImmediately', 'smoothDeoverlap', 'deadIfNotFed', 'outputMarkers', 'disableFeedingAnimation', 'continuousTraining'] as const;
+
+interface Run {
+  options: RunOptions;
+  report: SeedReport;
+  clock: FakeClock;
+  screen: HeadlessScreen;
+  draw: Draw;
+  active: Set<string>;
+  move: string;
+  serial: number;
+  fed: Set<string>;
+  /** Ticks run so far, the continuations included. */
+  tick: number;
+  recent: string[];
+  /** The location shown at the last check, to count the trips. */
+  shown: string;
+}
+
+const RECENT_MOVES = 12;
+
+function remember(run: Run): void {
+  const game = GameState.get();
+  const line = `${run.report.steps} ${run.move} [${GameMode.get()} ${game?.moon}/${game?.['moon-clock']}${game?.pause ? ' paused' : ''}]`;
+  run.options.trace?.(line);
+  run.recent.push(line);
+  if (run.recent.length > RECENT_MOVES) run.recent.shift();
+}
+
+function finding(run: Run, violation: Violation): Finding {
+  return { ...violation, step: run.report.steps, tick: run.tick, move: run.move, before: [...run.recent] };
+}
+
+/** Ticks since the start of the game: the moon and its clock, unchanged by a new moon. */
+function position(): number {
+  const game = GameState.get();
+  const length = game['moon-length'];
+  return game.moon * (length + 1) + (length - game['moon-clock']);
+}
+
+function note(run: Run, found: Violation[]): void {
+  const now = new Set<string>();
+  for (const violation of found) {
+    const key = `${violation.kind}|${violation.detail}`;
+    now.add(key);
+    if (run.active.has(key)) continue;
+    const { report } = run;
+    report.counts[violation.kind] = (report.counts[violation.kind] ?? 0) + 1;
+    report.first[violation.kind] ??= finding(run, violation);
+  }
+  run.active = now;
+}
+
+/** Findings that are events rather than states: each one counts. */
+function event(run: Run, kind: string, detail: string): void {
+  const { report } = run;
+  report.counts[kind] = (report.counts[kind] ?? 0) + 1;
+  report.first[kind] ??= finding(run, { kind, detail });
+}
+
+function check(run: Run): void {
+  const game = GameState.get();
+  if (!game?.locations) return;
+  note(run, checkState(game));
+  if (run.shown && game['current-location'] !== run.shown) reach(run, 'location changes', 1);
+  run.shown = game['current-location'];
+}
+
+function reach(run: Run, what: string, amount: number): void {
+  if (amount) run.report.reached[what] = (run.report.reached[what] ?? 0) + amount;
+}
+
+const total = (counts: Record<string, number> | undefined): number => Object.values(counts ?? {}).reduce((sum, n) => sum + n, 0);
+
+/** What a game that ends (or the run's last) got to, read from its statistics. */
+function tally(run: Run): void {
+  const game = GameState.get();
+  if (!game?.stat) return;
+  reach(run, 'moons', game.moon - 1);
+  reach(run, 'cards sold', game.stat['cards-sold']);
+  reach(run, 'market sales', game.stat['market-sells']);
+  reach(run, 'random sales', game.stat['travel-buys']);
+  reach(run, 'boosters opened', total(game.stat['boosters-opened']));
+  reach(run, 'cards removed', total(game.stat['types-removed']));
+}
+
+/** Game time passes; no more ticks may run in it than the tick length allows. */
+async function wait(run: Run, ms: number, counter: { ticks: number }): Promise<void> {
+  const game = GameState.get();
+  const before = position();
+  const tickMs = game['tick-ms'];
+  await run.clock.advance(ms, () => check(run));
+  if (GameState.get() !== game) return;
+  const ran = position() - before;
+  counter.ticks += ran;
+  run.tick += ran;
+  if (ran > Math.floor(ms / tickMs) + 1) event(run, 'ticks-too-fast', `${ran} ticks in ${ms} ms at ${tickMs} ms a tick`);
+}
+
+/** The options a player might have chosen, drawn per seed. */
+function chooseOptions(draw: Draw): void {
+  const flags = Object.fromEntries(OPTION_FLAGS.map((flag) => [flag, draw() < 0.5]));
+  UserProfile.update((profile) => Object.assign(profile, flags));
+}
+
+/** Reseeds everything random: the game's draws, the card ids and the player's hands. */
+function reseed(run: Run, seed: number): void {
+  setRandomSource(seededSource(seed));
+  const ids = seededSource(seed ^ 0x5eed);
+  globalThis.crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+    if (array instanceof Uint8Array) for (let i = 0; i < array.length; i++) array[i] = Math.floor(ids() * 256);
+    return array;
+  };
+  run.draw = seededSource(seed ^ 0x9a11);
+}
+
+async function newRunGame(run: Run): Promise<void> {
+  run.screen?.close();
+  if (run.report.games > 0) tally(run);
+  run.shown = '';
+  run.screen = await startNewGame();
+  run.serial += 1;
+  run.report.games += 1;
+  chooseOptions(run.draw);
+}
+
+function watchFeeding(run: Run): () => void {
+  return FeedingPhase.subscribe((phase) => {
+    if (phase !== 'eating') return;
+    const game = GameState.get();
+    const key = `${run.serial}:${game.moon}`;
+    if (run.fed.has(key)) event(run, 'fed-twice', `moon ${game.moon}, clock ${game['moon-clock']}`);
+    run.fed.add(key);
+  });
+}
+
+/** Plays until `budget` ticks have run, starting a new game after every ending. */
+async function play(run: Run, budget: number, counter: { ticks: number }): Promise<void> {
+  const goal = counter.ticks + budget;
+  const stepLimit = run.report.steps + budget * 25;
+  const hands: Hands = { screen: run.screen, draw: () => run.draw(), wait: (ms) => wait(run, ms, counter) };
+  while (counter.ticks < goal && run.report.steps < stepLimit) {
+    const mode = GameMode.get();
+    if (mode === 'gameover' || mode === 'gamewon') {
+      if (mode === 'gamewon') run.report.won += 1;
+      await newRunGame(run);
+      hands.screen = run.screen;
+    }
+    try {
+      run.move = await playerMove(hands);
+    } catch (error) {
+      event(run, 'exception', `${run.move}: ${String(error)}`);
+    }
+    await settle();
+    run.screen.redraw();
+    check(run);
+    remember(run);
+    run.report.steps += 1;
+  }
+}
+
+const quiet = (): boolean =>
+  GameMode.get() === 'game' && PendingChoices.get().length === 0 && FeedingPhase.get() === 'idle' && !draggedCard();
+
+/** The point a save was made at, from which both continuations start. */
+interface Moment {
+  profile: string;
+  seed: number;
+  time: number;
+  fed: string[];
+  active: string[];
+}
+
+/** Resumes the game from the state and profile given, with everything random drawn afresh. */
+async function resume(run: Run, state: ReturnType<typeof GameState.get>, at: Moment): Promise<string> {
+  GameState.set(state);
+  run.fed = new Set(at.fed);
+  run.active = new Set(at.active);
+  UserProfile.set(JSON.parse(at.profile));
+  clearScreenStores();
+  run.clock.reset(at.time);
+  reseed(run, at.seed);
+  run.screen = openScreen();
+  const counter = { ticks: 0 };
+  await play(run, run.options.forkTicks ?? 100, counter);
+  run.report.forkTicks += counter.ticks;
+  const text = JSON.stringify(GameState.get());
+  run.screen.close();
+  await drain(run);
+  return text;
+}
+
+/** Lets every timer a closed screen left run out, so a resume starts from a still clock. */
+async function drain(run: Run): Promise<void> {
+  for (let i = 0; i < 50 && run.clock.pending() > 0; i++) await run.clock.advance(100, () => check(run));
+}
+
+/** Save and quit, then resume from the save and, separately, from the game as it stood. */
+async function fork(run: Run): Promise<void> {
+  run.screen.loop.pauseGame();
+  await settle();
+  if (!quiet()) return;
+  run.move = 'save-and-quit';
+  run.report.forks += 1;
+  const profile = JSON.stringify(UserProfile.get());
+  const before = JSON.stringify(GameState.get());
+  if (!(await saveGame())) return event(run, 'save-refused', 'saveGame answered false');
+  const loaded = await loadSavedGame();
+  if (!loaded) return event(run, 'load-failed', 'loadSavedGame answered false');
+  const changed = firstDifference(before, JSON.stringify(loaded));
+  if (changed) event(run, 'load-differs', changed);
+  const live = GameState.get();
+  run.screen.close();
+  await drain(run);
+  const at: Moment = { profile, seed: Math.floor(run.draw() * 2 ** 32), time: run.clock.now(), fed: [...run.fed], active: [...run.active] };
+  const fromSave = await resume(run, loaded, at);
+  const asItStood = await resume(run, live, at);
+  const apart = firstDifference(asItStood, fromSave);
+  if (apart) event(run, 'continue-differs', apart);
+  run.screen = openScreen();
+}
+
+function emptyReport(options: RunOptions, moonLength: number): SeedReport {
+  const { scenario, seed } = options;
+  return { ...scenario, seed, moonLength, ticks: 0, forkTicks: 0, steps: 0, games: 0, won: 0, forks: 0, counts: {}, first: {}, reached: {}, digest: '' };
+}
+
+/** Runs one seed of one scenario and reports what broke. */
+export async function runSeed(options: RunOptions): Promise<SeedReport> {
+  const moonLength = MOON_LENGTHS[options.seed % MOON_LENGTHS.length];
+  const clock = installClock(START_TIME);
+  const savedRandom = globalThis.crypto.getRandomValues;
+  const run = { options, report: emptyReport(options, moonLength), clock, active: new Set(), move: 'new-game', serial: 0, fed: new Set(), tick: 0, recent: [], shown: '' } as unknown as Run;
+  const stopFeeding = watchFeeding(run);
+  try {
+    setKeyValueStore(memoryKeyValueStore());
+    resetEffects();
+    reseed(run, options.seed);
+    setUpDefinition(options.scenario, moonLength);
+    await setActiveGame();
+    await newRunGame(run);
+    const main = { ticks: 0 };
+    const every = options.forkEvery ?? 0;
+    while (main.ticks < options.ticks) {
+      const before = run.report.steps;
+      await play(run, every > 0 ? Math.min(every, options.ticks - main.ticks) : options.ticks - main.ticks, main);
+      run.report.ticks = main.ticks;
+      if (run.report.steps === before) break;
+      if (every > 0 && main.ticks < options.ticks) await fork(run);
+    }
+    note(run, deepFiniteProblems(GameState.get()));
+    tally(run);
+    run.report.digest = digest(JSON.stringify(GameState.get()));
+    return run.report;
+  } finally {
+    stopFeeding();
+    run.screen?.close();
+    clearScreenStores();
+    clock.uninstall();
+    globalThis.crypto.getRandomValues = savedRandom;
+    setRandomSource(Math.random);
+  }
+}
