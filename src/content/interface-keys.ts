@@ -331,6 +331,18 @@ const FAILURE_KEYS = [
   '_startup_failed_profile_',
 ];
 
+/** What the player is told when a save, the profile or the browser's storage fails. */
+const STORAGE_KEYS = [
+  '_storage_unavailable_',
+  '_storage_write_failed_',
+  '_save_refused_',
+  '_save_unreadable_',
+  '_save_unreadable_restored_',
+  '_profile_unreadable_',
+  '_keymap_unreadable_',
+  '_import_refused_',
+];
+
 /** Every interface text key the engine looks up; each language table holds all of them. */
 export const INTERFACE_KEYS: readonly string[] = [
   ...MENU_KEYS,
@@ -348,6 +360,7 @@ export const INTERFACE_KEYS: readonly string[] = [
   ...DIALOG_KEYS,
   ...EDIT_KEYS,
   ...FAILURE_KEYS,
+  ...STORAGE_KEYS,
   ...KEYMAP_LABELS,
   ...CONTROLS_LINES,
   ...PLAIN_KEYS,

@@ -307,6 +307,14 @@ export const de: LanguageTable = {
   _startup_failed_library_: 'Die installierten Mods konnten nicht geladen werden.',
   _startup_failed_definition_: 'Ein aktiver Mod macht das Spiel kaputt, daher läuft es vorerst ohne Mods. Schalte diesen Mod im Mod-Bildschirm aus.',
   _startup_failed_profile_: 'Deine Einstellungen konnten nicht vollständig geladen werden; wo nötig, gelten die Standardwerte.',
+  _storage_unavailable_: 'Der Speicher des Browsers ist nicht nutzbar, daher bleibt das Spiel nur erhalten, solange diese Seite offen ist. Exportiere den Spielstand, um ihn zu behalten.',
+  _storage_write_failed_: 'Der Speicher des Browsers hat das Spiel nicht angenommen, es ist also nicht gespeichert. Exportiere den Spielstand, um ihn zu behalten.',
+  _save_refused_: 'Das Spiel konnte nicht gespeichert werden, weil ein Teil davon beschädigt ist; der letzte Spielstand bleibt, wie er war. Exportiere das Spiel, um zu behalten, was auf dem Brett liegt.',
+  _save_unreadable_: 'Der Spielstand konnte nicht gelesen werden. Er wurde beiseitegelegt, deine Sammlung bleibt erhalten.',
+  _save_unreadable_restored_: 'Der neueste Spielstand konnte nicht gelesen werden und wurde beiseitegelegt; der Spielstand davor wurde geladen.',
+  _profile_unreadable_: 'Dein Profil konnte nicht vollständig gelesen werden. Es wurde beiseitegelegt, und für das Unlesbare gelten die Standardwerte.',
+  _keymap_unreadable_: 'Die gespeicherte Tastenbelegung konnte nicht gelesen werden; die aktuellen Tasten bleiben.',
+  _import_refused_: 'Diese Datei ist kein spielbares Spiel, daher wurde nichts geändert.',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Triff deine Wahl',

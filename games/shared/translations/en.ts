@@ -307,6 +307,14 @@ export const en: LanguageTable = {
   _startup_failed_library_: 'The installed mods could not be loaded.',
   _startup_failed_definition_: 'An active mod breaks the game, so it runs without mods for now. Switch that mod off on the mods screen.',
   _startup_failed_profile_: 'Your settings could not be loaded in full; defaults stand in where needed.',
+  _storage_unavailable_: 'This browser\'s storage cannot be used, so the game is kept only while this page is open. Export the save to keep it.',
+  _storage_write_failed_: 'The browser\'s storage refused to store the game, so it is not saved. Export the save to keep it.',
+  _save_refused_: 'The game could not be saved because part of it is damaged; the last save is kept as it was. Export the game to keep what is on the board.',
+  _save_unreadable_: 'The saved game could not be read. It has been put aside, and your collection is kept.',
+  _save_unreadable_restored_: 'The newest save could not be read and has been put aside; the save before it was loaded.',
+  _profile_unreadable_: 'Your stored profile could not be read in full. It has been kept aside, and defaults stand in for what could not be read.',
+  _keymap_unreadable_: 'The stored key map could not be read; the keys in force stay.',
+  _import_refused_: 'This file is not a game that can be played, so nothing was changed.',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Make your choice',

@@ -307,6 +307,14 @@ export const es: LanguageTable = {
   _startup_failed_library_: 'No se pudieron cargar los mods instalados.',
   _startup_failed_definition_: 'Un mod activo rompe el juego, así que ahora funciona sin mods. Desactiva ese mod en la pantalla de mods.',
   _startup_failed_profile_: 'No se pudieron cargar todos tus ajustes; se usan los valores predeterminados donde hace falta.',
+  _storage_unavailable_: 'No se puede usar el almacenamiento del navegador, así que la partida solo se conserva mientras esta página esté abierta. Exporta la partida para conservarla.',
+  _storage_write_failed_: 'El almacenamiento del navegador no ha aceptado la partida, así que no se ha guardado. Exporta la partida para conservarla.',
+  _save_refused_: 'No se ha podido guardar la partida porque una parte está dañada; la última partida guardada sigue igual. Exporta la partida para conservar lo que hay en el tablero.',
+  _save_unreadable_: 'No se ha podido leer la partida guardada. Se ha apartado y tu colección se conserva.',
+  _save_unreadable_restored_: 'No se ha podido leer la última partida guardada y se ha apartado; se ha cargado la anterior.',
+  _profile_unreadable_: 'No se ha podido leer todo tu perfil. Se ha apartado, y lo que no se pudo leer usa los valores predeterminados.',
+  _keymap_unreadable_: 'No se ha podido leer la asignación de teclas guardada; se mantienen las teclas actuales.',
+  _import_refused_: 'Este archivo no es una partida que se pueda jugar, así que no se ha cambiado nada.',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Haz tu elección',

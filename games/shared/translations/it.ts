@@ -307,6 +307,14 @@ export const it: LanguageTable = {
   _startup_failed_library_: 'Non è stato possibile caricare le mod installate.',
   _startup_failed_definition_: 'Una mod attiva rompe il gioco, quindi per ora funziona senza mod. Disattiva quella mod nella schermata delle mod.',
   _startup_failed_profile_: 'Le impostazioni non sono state caricate del tutto; dove serve valgono quelle predefinite.',
+  _storage_unavailable_: 'Non è possibile usare la memoria del browser, quindi la partita resta solo finché questa pagina è aperta. Esporta il salvataggio per conservarlo.',
+  _storage_write_failed_: 'La memoria del browser ha rifiutato la partita, quindi non è stata salvata. Esporta il salvataggio per conservarlo.',
+  _save_refused_: 'Impossibile salvare la partita perché una sua parte è danneggiata; l\'ultimo salvataggio resta com\'era. Esporta la partita per conservare ciò che è sul tavolo.',
+  _save_unreadable_: 'Impossibile leggere la partita salvata. È stata messa da parte e la tua collezione è conservata.',
+  _save_unreadable_restored_: 'Impossibile leggere l\'ultimo salvataggio, che è stato messo da parte; è stato caricato quello precedente.',
+  _profile_unreadable_: 'Non è stato possibile leggere per intero il tuo profilo. È stato messo da parte e ciò che non si è potuto leggere usa i valori predefiniti.',
+  _keymap_unreadable_: 'Impossibile leggere la mappa dei tasti salvata; restano i tasti attuali.',
+  _import_refused_: 'Questo file non è una partita giocabile, quindi non è cambiato nulla.',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Fai la tua scelta',

@@ -307,6 +307,14 @@ export const ptBr: LanguageTable = {
   _startup_failed_library_: 'Não foi possível carregar os mods instalados.',
   _startup_failed_definition_: 'Um mod ativo quebra o jogo, então por enquanto ele roda sem mods. Desative esse mod na tela de mods.',
   _startup_failed_profile_: 'Não foi possível carregar todas as suas configurações; os padrões valem onde for preciso.',
+  _storage_unavailable_: 'Não é possível usar o armazenamento do navegador, então o jogo só fica guardado enquanto esta página estiver aberta. Exporte o jogo salvo para mantê-lo.',
+  _storage_write_failed_: 'O armazenamento do navegador recusou o jogo, então ele não foi salvo. Exporte o jogo salvo para mantê-lo.',
+  _save_refused_: 'Não foi possível salvar o jogo porque uma parte dele está danificada; o último jogo salvo continua como estava. Exporte o jogo para manter o que está no tabuleiro.',
+  _save_unreadable_: 'Não foi possível ler o jogo salvo. Ele foi guardado à parte, e sua coleção foi mantida.',
+  _save_unreadable_restored_: 'Não foi possível ler o último jogo salvo, que foi guardado à parte; o anterior foi carregado.',
+  _profile_unreadable_: 'Não foi possível ler todo o seu perfil. Ele foi guardado à parte, e o que não pôde ser lido usa os valores padrão.',
+  _keymap_unreadable_: 'Não foi possível ler o mapa de teclas salvo; as teclas atuais continuam.',
+  _import_refused_: 'Este arquivo não é um jogo que possa ser jogado, então nada foi alterado.',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Faça sua escolha',

@@ -307,6 +307,14 @@ export const tr: LanguageTable = {
   _startup_failed_library_: 'Yüklü modlar yüklenemedi.',
   _startup_failed_definition_: 'Etkin bir mod oyunu bozuyor, bu yüzden oyun şimdilik modsuz çalışıyor. Bu modu modlar ekranından kapat.',
   _startup_failed_profile_: 'Ayarların tam olarak yüklenemedi; gereken yerlerde varsayılanlar kullanılıyor.',
+  _storage_unavailable_: 'Tarayıcının depolama alanı kullanılamıyor, bu yüzden oyun yalnızca bu sayfa açıkken tutulur. Korumak için kaydı dışa aktar.',
+  _storage_write_failed_: 'Tarayıcının depolama alanı oyunu kabul etmedi, bu yüzden oyun kaydedilmedi. Korumak için kaydı dışa aktar.',
+  _save_refused_: 'Oyunun bir kısmı bozuk olduğu için oyun kaydedilemedi; son kayıt olduğu gibi duruyor. Tahtadakileri korumak için oyunu dışa aktar.',
+  _save_unreadable_: 'Kayıtlı oyun okunamadı. Bir kenara ayrıldı ve koleksiyonun korundu.',
+  _save_unreadable_restored_: 'En yeni kayıt okunamadı ve bir kenara ayrıldı; ondan önceki kayıt yüklendi.',
+  _profile_unreadable_: 'Kayıtlı profilin tamamen okunamadı. Bir kenara ayrıldı ve okunamayan kısımlar için varsayılanlar kullanılıyor.',
+  _keymap_unreadable_: 'Kayıtlı tuş haritası okunamadı; geçerli tuşlar kalıyor.',
+  _import_refused_: 'Bu dosya oynanabilir bir oyun değil, bu yüzden hiçbir şey değişmedi.',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Seçimini yap',

@@ -307,6 +307,14 @@ export const zh: LanguageTable = {
   _startup_failed_library_: '无法加载已安装的模组。',
   _startup_failed_definition_: '一个已启用的模组导致游戏出错，因此游戏暂时不加载模组运行。请在模组界面关闭该模组。',
   _startup_failed_profile_: '你的设置未能完全加载；必要时使用默认值。',
+  _storage_unavailable_: '无法使用浏览器的存储，游戏只会在此页面打开时保留。请导出存档以保留它。',
+  _storage_write_failed_: '浏览器的存储拒绝保存游戏，因此游戏未保存。请导出存档以保留它。',
+  _save_refused_: '游戏的一部分已损坏，无法保存；上一个存档保持不变。请导出游戏以保留棋盘上的内容。',
+  _save_unreadable_: '无法读取已保存的游戏。它已被另行保留，你的收藏不受影响。',
+  _save_unreadable_restored_: '无法读取最新的存档，它已被另行保留；已载入之前的存档。',
+  _profile_unreadable_: '无法完整读取你的个人资料。它已被另行保留，无法读取的部分使用默认值。',
+  _keymap_unreadable_: '无法读取已保存的按键设置；当前按键保持不变。',
+  _import_refused_: '此文件不是可以游玩的游戏，因此没有任何更改。',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': '请做出选择',

@@ -28,6 +28,10 @@ function game(): GameStateData {
   return {
     'game-id': 'g',
     'current-location': 'home',
+    moon: 1,
+    'moon-length': 120,
+    'moon-clock': 120,
+    'tick-ms': 500,
     scenario: 's',
     scenarios: { s: { id: 's', name: 'FIRST STEPS', 'starting-location': 'home', intro: ['_intro_a_', '_intro_b_'] } },
     recipes: [
@@ -35,7 +39,7 @@ function game(): GameStateData {
       { id: 'saw', name: 'SAW', category: 'tools', ticks: 1, ingredients: [] },
     ],
     groups: {},
-    data: { cards: { wood: { type: 'wood', name: 'WOOD' }, axe: { type: 'axe', name: 'AXE', desc: 'CHOPS', img: 'axe' } } },
+    data: { cards: { wood: { type: 'wood', name: 'WOOD', group: 'material' }, axe: { type: 'axe', name: 'AXE', group: 'tool', desc: 'CHOPS', img: 'axe' } } },
     info: '',
     locations: {
       home: {
