@@ -20,7 +20,7 @@ import { game, pile, put, startGame } from '../test-fixtures/game';
 
 const SPEEDS = [500, 300, 150];
 const MOON_LENGTH = 8;
-const SEEDS = 40;
+const SEEDS = 100;
 const STEPS = 150;
 // Seeds that once broke the loop, with what they met first: 1 "mode discard>feed" (a tick in
 // the discard phase), 2 "mode feed>feed" (a tick before feeding), 7 "moon clock -2" (a tick
