@@ -106,3 +106,49 @@ test('a mod that would break the game is refused with the place and the reason',
   await page.locator('#next').click();
   await expect(page.locator('#game-board')).toBeVisible();
 });
+
+/** Sets the game id in the data of one mod to null in every mod library of the browser's store. */
+function tamperStoredLibraries(page: import('@playwright/test').Page, id: string): Promise<void> {
+  return page.evaluate(
+    (modId) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kelvane-engine');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('kv', 'readwrite').objectStore('kv');
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            for (const key of keys.result.map(String).filter((name) => name.startsWith('localMods'))) {
+              const read = store.get(key);
+              read.onsuccess = () => {
+                const library = JSON.parse(String(read.result)) as Record<string, { 'mod-data': Record<string, unknown> }>;
+                library[modId]['mod-data'].id = null;
+                store.put(JSON.stringify(library), key);
+              };
+            }
+            store.transaction.oncomplete = () => resolve();
+          };
+        };
+      }),
+    id,
+  );
+}
+
+test('a stored mod that would blank the game is switched off at start, kept, and told', async ({ page }) => {
+  await openMenu(page);
+  await page.locator('#btn-mods').click();
+  await page.locator('#load-mod').setInputFiles(file(cardLimitMod));
+  await page.locator('#btn-activate').click();
+  await expect(page.locator('#active-mods')).toContainText('Big outpost');
+  await tamperStoredLibraries(page, 'e2e-card-limit');
+
+  await page.reload();
+  await expect(page.locator('#menu')).toBeVisible();
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#mod-notice')).toContainText('Big outpost: At mod-data.id: expected a text');
+  await expect(page.locator('#inactive-mods')).toContainText('Big outpost');
+  await page.locator('#btn-back').click();
+  await page.locator('#btn-new-game').click();
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+});
