@@ -4,7 +4,7 @@ import { memoryKeyValueStore, setKeyValueStore } from '../storage/kv';
 import { loadSavedGame } from '../storage/saves';
 import { currentLocation } from './board';
 import { createGameLoop, type GameLoop } from './loop';
-import { checkRecipe } from './recipes';
+import { cancelTimer, checkRecipe, timerOfCard } from './recipes';
 import { installEffects } from './effects';
 import * as combat from './combat';
 import { basicDefinition } from '../test-fixtures/basic';
@@ -292,6 +292,14 @@ describe('the end of the moon', () => {
   });
 });
 
+describe('a game resumed at the end of its moon', () => {
+  it('goes straight to feeding on its first tick, the clock staying at -1', async () => {
+    game()['moon-clock'] = -1;
+    await loop.runTick();
+    expect([GameMode.get(), game()['moon-clock']]).toEqual(['feed', -1]);
+  });
+});
+
 describe('failures', () => {
   it('keeps a failing timer pass from becoming an unhandled rejection', async () => {
     const unhandled: unknown[] = [];
@@ -335,6 +343,20 @@ describe('failures', () => {
     await flush();
     expect(cardsOfType('wood')).toHaveLength(0);
     expect(cardsOfType('stone').length).toBeGreaterThan(0);
+  });
+
+  it('does not complete a recipe whose stack was taken apart while an earlier one completed', async () => {
+    installEffects({ shakeBoard: () => new Promise((resolve) => setTimeout(resolve, 30)) });
+    checkRecipe(put('booster-starter', 30, 30));
+    const [settler, wood] = pile(put('settler', 60, 60), put('wood'));
+    checkRecipe(settler);
+    currentLocation().timers[settler.timer as string].ticks = 0;
+    const tick = loop.runTick();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    cancelTimer(timerOfCard(settler));
+    await tick;
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(Object.hasOwn(currentLocation().cards, wood.id)).toBe(true);
   });
 
   it('waits a whole normal tick, not no time, when the game carries no usable tick length', async () => {
