@@ -123,6 +123,15 @@ describe('loading a library holding a broken mod', () => {
     ]);
   });
 
+  test('a record stored under another id than its own is found, switched and deleted by its key', async () => {
+    await stored({ a: entry('b', { name: 'A' }), c: entry('a', { name: 'C' }, { order: 2 }), d: { ...entry('d', {}), 'mod-id': 7 } });
+    await loadModLibrary();
+    expect(['a', 'c', 'd'].map((id) => (ModLibrary.get()[id] as ModRecord)['mod-id'])).toEqual(['a', 'c', 'd']);
+    expect(await toggleMod('a')).toBe(true);
+    expect(await toggleMod('d')).toBe(true);
+    expect([GameDefinition.get().name, (ModLibrary.get().d as ModRecord).active]).toEqual(['C', false]);
+  });
+
   test('a stored library nested too deep to walk is read as empty', async () => {
     await store.set('localMods', `{"x": ${'['.repeat(100_000)}${']'.repeat(100_000)}}`);
     await loadModLibrary();

@@ -43,6 +43,19 @@ ModLibrary.subscribe((library) => {
 });
 
 /**
+ * The library with each record's "mod-id" set to the key it is stored under. The screen finds,
+ * switches and deletes mods by their "mod-id", so a tampered record naming another id (or none)
+ * could otherwise never be switched off.
+ */
+function keyedById(library: ModLibraryData): ModLibraryData {
+  for (const id of Object.keys(library)) {
+    const record = modRecord(library, id);
+    if (record && record['mod-id'] !== id) record['mod-id'] = id;
+  }
+  return library;
+}
+
+/**
  * The stored library of the active game, else the single-slot library. Before any game has been
  * recorded as active (and before a definition is built) the base game's library is read, so mods
  * switched on before the first game switch are still on at the next start.
@@ -56,7 +69,7 @@ async function readStoredLibrary(): Promise<ModLibraryData> {
     // Too deep to walk safely: only a tampered record nests like that, since installs refuse it.
     if (text === undefined || jsonDepth(text) > MAX_DEPTH) return {};
     const library = parseJson(text);
-    return isRecord(library) ? (library as ModLibraryData) : {};
+    return isRecord(library) ? keyedById(library as ModLibraryData) : {};
   } catch {
     return {};
   }
