@@ -22,6 +22,7 @@ import {
   loadModLibrary,
   rebuildDefinition,
   requirementMet,
+  switchMod,
   toggleMod,
 } from './mods';
 import { setActiveGame } from './active-game';
@@ -273,6 +274,14 @@ describe('installing mods', () => {
     expect(JSON.stringify(ModLibrary.get())).toBe(before);
     expect(GameDefinition.get()).toBe(definition);
     expect(await store.get(libraryKey(SPACE_GAME_ID))).toBeUndefined();
+  });
+
+  it('tells when the library could not be stored, so the change lasts only until a reload', async () => {
+    await loadModLibrary();
+    setKeyValueStore(failingStore({ set: true }));
+    expect(await installMod(file(robots))).toEqual({ ok: true, id: 'robots', added: true, stored: false });
+    expect(await switchMod('robots')).toEqual({ ok: true, stored: false });
+    expect(record('robots').active).toBe(true);
   });
 
   it('refuses a mod file carrying prototype keys and changes no prototype', async () => {

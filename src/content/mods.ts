@@ -150,7 +150,11 @@ function flipMod(id: string): boolean {
   return true;
 }
 
-export type SwitchResult = { ok: true } | { ok: false; reason: 'no-such-mod' } | Refusal;
+/** `stored` false: the change holds for this session only, since the library could not be written. */
+export type SwitchResult = { ok: true; stored?: false } | { ok: false; reason: 'no-such-mod' } | Refusal;
+
+/** The member telling that the library could not be written, present only then. */
+const unstored = (saved: boolean): { stored?: false } => (saved ? {} : { stored: false });
 
 /**
  * Activates or deactivates the mod, telling why when it cannot. A mod is switched on only when
@@ -167,8 +171,7 @@ export async function switchMod(id: string): Promise<SwitchResult> {
     if (!checked.ok) return checked;
   }
   flipMod(id);
-  await saveModLibrary();
-  return { ok: true };
+  return { ok: true, ...unstored(await saveModLibrary()) };
 }
 
 /**
@@ -202,7 +205,7 @@ export async function deleteMod(id: string): Promise<boolean> {
 }
 
 export type InstallResult =
-  | { ok: true; id: string; added: boolean }
+  | { ok: true; id: string; added: boolean; stored?: false }
   | {
       ok: false;
       reason: ModFileRejection;
@@ -235,8 +238,7 @@ export async function installMod(text: string): Promise<InstallResult> {
       library[id] = { ...read.mod, active: false, order: highestOrder(false, library) + 1 };
     });
   }
-  await saveModLibrary();
-  return { ok: true, id, added };
+  return { ok: true, id, added, ...unstored(await saveModLibrary()) };
 }
 
 /**

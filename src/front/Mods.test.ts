@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, ModLibrary, Screen } from '../stores';
 import { loadModLibrary } from '../content/mods';
 import { SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin-ids';
-import { resetStores } from '../test-fixtures/mods/reset';
-import { startProfileCouplings, stopProfileCouplings, type KeyValueStore } from '../storage';
+import { failingStore, resetStores } from '../test-fixtures/mods/reset';
+import { setKeyValueStore, startProfileCouplings, stopProfileCouplings, type KeyValueStore } from '../storage';
 import { $, cleanup, press, render, settle } from './testing/render';
 import Mods from './Mods.svelte';
 
@@ -150,6 +150,15 @@ describe('telling why a mod was not taken', () => {
     expect($('#mod-notice')?.classList.contains('error')).toBe(true);
     expect($('#mod-notice .detail')?.textContent).toBe('At data.cards.rock.hp: expected a number');
     expect(names('active-mods')).toEqual(['Kelvane: Village!']);
+  });
+
+  it('says so when the library could not be stored', async () => {
+    render(Mods);
+    setKeyValueStore(failingStore({ set: true }));
+    await choose(tinyMod('alpha'));
+    expect($('#mod-notice')?.classList.contains('error')).toBe(true);
+    expect($('#mod-notice')?.textContent).toContain('could not be stored');
+    expect(names('inactive-mods')).toContain('Mod alpha');
   });
 
   it('lists the stored mods the load switched off', async () => {

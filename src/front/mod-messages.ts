@@ -29,6 +29,7 @@ export function installNotice(result: InstallResult): ModNotice {
     const fallback = own(REJECTIONS, result.message) ?? 'This file is not a mod. Nothing was changed.';
     return { kind: 'error', key: result.message, fallback, details: [result.detail] };
   }
+  if (result.stored === false) return UNSTORED;
   return result.added
     ? { kind: 'info', key: '_mod_installed_', fallback: 'Mod installed. Activate it to use it.' }
     : { kind: 'info', key: '_mod_already_installed_', fallback: 'This mod is already installed.' };
@@ -41,9 +42,17 @@ export const UNREADABLE: ModNotice = {
   fallback: 'The file could not be read. Nothing was changed.',
 };
 
-/** The notice for a mod that could not be switched on; none when it was. */
+/** The change was made, but the library could not be written, so a reload loses it. */
+const UNSTORED: ModNotice = {
+  kind: 'error',
+  key: '_mods_not_stored_',
+  fallback: 'The mods could not be stored on this device: the change holds until the page is closed or reloaded.',
+};
+
+/** The notice for a mod that could not be switched, or whose switch could not be stored. */
 export function switchNotice(result: SwitchResult): ModNotice | undefined {
-  if (result.ok || !('message' in result)) return undefined;
+  if (result.ok) return result.stored === false ? UNSTORED : undefined;
+  if (!('message' in result)) return undefined;
   return {
     kind: 'error',
     key: '_mod_error_cannot_activate_',
