@@ -125,6 +125,26 @@ test.describe('start-up reaches the menu', () => {
     });
   }
 
+  test('and says once what it did without when the profile cannot be applied', async ({ page }) => {
+    await openMenu(page);
+    await putStored(page, { [perGame('localUser')]: JSON.stringify({ soundVolume: 80 }) });
+    // A platform whose audio fails: the new volume's sample throws while the profile is applied.
+    await page.addInitScript(() => {
+      window.Audio = function () {
+        throw new DOMException('no audio', 'NotSupportedError');
+      } as unknown as typeof Audio;
+    });
+    await page.reload();
+    await expect(page.locator('#menu')).toBeVisible();
+    const notice = page.locator('#startup-notice');
+    await expect(notice.locator('[data-step="profile"]')).toHaveText('Your settings could not be loaded in full; defaults stand in where needed.');
+    await page.screenshot({ path: test.info().outputPath('startup-notice.png') });
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('#startup-notice [data-step="profile"]')).toBeVisible();
+  });
+
   test('when the browser refuses its storage', async ({ page }) => {
     await page.addInitScript(() => {
       IDBFactory.prototype.open = () => {

@@ -9,7 +9,7 @@ export * from '@playwright/test';
 const REJECTION = 'unhandledrejection:';
 
 function watch(page: Page, errors: string[]): void {
-  page.on('pageerror', (error) => errors.push(`${page.url()} pageerror: ${error.stack ?? error.message}`));
+  page.on('pageerror', (error) => errors.push(`${page.url()} pageerror: ${error.name}: ${error.message}\n${error.stack ?? ''}`));
   page.on('console', (message) => {
     if (message.type() === 'error' && message.text().startsWith(REJECTION)) errors.push(`${page.url()} ${message.text()}`);
   });

@@ -124,6 +124,7 @@ describe('the application root', () => {
 describe('the application root when start-up fails', () => {
   it('still shows the menu, and says once what it did without, when the profile cannot be applied', async () => {
     resetStores({ [profileKey(BaseDefinition.id)]: JSON.stringify({ soundVolume: 80 }) });
+    document.documentElement.style.fontFamily = '';
     // Every sound fails to load, as on a platform without audio; the new volume plays a sample.
     setClipFactory(() => {
       throw new Error('no audio here');
@@ -131,6 +132,8 @@ describe('the application root when start-up fails', () => {
     render(App);
     await settle(20);
     expect($('#menu')).not.toBeNull();
+    // The language, and with it the font, comes after the volumes; it is in force all the same.
+    expect(document.documentElement.style.fontFamily).not.toBe('');
     expect($('#startup-notice [data-step="profile"]')).not.toBeNull();
     press('#btn-startup-ok');
     expect($('#startup-notice')).toBeNull();

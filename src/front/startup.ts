@@ -1,6 +1,6 @@
 // Start-up of the application: the root font size, the Escape key, the couplings between the
 // stores, the real effects the shell provides, and loading the mod library and the profile.
-import { AmbientSoundOn, GameDefinition, Screen, type ScreenName } from '../stores';
+import { AmbientSoundOn, GameDefinition, Language, Screen, UserProfile, type ScreenName } from '../stores';
 import { installEffects } from '../simulation/effects';
 import { installBoardEffects } from '../board/board-effects';
 import { startGamepad } from '../board/gamepad';
@@ -34,11 +34,20 @@ export function captureEscape(): void {
   }
 }
 
+/** Plays an effect sound; one that fails is skipped, so the game's step that asked goes on. */
+function playQuietly(name: string): void {
+  try {
+    play(name);
+  } catch {
+    // Silence is the fallback for a clip the platform cannot play.
+  }
+}
+
 /** The view's effects for the whole run: the board's, and sound through the sound layer. */
 function installViewEffects(): void {
   installBoardEffects();
   // A new game forgets every clip, so the next play loads the clips of the definition in force.
-  installEffects({ playSound: (name) => play(name), stopLoopingSounds: stopAll });
+  installEffects({ playSound: playQuietly, stopLoopingSounds: stopAll });
 }
 
 /**
@@ -50,7 +59,7 @@ function startMusicOnFirstGesture(): () => void {
   const stop = () => events.forEach((name) => window.removeEventListener(name, start, true));
   function start(): void {
     stop();
-    if (AmbientSoundOn.get() && !playingLoop()) play(ambientFor(Screen.get()), true);
+    if (AmbientSoundOn.get() && !playingLoop()) startScreenMusic(Screen.get());
   }
   events.forEach((name) => window.addEventListener(name, start, true));
   return stop;
@@ -124,6 +133,20 @@ function fallBackToBaseGame(): void {
 }
 
 /**
+ * Puts the profile's language, else the one in force, with its texts and font in force, which a
+ * profile that failed half-way may not have reached. The profile already names it, so nothing is
+ * written.
+ */
+function fallBackToLanguage(): void {
+  try {
+    const chosen = UserProfile.get().language;
+    Language.set(typeof chosen === 'string' && chosen !== '' ? chosen : Language.get());
+  } catch {
+    // The texts stay in the language in force.
+  }
+}
+
+/**
  * Loads the mod library (which builds the definition in force), then the player profile. Never
  * rejects: a step that fails or hangs is skipped, the base game stands in for a definition that
  * cannot be shown, and nothing is written over what is stored. Resolves to the steps that failed.
@@ -136,7 +159,10 @@ export async function loadGame(limitMs = STEP_LIMIT_MS): Promise<StartupStep[]> 
     fallBackToBaseGame();
   }
   // A profile that fails half-way keeps what it set; the stores' defaults stand for the rest.
-  if (!(await runStep(loadProfile, limitMs))) failed.push('profile');
+  if (!(await runStep(loadProfile, limitMs))) {
+    failed.push('profile');
+    fallBackToLanguage();
+  }
   return failed;
 }
 
