@@ -6,7 +6,12 @@ import { captureEscape, followWindowSize } from './startup';
 
 /** Mounts the application into the page's "app" element (or the given one). Returns unmount. */
 export function startApp(target: HTMLElement | null = document.getElementById('app')): () => void {
-  const stopResize = followWindowSize();
+  let stopResize = () => {};
+  try {
+    stopResize = followWindowSize();
+  } catch {
+    // The root font keeps the page's size; the application must still mount over the loader.
+  }
   captureEscape();
   document.getElementById('loader')?.replaceChildren();
   document.getElementById('loader')?.remove();
