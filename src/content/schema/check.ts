@@ -7,6 +7,9 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; path: string; rea
 
 type Issue = v.BaseIssue<unknown>;
 
+/** Schema types that stand for a record, whose absence reads as "missing". */
+const RECORD_TYPES: ReadonlySet<string> = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
+
 const ARTICLE_WORDS: Record<string, string> = {
   number: 'a number',
   string: 'a text',
@@ -47,7 +50,7 @@ export function issuePath(issue: Issue, root = ''): string {
 /** The reason of an issue in a few plain words. */
 export function issueReason(issue: Issue): string {
   if (issue.kind === 'schema') {
-    if (issue.type === 'object' && issue.input === undefined) return 'missing';
+    if (RECORD_TYPES.has(issue.type) && issue.input === undefined) return 'missing';
     return `expected ${expectedWords(issue.expected)}`;
   }
   return issue.message;
