@@ -20,7 +20,7 @@ describe('cardTypeSchema', () => {
     ['a text where a number goes', { ...wood, hp: 'x' }, 'At hp: expected a number'],
     ['an endless number', { ...wood, cost: Infinity }, 'At cost: expected a finite number'],
     ['a chance above 1', { ...wood, teleportMove: 2 }, 'At teleportMove: expected a number from 0 to 1'],
-    ['no name', { group: 'materials' }, 'At name: expected "name"'],
+    ['no name', { group: 'materials' }, 'At name: missing'],
     ['null in a drop list', { ...wood, onDead: [null] }, 'At onDead[0]: expected a record'],
     ['a wrong type deep in an override', { ...wood, onDead: [{ type: 'ash', override: { onDead: [{ coins: '3' }] } }] }, 'At onDead[0].override.onDead[0].coins: expected a number'],
     ['a flag of 2', { ...wood, immobile: 2 }, 'At immobile: expected true or false or 0 or 1'],
