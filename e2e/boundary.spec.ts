@@ -1,7 +1,7 @@
 // Every failure ends in a usable screen: a panel that throws while drawn gives way to a notice
 // with the way back to the menu, which keeps the last good save; start-up reaches the menu
 // whatever the stored records hold and however the storage fails.
-import { expect, test, type Page } from './fixture';
+import { expect, test, watchPageErrors, type Page } from './fixture';
 import { gameValue, newGameFromSetup, openMenu } from './front-steps';
 import { SPACE_GAME_ID } from '../src/content/builtin-ids';
 
@@ -164,20 +164,19 @@ test.describe('start-up reaches the menu', () => {
   });
 });
 
-test.describe('the suite itself', () => {
-  // These must fail: the shared test fails whatever test leaves an error on its page.
-  test.fail('fails a test whose page throws', async ({ page }) => {
-    await openMenu(page);
-    await page.evaluate(() => setTimeout(() => {
+test('the suite sees what a page throws and what it leaves unhandled', async ({ browser, baseURL }) => {
+  // A context of its own, so the errors provoked here do not fail this test itself.
+  const context = await browser.newContext({ baseURL });
+  const errors = await watchPageErrors(context);
+  const page = await context.newPage();
+  await openMenu(page);
+  await page.evaluate(() => {
+    setTimeout(() => {
       throw new Error('thrown on purpose');
-    }));
-    await page.waitForTimeout(100);
-  });
-  test.fail('fails a test whose page leaves a rejection unhandled', async ({ page }) => {
-    await openMenu(page);
-    await page.evaluate(() => {
-      void Promise.reject(new Error('rejected on purpose'));
     });
-    await page.waitForTimeout(100);
+    void Promise.reject(new Error('rejected on purpose'));
   });
+  await expect.poll(() => errors.join('\n')).toContain('thrown on purpose');
+  await expect.poll(() => errors.join('\n')).toContain('rejected on purpose');
+  await context.close();
 });

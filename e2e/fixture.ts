@@ -1,7 +1,7 @@
 // The `test` every browser test uses: Playwright's own, with one rule added for the whole suite.
 // Any uncaught error or unhandled promise rejection on any page of a test fails that test, so a
 // failure the player would meet as a broken screen can never pass unnoticed.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 export * from '@playwright/test';
 
@@ -15,19 +15,25 @@ function watch(page: Page, errors: string[]): void {
   });
 }
 
+/** Collects every uncaught error and unhandled rejection of the context's pages, now and later. */
+export async function watchPageErrors(context: BrowserContext): Promise<string[]> {
+  const errors: string[] = [];
+  // Chromium reports most rejections as page errors; this catches the ones it does not.
+  await context.addInitScript((prefix) => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      console.error(`${prefix} ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+    });
+  }, REJECTION);
+  context.pages().forEach((page) => watch(page, errors));
+  context.on('page', (page) => watch(page, errors));
+  return errors;
+}
+
 export const test = base.extend<{ failOnPageErrors: void }>({
   failOnPageErrors: [
     async ({ context }, use) => {
-      const errors: string[] = [];
-      // Chromium reports most rejections as page errors; this catches the ones it does not.
-      await context.addInitScript((prefix) => {
-        window.addEventListener('unhandledrejection', (event) => {
-          const reason: unknown = event.reason;
-          console.error(`${prefix} ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
-        });
-      }, REJECTION);
-      context.pages().forEach((page) => watch(page, errors));
-      context.on('page', (page) => watch(page, errors));
+      const errors = await watchPageErrors(context);
       await use();
       expect(errors, 'uncaught errors and unhandled rejections on the page').toEqual([]);
     },
