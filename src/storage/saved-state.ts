@@ -1,6 +1,6 @@
 // Checking and cleaning a stored game state before it is resumed.
 import type { GameStateData } from '../simulation/types';
-import { isRecord } from '../content/plain';
+import { isRecord, own } from '../content/plain';
 import { check, type Checked } from '../content/schema/check';
 import { gameSchema } from './schema/game';
 import { mendLinks } from './links';
@@ -25,7 +25,7 @@ function dropPictures(theme: unknown): void {
 }
 
 /** Clears what was moving when the game was saved, in the current location's cards. */
-function settleCurrentCards(location: Record<string, unknown>): void {
+function settleCurrentCards(location: unknown): void {
   for (const card of cardsOf(location)) {
     card.rotatex = 0;
     card.rotatey = 0;
@@ -47,7 +47,7 @@ export function settleGame(state: GameStateData): GameStateData {
     mendLinks(location.cards, location.timers);
     dropPictures(location.theme);
   }
-  settleCurrentCards(state.locations[state['current-location']] as unknown as Record<string, unknown>);
+  settleCurrentCards(own(state.locations, state['current-location']));
   return state;
 }
 
