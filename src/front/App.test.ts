@@ -139,6 +139,19 @@ describe('the application root when start-up fails', () => {
     expect($('#startup-notice')).toBeNull();
   });
 
+  it('changes screens when the music cannot play', async () => {
+    render(App);
+    await settle(20);
+    setClipFactory(() => {
+      throw new Error('no audio here');
+    });
+    stopAll();
+    Screen.set('credits');
+    await wait(350);
+    await settle();
+    expect($('#credits-wrapper')).not.toBeNull();
+  });
+
   it('keeps a front screen that fails to the failed view, with the way back to the menu', async () => {
     render(App);
     await settle(20);
