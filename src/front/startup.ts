@@ -134,8 +134,8 @@ function fallBackToBaseGame(): void {
 
 /**
  * Puts the profile's language, else the one in force, with its texts and font in force, which a
- * profile that failed half-way may not have reached. The profile already names it, so nothing is
- * written.
+ * profile that failed half-way may not have reached. The profile already names it, so it is
+ * written again only when it named none.
  */
 function fallBackToLanguage(): void {
   try {
