@@ -105,7 +105,7 @@ test('a game screen that fails covers the game with the way back to the menu', a
 
 test.describe('start-up reaches the menu', () => {
   const cases: [string, Record<string, string>][] = [
-    ['a profile with volumes, speeds and language out of range', {
+    ['a profile whose volumes are out of range and whose language and tutorial are of the wrong kind', {
       [perGame('localUser')]: JSON.stringify({ soundVolume: 150, ambientVolume: -20, language: 42, tutorial: 'yes' }),
     }],
     ['a profile that is not JSON', { [perGame('localUser')]: '{"soundVolume": ' }],
