@@ -18,6 +18,7 @@ import { RECIPES } from './recipes';
 import { DEFAULT_SCENARIO, SCENARIO_DATA } from './scenarios';
 import { SPECIALS } from './slots';
 import { THEME } from './theme';
+import { TRANSLATIONS } from './translations';
 
 const CARDS = allCards(RECIPES);
 
@@ -51,7 +52,7 @@ const SPACE: GameSource = {
   },
   pictures: PICTURES,
   sounds: gameSounds(CARDS),
-  translation: {},
+  translation: TRANSLATIONS,
 };
 
 export default SPACE;

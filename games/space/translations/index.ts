@@ -1,0 +1,6 @@
+// The science-fiction game's own texts per language, laid over the shared interface tables by
+// the build. A language joins by its file here (`de.ts` exporting one record) and one line below.
+import type { LanguageTable } from '../../../src/content/types';
+import { de } from './de';
+
+export const TRANSLATIONS: Record<string, LanguageTable> = { de };
