@@ -161,6 +161,21 @@ describe('telling why a mod was not taken', () => {
     expect(names('inactive-mods')).toContain('Mod alpha');
   });
 
+  it('stays usable and says so when an action fails on its way', async () => {
+    render(Mods);
+    let armed = false;
+    const stop = ModLibrary.subscribe(() => {
+      if (armed) throw new Error('a coupling failed');
+    });
+    armed = true;
+    press('#btn-mods-clear');
+    await settle();
+    armed = false;
+    stop();
+    expect($('#mod-notice')?.classList.contains('error')).toBe(true);
+    expect($('#btn-mods-clear')?.hasAttribute('disabled')).toBe(false);
+  });
+
   it('lists the stored mods the load switched off', async () => {
     const record = { 'mod-id': 'blank', 'mod-name': 'Blank', 'mod-data': { id: null }, active: true, order: 1 };
     await store.set('localMods', JSON.stringify({ blank: record }));

@@ -42,6 +42,13 @@ export const UNREADABLE: ModNotice = {
   fallback: 'The file could not be read. Nothing was changed.',
 };
 
+/** A switch, delete or clear that threw on its way: the screen stays usable and says so. */
+export const ACTION_FAILED: ModNotice = {
+  kind: 'error',
+  key: '_mod_error_action_failed_',
+  fallback: 'That could not be done. Try again, or reload the page.',
+};
+
 /** The change was made, but the library could not be written, so a reload loses it. */
 const UNSTORED: ModNotice = {
   kind: 'error',
