@@ -2,5 +2,6 @@
 // the build. A language joins by its file here (`de.ts` exporting one record) and one line below.
 import type { LanguageTable } from '../../../src/content/types';
 import { de } from './de';
+import { ptBr } from './pt-br';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, 'pt-br': ptBr };
