@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import ts from 'typescript-eslint';
 import svelte from 'eslint-plugin-svelte';
 import globals from 'globals';
+import ownLookup from './eslint-rules/own-lookup.js';
 
 // The engine's plain-TypeScript layers stay free of the browser: randomness goes through
 // random.ts, views through the effects port and storage through the key-value interface.
@@ -16,6 +17,21 @@ const headlessRules = {
     'error',
     { object: 'Math', property: 'random', message: 'Use random() from simulation/random.ts.' },
   ],
+};
+
+// Maps keyed by ids from data are read with own() and written with putOwn(). The rule reads
+// types, so these folders are linted with the project's type information. content/ is left
+// out: it is where raw outside records are checked and copied key by key with isSafeKey, and
+// it holds own() itself. Test code (tests, testing helpers, the random-play harness) is too.
+const ownLookupRules = {
+  files: ['simulation', 'storage', 'locale', 'audio', 'board', 'panels', 'front'].flatMap((folder) => [
+    `src/${folder}/**/*.ts`,
+    `src/${folder}/**/*.svelte`,
+  ]),
+  ignores: ['**/*.test.ts', '**/testing/**', '**/fuzz/**'],
+  languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  plugins: { kelvane: { rules: { 'own-lookup': ownLookup } } },
+  rules: { 'kelvane/own-lookup': 'error' },
 };
 
 export default ts.config(
@@ -49,4 +65,5 @@ export default ts.config(
     ignores: ['**/*.test.ts'],
     rules: headlessRules,
   },
+  ownLookupRules,
 );

@@ -76,9 +76,11 @@ function start(name: string, clip: Clip, loop: boolean): void {
 function clipFor(name: string): Clip | undefined {
   const cached = cache.get(name);
   if (cached) return cached;
-  const sounds = GameDefinition.get().data?.sounds;
-  if (!sounds || !Object.hasOwn(sounds, name) || !isAudioDataUri(sounds[name])) return undefined;
-  const clip = makeClip(sounds[name]);
+  // The definition's own entry only: a name such as "constructor" must find no inherited member.
+  // audio/ sits below content/, so it reads the entry without content's own().
+  const sound: unknown = Object.getOwnPropertyDescriptor(GameDefinition.get().data?.sounds ?? {}, name)?.value;
+  if (!isAudioDataUri(sound)) return undefined;
+  const clip = makeClip(sound);
   if (clip) cache.set(name, clip);
   return clip;
 }

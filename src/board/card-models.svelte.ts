@@ -303,10 +303,10 @@ function write(id: string, next: CardLook): void {
     looks.set(id, fresh);
     return;
   }
-  const target = live as unknown as Record<string, unknown>;
-  const before = shown as unknown as Record<string, unknown>;
-  const after = next as unknown as Record<string, unknown>;
-  for (const key in after) {
+  const target = live as unknown as Record<keyof CardLook, unknown>;
+  const before = shown as unknown as Record<keyof CardLook, unknown>;
+  const after = next as unknown as Record<keyof CardLook, unknown>;
+  for (const key of Object.keys(after) as (keyof CardLook)[]) {
     if (before[key] !== after[key]) target[key] = after[key];
   }
   drawn.set(id, next);

@@ -308,7 +308,7 @@ function placeMarker(owner: CardInstance): void {
     left: owner.sendOutputTo.x,
     top: owner.sendOutputTo.y,
   });
-  currentLocation().cards[marker.id] = marker;
+  putOwn(currentLocation().cards, marker.id, marker);
 }
 
 /**

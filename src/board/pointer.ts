@@ -1,5 +1,6 @@
 // Pointer input on cards: hover, press, pick-up, drag on the tilted board and the drop.
 import { EditMode, EditedCard, GameMode, GameState, HeldKeys, InfoPinned, SelectedCard } from '../stores';
+import { own } from '../content/plain';
 import { cardById, changed, state } from '../simulation/board';
 import { MARKER_TYPE, removeCard } from '../simulation/cards';
 import { effects } from '../simulation/effects';
@@ -64,7 +65,7 @@ export function resetPointer(): void {
   input.lastPress = -Infinity;
 }
 
-const held = (...codes: (string | number)[]) => codes.some((code) => HeldKeys.get()[code]);
+const held = (...codes: (string | number)[]) => codes.some((code) => own(HeldKeys.get(), code));
 const shiftHeld = () => held('ShiftLeft', 'ShiftRight', 16);
 const controlHeld = () => held('ControlLeft', 'ControlRight', 17);
 

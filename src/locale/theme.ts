@@ -9,7 +9,7 @@ import type {
   ScreenTheme,
   UiColourName,
 } from '../content/types';
-import { isRecord } from '../content/plain';
+import { isRecord, own } from '../content/plain';
 import { boundedNumber, cssColour, cssIdent, cssNumber, cssPicture } from './css';
 
 /** The id of the style element the generated sheet is written into. */
@@ -53,8 +53,8 @@ function entries<T>(record: unknown): [string, T][] {
 
 function picture(definition: GameDefinitionData, name: unknown): string | undefined {
   const images = definition.images;
-  if (typeof name !== 'string' || !isRecord(images) || !Object.hasOwn(images, name)) return undefined;
-  return cssPicture(images[name]);
+  const image = isRecord(images) ? own(images, name) : undefined;
+  return image === undefined ? undefined : cssPicture(image);
 }
 
 function covering(url: string | undefined): Declaration[] {

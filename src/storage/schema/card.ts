@@ -52,14 +52,14 @@ export const cardMapSchema = v.pipe(
   idMap(cardInstanceSchema),
   v.rawCheck(({ dataset, addIssue }) => {
     if (!dataset.typed) return;
-    const cards = dataset.value;
-    const key = Object.keys(cards).find((id) => cards[id].id !== id);
-    if (key === undefined) return;
+    const misfiled = Object.entries(dataset.value).find(([id, card]) => card.id !== id);
+    if (!misfiled) return;
+    const [key, card] = misfiled;
     addIssue({
       message: 'is not the id the card is filed under',
       path: [
-        { type: 'object', origin: 'value', input: cards, key, value: cards[key] },
-        { type: 'object', origin: 'value', input: cards[key], key: 'id', value: cards[key].id },
+        { type: 'object', origin: 'value', input: dataset.value, key, value: card },
+        { type: 'object', origin: 'value', input: card, key: 'id', value: card.id },
       ],
     });
   }),

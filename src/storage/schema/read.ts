@@ -46,9 +46,9 @@ export function unsafeKeyPath(value: unknown, path = ''): string | undefined {
       if (found !== undefined) return found;
     }
   } else if (typeof value === 'object' && value !== null) {
-    for (const key of Object.keys(value)) {
+    for (const [key, item] of Object.entries(value)) {
       if (!isSafeKey(key)) return joinPath(path, key);
-      const found = unsafeKeyPath((value as Record<string, unknown>)[key], joinPath(path, key));
+      const found = unsafeKeyPath(item, joinPath(path, key));
       if (found !== undefined) return found;
     }
   }
