@@ -3,5 +3,6 @@
 import type { LanguageTable } from '../../../src/content/types';
 import { de } from './de';
 import { ptBr } from './pt-br';
+import { es } from './es';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, 'pt-br': ptBr };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, 'pt-br': ptBr, es };
