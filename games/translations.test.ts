@@ -21,10 +21,10 @@ const games = readdirSync(GAMES, { withFileTypes: true })
 const NO_MEDIA = { picture: () => '', sound: () => '' };
 
 const cases = games.flatMap((game) =>
-  LANGUAGES.filter((code) => code !== 'en').map((code) => ({ game, code, started: existsSync(join(GAMES, game, 'translations', `${code}.ts`)) })),
+  LANGUAGES.filter((code) => code !== 'en').map((code) => [game, code, existsSync(join(GAMES, game, 'translations', `${code}.ts`))] as const),
 );
 
-describe.each(cases)('games/$game in $code', ({ game, code, started }) => {
+describe.each(cases)('games/%s in %s', (game, code, started) => {
   test.skipIf(!started)('has an entry for every content text, none of them empty and none left over', async () => {
     const source = await loadSource(join(GAMES, game));
     const definition = assembleGame(source, SHARED, NO_MEDIA);
