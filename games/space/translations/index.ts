@@ -4,5 +4,6 @@ import type { LanguageTable } from '../../../src/content/types';
 import { de } from './de';
 import { ptBr } from './pt-br';
 import { es } from './es';
+import { zh } from './zh';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, 'pt-br': ptBr, es };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, 'pt-br': ptBr, es, zh };

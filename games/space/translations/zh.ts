@@ -1,0 +1,881 @@
+// The science-fiction game's content in Simplified Chinese, keyed by its English text: every card,
+// recipe, quest, guide step and intro. Terms follow glossary/zh.md; sentences take full-width
+// punctuation and Arabic digits, with no spaces between Chinese characters.
+import type { LanguageTable } from '../../../src/content/types';
+
+/** Names that sit on a card face, a timer or a slot, and the names of places and groups. */
+const NAMES: LanguageTable = {
+  // Crew and companions
+  COLONIST: '殖民者',
+  CADET: '学员',
+  'SPACE MARINE': '陆战队员',
+  'HEAVY TROOPER': '重装兵',
+  'SPACE RANGER': '游骑兵',
+  ENGINEER: '工程师',
+  MEDIC: '医疗兵',
+  SCIENTIST: '科学家',
+  'WORKER DRONE': '作业无人机',
+  'UNIT K-7': 'K-7号',
+  'PRISONER IN STASIS': '静滞囚犯',
+  'ZIX THE TRADER': '商人齐克丝',
+  'ROBO-HOUND': '机械犬',
+  'SPACE CAT': '太空猫',
+  'MINI DRONE': '微型无人机',
+  'GLOW SLUG': '荧光蛞蝓',
+  'SERGEANT REYES': '雷耶斯中士',
+  'CORPORAL OKAFOR': '奥卡福下士',
+  'CHIEF KOWALSKI': '科瓦尔斯基总工',
+
+  // Hostiles
+  'VOID RAT': '虚空鼠',
+  'SPACE SLIME': '太空黏液',
+  'SCRAP CRAWLER': '废料爬虫',
+  'RAIDER DRONE': '劫掠无人机',
+  'XENO STALKER': '异形潜猎者',
+  'PIRATE RAIDER': '太空海盗',
+  'CORSAIR VANCE': '私掠者万斯',
+  'ROGUE DRONE': '失控无人机',
+  'SECURITY BOT': '保安机器人',
+  'HULL LEECH': '船体水蛭',
+  'DEFENCE TURRET': '防御炮塔',
+  'WARDEN AI': '看守AI',
+  'SAND SCORPION': '沙蝎',
+  'DUNE RAIDER': '沙丘劫匪',
+  'SANDWORM LARVA': '沙虫幼体',
+  'GREAT SANDWORM': '巨型沙虫',
+  'ICE CRAWLER': '冰原爬虫',
+  'FROST WRAITH': '寒霜幽灵',
+  'CRYO SPIDER': '冰晶蜘蛛',
+  'CRYO TITAN': '冰晶泰坦',
+  'XENO DRONE': '异形战虫',
+  'XENO SPITTER': '异形喷酸虫',
+  'XENO BRUTE': '异形巨兽',
+  'XENO EGG': '异形卵',
+  'XENO LARVA': '异形幼虫',
+  'HIVE QUEEN': '虫巢女王',
+  'HUNTER DRONE': '猎手无人机',
+  'HUNTER PRIME': '头号猎手',
+
+  // Shields
+  'ENERGY SHIELD': '能量护盾',
+  DEFLECTOR: '偏导护盾',
+  'CHITIN PLATES': '甲壳护板',
+
+  // Food
+  'RATION PACK': '口粮包',
+  ALGAE: '藻类',
+  'SPACE LETTUCE': '太空生菜',
+  'NUTRIENT BAR': '营养棒',
+  'HOT MEAL': '热餐',
+  'XENO MEAT': '异形肉',
+  'GRILLED XENO STEAK': '烤异形排',
+  'SPACE SHROOM': '太空蘑菇',
+  'PROTEIN CUBE': '蛋白块',
+  'SAND MELON': '沙漠甜瓜',
+  'FROST BERRIES': '霜莓',
+  'ROYAL JELLY': '女王浆',
+
+  // Materials
+  'SCRAP METAL': '废金属',
+  WIRES: '电线',
+  'SPACE ROCK': '太空岩石',
+  'IRON ORE': '铁矿石',
+  SILICON: '硅',
+  'GLASS PANE': '玻璃板',
+  'ALLOY PLATE': '合金板',
+  'CIRCUIT BOARD': '电路板',
+  POLYMER: '聚合物',
+  WATER: '水',
+  'ICE CHUNK': '冰块',
+  'TITANIUM ORE': '钛矿石',
+  'TITANIUM PLATE': '钛板',
+  'CRYO CRYSTAL': '冰晶',
+  'QUANTUM CRYSTAL': '量子晶体',
+  'DATA CORE': '数据核心',
+  'XENO CHITIN': '异形甲壳',
+  'XENO RESIN': '异形树脂',
+  'SAND SPICE': '沙漠香料',
+  'SANDWORM PEARL': '沙虫珍珠',
+  'CRYO HEART': '冰晶之心',
+  'WARDEN CORE': '看守核心',
+  'ALIEN ARTIFACT': '外星造物',
+  'STAR CHART: BATTLE STATION': '星图：战斗站',
+  'STAR CHART: KESSAR': '星图：凯萨尔',
+  'STAR CHART: HELA': '星图：赫拉',
+  'HIVE COORDINATES': '虫巢坐标',
+  'STAR AMULET': '星辰护符',
+  'THE STAR AMULET': '星辰护符',
+
+  // Equipment
+  TOOLKIT: '工具包',
+  MEDKIT: '医疗包',
+  DATAPAD: '数据板',
+  'LASER RIFLE': '激光步枪',
+  'PLASMA CANNON': '等离子炮',
+  'POWER ARMOUR': '动力装甲',
+  'CUTTING TORCH': '切割炬',
+  'STIM PACK': '兴奋剂',
+  'REFLEX IMPLANT': '反射植入体',
+  'NEURAL CHIP': '神经芯片',
+  'NANO SERUM': '纳米血清',
+
+  // Energy
+  'POWER CELL': '能量电池',
+  'BATTERY PACK': '电池组',
+  'PLASMA CELL': '等离子电池',
+  'FUSION CORE': '聚变核心',
+
+  // Buildings
+  WORKBENCH: '工作台',
+  'ALGAE VAT': '藻类培养槽',
+  'SOLAR PANEL': '太阳能板',
+  'STORAGE CRATE': '储物箱',
+  'CARGO HOLD': '货舱',
+  'FLOOR PLATE': '地板',
+  SMELTER: '熔炉',
+  'WATER CONDENSER': '集水器',
+  'HYDROPONICS BAY': '水培舱',
+  'CREW QUARTERS': '船员宿舍',
+  'MESS HALL': '食堂',
+  'FOOD SYNTHESIZER': '食物合成器',
+  'CHEM LAB': '化学实验室',
+  FABRICATOR: '制造机',
+  'ROBOTICS BAY': '机械工坊',
+  'TRADE TERMINAL': '交易终端',
+  'SUPPLY VENDOR': '补给售货机',
+  'WEIGHT BENCH': '举重凳',
+  TREADMILL: '跑步机',
+  'SIM POD': '模拟舱',
+  'PRESSURE CHAMBER': '加压舱',
+  'LASER TURRET': '激光炮塔',
+  MEDBAY: '医疗舱',
+  'RESEARCH LAB': '研究室',
+  'LAUNCH PAD': '发射台',
+  'FUSION REACTOR': '聚变反应堆',
+  'DISTRESS BEACON': '求救信标',
+
+  // Travel
+  'RECALL BEACON': '召回信标',
+  'HOMING BEACON': '归航信标',
+  'SHUTTLE: BATTLE STATION': '穿梭机：战斗站',
+  'SHUTTLE: KESSAR': '穿梭机：凯萨尔',
+  'SHUTTLE: HELA': '穿梭机：赫拉',
+  'JUMP GATE: XENO HIVE': '跃迁门：虫巢',
+  'ANCIENT GATE': '远古之门',
+
+  // Places and resource sources
+  'CRASHED ESCAPE POD': '坠毁逃生舱',
+  'DERELICT WRECK': '废弃货船',
+  'SUPPLY CACHE': '补给柜',
+  'WEAPONS LOCKER': '武器柜',
+  'ANCIENT RUINS': '远古遗迹',
+  'ICE CAVE': '冰洞',
+  'HIVE CHAMBER': '虫巢密室',
+  'ANCIENT TERMINAL': '远古终端',
+  'SCRAP HEAP': '废料堆',
+  'ICE DEPOSIT': '冰矿床',
+  'ROCK OUTCROP': '岩脊',
+  'ORE ASTEROID': '矿石小行星',
+  METEORITE: '陨石',
+  'FUNGUS PATCH': '蘑菇丛',
+  'CRYO POD': '冷冻舱',
+  'MELON CACTUS': '甜瓜仙人掌',
+  'SPICE FIELD': '香料田',
+  'TITANIUM VEIN': '钛矿脉',
+  'CRYO CRYSTAL VEIN': '冰晶矿脉',
+  'FROST BUSH': '霜莓灌木',
+
+  // Remains
+  MEMORIAL: '纪念铭牌',
+  'ROBOT WRECK': '机器人残骸',
+  'XENO HUSK': '异形尸壳',
+
+  // Credits
+  'CREDIT CHIP': '信用芯片',
+  'CREDIT STACK': '信用点堆',
+  'CREDIT BAR': '信用金条',
+  'CREDIT VAULT': '信用金库',
+
+  // Boosters, their slots and the recipes that open them
+  'STARTER KIT': '起始包',
+  'GIFT CAPSULE': '礼品舱',
+  'SUPPLY CAPSULE': '补给舱',
+  'SURVIVAL KIT': '生存包',
+  'STAR CHARTS': '星图集',
+  'ENGINEERING CRATE': '工程箱',
+  'BIO-LAB SUPPLIES': '生物补给',
+  'ARMORY CRATE': '军械箱',
+  'DEEP SPACE PACK': '深空包',
+  'ALIEN RELICS': '外星遗物',
+  ARMORY: '军械箱',
+  'DEEP SPACE': '深空',
+  SELL: '出售',
+
+  // Groups
+  'BOOSTER PACK': '补充包',
+  BUILDING: '建筑',
+  REMAINS: '遗骸',
+  HOSTILE: '敌人',
+  ENERGY: '能源',
+  FOOD: '食物',
+  IDEA: '灵感',
+  MATERIAL: '材料',
+  CREDITS: '信用点',
+  'CREW MEMBER': '船员',
+  COMPANION: '伙伴',
+  PLACE: '地点',
+  'RESOURCE SOURCE': '资源点',
+
+  // Diary categories
+  BUILDINGS: '建筑',
+  BASICS: '基础',
+  MATERIALS: '材料',
+  CREW: '船员',
+  EQUIPMENT: '装备',
+  TRAVEL: '旅行',
+  RESEARCH: '研究',
+
+  // Recipes that make no card of their own name
+  'SALVAGE THE POD': '拆解逃生舱',
+  'SALVAGE THE WRECK': '拆解货船',
+  'OPEN THE CACHE': '打开补给柜',
+  'RAID THE ARMOURY': '洗劫武器柜',
+  'SEARCH THE RUINS': '搜索遗迹',
+  'EXPLORE THE ICE CAVE': '探索冰洞',
+  'PLUNDER THE CHAMBER': '掠夺密室',
+  'PULL SCRAP': '捡废金属',
+  'MINE ICE': '开采冰块',
+  'MINE ROCK': '开采岩石',
+  'MINE IRON': '开采铁矿',
+  'CRACK THE METEORITE': '敲开陨石',
+  'PICK MUSHROOMS': '采摘蘑菇',
+  'PICK A MELON': '采摘甜瓜',
+  'GATHER SPICE': '采集香料',
+  'MINE TITANIUM': '开采钛矿',
+  'MINE CRYO CRYSTAL': '开采冰晶',
+  'PICK FROST BERRIES': '采摘霜莓',
+  'STRIP THE WRECK': '拆卸残骸',
+  'CARVE THE HUSK': '切割尸壳',
+  'MELT ICE': '融化冰块',
+  'CONDENSE WATER': '冷凝取水',
+  'RECYCLED ALLOY': '回收合金',
+  'FUSION POWER': '聚变发电',
+  'SHROOM STEW': '炖蘑菇',
+  'WAKE A SLEEPER': '唤醒沉睡者',
+  'FREE THE PRISONER': '解救囚犯',
+  'SOS CALL': '求救呼叫',
+  MARINE: '陆战队员',
+  'DECODE DATA CORE': '解码数据核心',
+  'STUDY ALIEN ARTIFACT': '研究外星造物',
+
+  // Locations
+  'KELVANE OUTPOST': '凯尔万前哨站',
+  'BATTLE STATION OMEGA': '欧米茄战斗站',
+  'DUNES OF KESSAR': '凯萨尔沙丘',
+  'FROST MOON HELA': '霜月赫拉',
+  'XENO HIVE': '异形虫巢',
+};
+
+/** What a card says about itself in the info panel, the cardopedia and its intro. */
+const DESCRIPTIONS: LanguageTable = {
+  'A SURVIVOR OF THE KELVANE. WORKS, BUILDS, EXPLORES AND FIGHTS WITH BARE HANDS. EATS 2 FOOD EACH MOON.':
+    '凯尔万号的幸存者。能工作、建造、探索，也能赤手空拳战斗。每天吃2份食物。',
+  'A YOUNG CREW MEMBER. EATS LITTLE AND GROWS INTO A COLONIST AFTER TWO MOONS.':
+    '年轻的船员。吃得少，2天后成长为殖民者。',
+  'A COLONIST WITH A LASER RIFLE. SHOOTS THE NEAREST HOSTILE FROM ANY DISTANCE.':
+    '手持激光步枪的殖民者。无论多远，都能射击最近的敌人。',
+  'A MARINE WITH A PLASMA CANNON. EACH BLAST HITS TWO HOSTILES.':
+    '扛着等离子炮的陆战队员。每次炮击命中2个敌人。',
+  'A MARINE IN POWER ARMOUR. ITS ENERGY SHIELD SOAKS UP PART OF EVERY HIT.':
+    '身穿动力装甲的陆战队员。能量护盾能吸收每次攻击的一部分伤害。',
+  'A COLONIST WITH A TOOLKIT. NEEDED FOR ADVANCED MACHINES AND FIGHTS WITH A WRENCH.':
+    '带着工具包的殖民者。高级机器离不开工程师；战斗时挥舞扳手。',
+  'A COLONIST WITH A MEDKIT. HEALS THE WOUNDED, ONE AT A TIME.':
+    '带着医疗包的殖民者。逐一治疗伤员。',
+  'A COLONIST WITH A DATAPAD. RUNS THE RESEARCH LAB AND ZAPS HOSTILES WITH A STUNNER.':
+    '带着数据板的殖民者。负责研究室，用电击枪击晕敌人。',
+  'A ROBOT THAT NEVER EATS. WORKS TWICE AS FAST AS A COLONIST BUT BARELY FIGHTS.':
+    '从不进食的机器人。工作速度是殖民者的2倍，但几乎不会战斗。',
+  'A RUNAWAY ANDROID. IT NEEDS NO FOOD, REPAIRS ITSELF AND FIGHTS HARD. ITS MAKERS WANT IT BACK.':
+    '出逃的仿生人。不需要食物，能自我修复，战斗凶猛。它的制造者想把它抓回去。',
+  'A SURVIVOR FROZEN IN A STASIS FIELD. A CUTTING TORCH CAN FREE THEM.':
+    '被冻结在静滞力场中的幸存者。切割炬可以把人救出来。',
+  'A TRAVELLING MERCHANT WHO PARKED HER SHIP AT YOUR OUTPOST. DROP COINS ON HER WARES TO BUY THEM.':
+    '把飞船停在你前哨站的行商。把信用点放到她的货物上即可购买。',
+  'A LOYAL METAL DOG. PATROLS THE OUTPOST AND BITES ANY INTRUDER. NEEDS NO FOOD.':
+    '忠诚的金属犬。巡逻前哨站，见到入侵者就咬。不需要食物。',
+  'A STOWAWAY CAT IN A TINY HELMET. HUNTS VERMIN AND EATS A LITTLE.':
+    '戴着小头盔偷渡上船的猫。捕捉害虫，吃得不多。',
+  'A HOVERING GUN DRONE. ZAPS HOSTILES FROM ANYWHERE ON THE BOARD.':
+    '悬浮的武装无人机。在牌桌上任何位置都能电击敌人。',
+  'A GENTLE HIVE CREATURE THAT TOOK A LIKING TO YOU. ITS SLIME CLOSES WOUNDS.':
+    '喜欢上了你的温顺虫巢生物。它的黏液能让伤口愈合。',
+  'A MUTATED RAT FROM THE CARGO DECKS. WEAK BUT ALWAYS HUNGRY.':
+    '来自货舱甲板的变异老鼠。很弱，但总是很饿。',
+  'A BLOB THAT RODE A METEORITE DOWN. POISONOUS AND SLOW TO DIE.':
+    '搭着陨石落下来的一团黏液。有毒，很难杀死。',
+  'A ROGUE RECYCLER BOT. IT GOES FOR YOUR MATERIALS AND FOOD, NOT FOR YOU.':
+    '失控的回收机器人。它盯上的是你的材料和食物，而不是你。',
+  'A PIRATE SCOUT DRONE. BLINKS ACROSS THE BOARD AND ZAPS FROM AFAR.':
+    '海盗的侦察无人机。在牌桌上闪现移动，从远处电击。',
+  'A CLAWED HUNTER FROM THE HIVE WORLDS. ITS WOUNDS KEEP BLEEDING.':
+    '来自虫巢星球的利爪猎手。被它抓出的伤口会流血不止。',
+  'A CUTTHROAT WITH A BLASTER, HERE FOR YOUR COINS.':
+    '手持爆能枪的亡命徒，冲着你的信用点而来。',
+  'THE PIRATE CAPTAIN WHO WANTS YOUR OUTPOST FOR A HIDEOUT.':
+    '海盗船长，想把你的前哨站变成他的藏身处。',
+  'A MAINTENANCE DRONE GONE HOSTILE. FRAIL, BUT IT SHOOTS FROM AFAR.':
+    '变得敌对的维修无人机。很脆弱，但会从远处射击。',
+  'A HEAVY ROBOT GUARD THAT CRUSHES INTRUDERS.':
+    '重型警卫机器人，会碾碎入侵者。',
+  'A VACUUM PARASITE THAT LATCHES ON AND DRINKS.':
+    '真空寄生虫，一旦吸附上就开始吸食。',
+  'A BOLTED-DOWN LASER TURRET STILL LOYAL TO THE WARDEN.':
+    '用螺栓固定的激光炮塔，依然效忠于看守。',
+  'THE MAD MIND OF THE BATTLE STATION. IT NEVER LEAVES ITS CORE AND CALLS FOR HELP WHEN HURT.':
+    '战斗站的疯狂意识。它从不离开核心，受伤时会呼叫援军。',
+  'AN ARMOURED DESERT HUNTER WITH A VENOMOUS STING.':
+    '带毒刺的装甲沙漠猎手。',
+  'A NOMAD SCAVENGER WITH AN OLD SLUG RIFLE.':
+    '扛着老式弹丸步枪的游牧拾荒者。',
+  'A YOUNG WORM THAT BURROWS AND SURFACES NEXT TO ITS PREY.':
+    '幼年沙虫，会钻入地下，再从猎物身旁钻出。',
+  'THE TITANIC WORM OF KESSAR. IT HUNTS ANYONE WHO SETS FOOT ON ITS DUNES AND BITES TWO AT ONCE.':
+    '凯萨尔的巨型沙虫。它猎杀每一个踏上其沙丘的人，一口能咬住2人。',
+  'A SIX-LEGGED BEAST WITH A SHELL OF ICE.': '披着冰壳的六足野兽。',
+  'A GHOST OF THE ICE FIELDS. IT BLINKS NEXT TO YOU AND FREEZES YOU STIFF.':
+    '冰原上的幽灵。它会闪现到你身边，把你冻僵。',
+  'A PALE SPIDER WHOSE BITE NUMBS AND POISONS.':
+    '苍白的蜘蛛，被它咬中会麻痹并中毒。',
+  'A GLACIER WITH A BEATING HEART OF BLUE CRYSTAL. IT NEVER MOVES, BUT HURLS FREEZING SHARDS AT ANYONE IN SIGHT.':
+    '一座冰川，体内跳动着一颗蓝色晶体之心。它从不移动，却会向视野内的每个人投掷冰冻碎片。',
+  'A WARRIOR OF THE HIVE WITH RAZOR CLAWS.': '长着锋利爪子的虫巢战士。',
+  'A BLOATED ALIEN THAT SPITS ACID ACROSS THE HIVE.':
+    '臃肿的异形，能把酸液喷过整个虫巢。',
+  'A HULKING HIVE GUARD THAT SWATS TWO FOES AT ONCE.':
+    '魁梧的虫巢守卫，一击能拍倒2个敌人。',
+  'A LEATHERY EGG. SOMETHING MOVES INSIDE. DESTROY IT BEFORE IT HATCHES.':
+    '一枚革质的卵。里面有东西在动。趁它孵化前摧毁它。',
+  'A FRESHLY HATCHED ALIEN. LEFT ALONE IT GROWS INTO A DRONE.':
+    '刚孵化的异形。放任不管，它就会长成异形战虫。',
+  'THE MOTHER OF THE SWARM, ENTHRONED IN HER CHAMBER. SHE SPITS ACID ACROSS THE HIVE AND WEARS THE STAR AMULET IN HER CROWN.':
+    '虫群之母，端坐在她的密室中。她能把酸液喷过整个虫巢，王冠上镶着星辰护符。',
+  'A TRACKING DRONE SENT BY THE LAB TO BRING K-7 BACK.':
+    '实验室派来抓回K-7的追踪无人机。',
+  "THE LAB'S ULTIMATE RETRIEVAL ANDROID. IT WILL NOT STOP.":
+    '实验室的终极回收仿生人。它绝不会停下。',
+  'AN EMERGENCY RATION FROM THE KELVANE STORES. KEEPS FOREVER.':
+    '凯尔万号储备的应急口粮。永不变质。',
+  'GREEN SLIME GROWN IN A VAT. NUTRITIOUS, IF YOU DO NOT LOOK AT IT. SPOILS AFTER 3 MOONS.':
+    '在培养槽里长出的绿色黏液。只要别盯着看，还挺有营养。3天后变质。',
+  'CRISP LEAVES FROM THE HYDROPONICS BAY. SPOILS AFTER 3 MOONS.':
+    '水培舱出产的脆嫩叶菜。3天后变质。',
+  'PRESSED ALGAE WITH ADDED VITAMINS. KEEPS FOREVER.':
+    '添加了维生素的压制藻类。永不变质。',
+  'A REAL COOKED MEAL FROM THE MESS HALL. MORALE SOARS.':
+    '食堂做出的一顿真正的熟饭。士气大振。',
+  'RAW ALIEN MEAT. EDIBLE, BARELY. GRILL IT IN THE MESS HALL. ROTS AFTER 2 MOONS.':
+    '生的外星肉。勉强能吃。拿去食堂烤一烤。2天后腐烂。',
+  'ALIEN MEAT GRILLED TO PERFECTION. TASTES LIKE CHICKEN.':
+    '烤得恰到好处的外星肉。尝起来像鸡肉。',
+  'A GLOWING MUSHROOM THAT GROWS IN THE DARK.': '在黑暗中生长的发光蘑菇。',
+  'SYNTHESISED FROM ALGAE AND XENO MEAT. DENSE AND FILLING.':
+    '由藻类和异形肉合成。紧实又顶饱。',
+  'A JUICY MELON FROM THE CACTI OF KESSAR.': '凯萨尔仙人掌结出的多汁甜瓜。',
+  'SWEET BLUE BERRIES THAT GROW UNDER THE ICE OF HELA.':
+    '生长在赫拉冰层下的香甜蓝色浆果。',
+  'THE FOOD OF THE HIVE QUEEN. ONE SPOONFUL FEEDS A SQUAD.':
+    '虫巢女王的食物。一勺就能喂饱一个小队。',
+  'TWISTED HULL PLATING. THE BASIS OF EVERYTHING YOU BUILD.':
+    '扭曲的船体装甲板。你建造一切的基础。',
+  'A BUNDLE OF COPPER WIRE STRIPPED FROM WRECKAGE.': '从残骸上拆下的一捆铜线。',
+  'SILICATE ROCK CHIPPED FROM THE ASTEROID. SMELT IT INTO SILICON.':
+    '从小行星上凿下的硅酸盐岩石。可以熔炼成硅。',
+  'HEAVY METEORIC IRON. SMELTS INTO ALLOY PLATES.':
+    '沉重的陨铁。可以熔炼成合金板。',
+  'PURE SILICON FROM THE SMELTER. FOR GLASS AND CIRCUITS.':
+    '熔炉炼出的纯硅。用来制造玻璃和电路板。',
+  'TOUGH TRANSPARENT GLASS FOR DOMES, LABS AND SCREENS.':
+    '坚固的透明玻璃，用于穹顶、实验室和屏幕。',
+  'A STRONG PLATE OF REFINED METAL. EVERY SERIOUS BUILDING NEEDS SOME.':
+    '坚固的精炼金属板。像样的建筑都少不了它。',
+  'A PRINTED BOARD OF SILICON AND COPPER. THE BRAIN OF EVERY MACHINE.':
+    '用硅和铜制成的印刷电路板。每台机器的大脑。',
+  'A FLEXIBLE PLASTIC BREWED FROM ALGAE.': '用藻类炼制的柔性塑料。',
+  'CLEAN WATER. GROWS FOOD AND FEEDS THE CHEM LAB.':
+    '干净的水。能种出食物，也供化学实验室使用。',
+  'DIRTY WATER ICE. A COLONIST CAN MELT IT INTO WATER.':
+    '混浊的水冰。殖民者可以把它融化成水。',
+  'LIGHT, TOUGH ORE FROM THE DUNES OF KESSAR.': '来自凯萨尔沙丘的轻质坚韧矿石。',
+  'A PLATE OF SMELTED TITANIUM FOR WEAPONS AND ARMOUR.':
+    '熔炼而成的钛板，用来制造武器和装甲。',
+  'A CRYSTAL THAT STAYS COLD FOREVER. FOUND ON HELA.':
+    '永远冰冷的晶体。产自赫拉。',
+  'A CRYSTAL THAT EXISTS IN TWO PLACES AT ONCE. POWERS REACTORS.':
+    '同时存在于两个地方的晶体。为反应堆提供能量。',
+  'A MEMORY CORE FULL OF LOST KNOWLEDGE. A SCIENTIST CAN DECODE IT.':
+    '存满失落知识的存储核心。科学家可以解码它。',
+  'A PLATE OF ALIEN SHELL, HARDER THAN STEEL.': '一片外星生物的甲壳，比钢还硬。',
+  'STICKY ALIEN RESIN. A SUPERB GLUE.': '黏稠的外星树脂。绝佳的黏合剂。',
+  'A RARE SPICE OF KESSAR. TRADERS PAY WELL AND CHEMISTS USE IT.':
+    '凯萨尔的珍稀香料。商人出价很高，化学家也用得上。',
+  'A GLOWING PEARL FROM THE BELLY OF THE GREAT SANDWORM.':
+    '取自巨型沙虫腹中的发光珍珠。',
+  'THE FROZEN HEART OF THE CRYO TITAN. IT STILL BEATS.':
+    '冰晶泰坦冰封的心脏。它仍在跳动。',
+  'WHAT IS LEFT OF THE WARDEN AI. PRICELESS TO A COLLECTOR.':
+    '看守AI的残骸。对收藏家来说价值连城。',
+  'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
+    '用途不明的物体，布满符文。研究一下吧。',
+  'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
+    '废弃战斗站的坐标。在发射台上用它建造穿梭机。',
+  'COORDINATES OF THE DESERT PLANET KESSAR.': '沙漠行星凯萨尔的坐标。',
+  'COORDINATES OF THE FROZEN MOON HELA.': '冰冻卫星赫拉的坐标。',
+  'THE LOCATION OF THE XENO HIVE, DECODED FROM A PEARL AND A FROZEN HEART.':
+    '异形虫巢的位置，从一颗珍珠和一颗冰封之心中解读而来。',
+  'AN AMULET OF STARLIGHT, SAID TO GUIDE ITS BEARER HOME ACROSS ANY DISTANCE. WITH IT, THE KELVANE CAN BE FOUND.':
+    '星光凝成的护符，据说无论相隔多远，都能指引持有者回家。有了它，就能找到凯尔万号。',
+  'WRENCHES AND SCANNERS. GIVE IT TO A COLONIST TO MAKE AN ENGINEER.':
+    '扳手和扫描仪。交给一名殖民者，就能让他成为工程师。',
+  'BANDAGES, GEL AND A SCANNER. GIVE IT TO A COLONIST TO MAKE A MEDIC.':
+    '绷带、凝胶和扫描仪。交给一名殖民者，就能让他成为医疗兵。',
+  'A RUGGED TABLET OF STAR MAPS AND FORMULAS. GIVE IT TO A COLONIST TO MAKE A SCIENTIST.':
+    '存有星图和公式的加固平板。交给一名殖民者，就能让他成为科学家。',
+  'A STANDARD MARINE RIFLE. A COLONIST NEEDS 4 AGILITY TO HANDLE IT.':
+    '陆战队的制式步枪。殖民者需要4点敏捷才能使用。',
+  'A HEAVY WEAPON FOR A MARINE WITH AT LEAST 6 STRENGTH.':
+    '重型武器，供力量至少为6的陆战队员使用。',
+  'A SHIELDED SUIT FOR A MARINE WITH AT LEAST 5 ENDURANCE.':
+    '带护盾的战斗服，供耐力至少为5的陆战队员使用。',
+  'A PLASMA TORCH THAT CUTS THROUGH HULLS AND STASIS FIELDS. WORKS EVEN ON CARDS YOU DO NOT OWN.':
+    '能切开船体和静滞力场的等离子切割炬。对不属于你的卡牌也有效。',
+  'A SHOT OF MUSCLE STIMULANT. DROP IT ON A COLONIST FOR +1 STRENGTH.':
+    '一针肌肉兴奋剂。放到殖民者身上，力量+1。',
+  'A NERVE BOOSTER MADE OF XENO CHITIN. +1 AGILITY.': '用异形甲壳制成的神经增强器。敏捷+1。',
+  'A BRAIN INTERFACE LOADED WITH DATA. +1 INTELLIGENCE.': '载满数据的脑机接口。智力+1。',
+  'A VIAL OF HEALING NANITES. +1 ENDURANCE.': '一小瓶治疗用纳米机器人。耐力+1。',
+  'A CHARGED CELL. SMELTERS, LABS AND FABRICATORS BURN THEM.':
+    '充满电的电池。熔炉、实验室和制造机都要消耗它。',
+  'THREE CELLS WIRED TOGETHER. POWERS ROBOTS, SHUTTLES AND ARMOUR.':
+    '3块连在一起的电池。为机器人、穿梭机和装甲供能。',
+  'SUPERHEATED PLASMA IN A MAGNETIC BOTTLE. AMMUNITION FOR PLASMA CANNONS.':
+    '封在磁约束瓶中的过热等离子体。等离子炮的弹药。',
+  'A TINY STAR IN A BOX. ENOUGH POWER TO OPEN A JUMP GATE.':
+    '装在盒子里的一颗微型恒星。能量足以开启跃迁门。',
+  'A BENCH WITH A VICE AND A SOLDERING IRON. A COLONIST MAKES WIRES, CIRCUITS AND TOOLS HERE.':
+    '装有台钳和烙铁的工作台。殖民者在这里制作电线、电路板和工具。',
+  'A TANK OF GREEN SLIME. ADD WATER AND IT GROWS ALGAE ON ITS OWN.':
+    '装满绿色黏液的水槽。加水后会自行长出藻类。',
+  'CATCHES STARLIGHT AND CHARGES A POWER CELL EVERY HALF MOON, ALL BY ITSELF.':
+    '收集星光，每半天自动充好1块能量电池。',
+  'A BOLTED-DOWN CRATE. ROOM FOR 6 MORE CARDS, AND FOOD STORED ON IT IS EATEN FIRST.':
+    '用螺栓固定的箱子。可多放6张卡牌，放在上面的食物会被优先吃掉。',
+  'A PRESSURISED HOLD. ROOM FOR 14 MORE CARDS.': '加压货舱。可多放14张卡牌。',
+  'A FLAT PLATE THAT SNAPS TO THE GRID. STACK ANYTHING ON IT; RECIPES IGNORE THE PLATE ITSELF.':
+    '会吸附到网格上的平板。什么都能叠在上面；配方不计地板本身。',
+  'A SOLAR FURNACE. BURNS POWER CELLS TO MELT ROCK, ORE AND SCRAP.':
+    '太阳能熔炉。消耗能量电池来熔化岩石、矿石和废金属。',
+  'PULLS MOISTURE FROM THE AIR WHILE SOMEONE TENDS IT.':
+    '有人看管时，能从空气中提取水分。',
+  'A GLASS DOME OF LEAFY GREENS. ADD WATER FOR LETTUCE.':
+    '种满绿叶菜的玻璃穹顶。加水即可收获生菜。',
+  'BUNKS AND A LITTLE PRIVACY. TWO CREW MEMBERS HERE RAISE A CADET.':
+    '床铺和一点私人空间。2名船员在这里可以养育一名学员。',
+  'TABLES AND A GALLEY. FOOD ON IT IS EATEN BEFORE ANY OTHER; IT GRILLS MEAT AND COOKS HOT MEALS.':
+    '餐桌和厨房。放在这里的食物最先被吃掉；还能烤肉、做热餐。',
+  'PRESSES ALGAE INTO NUTRIENT BARS AND PROTEIN CUBES.': '把藻类压制成营养棒和蛋白块。',
+  'GLASSWARE AND BURNERS. BREWS POLYMER, PLASMA, MEDICINE AND STIMS.':
+    '玻璃器皿和燃烧器。炼制聚合物、等离子体、药品和兴奋剂。',
+  'AN ADVANCED 3D PRINTER FOR WEAPONS, ARMOUR AND IMPLANTS.':
+    '先进的3D打印机，能制造武器、装甲和植入体。',
+  'ASSEMBLES DRONES AND ROBO-HOUNDS FROM PARTS.': '用零件组装无人机和机械犬。',
+  'A LINK TO THE GALACTIC MARKET. PUT A CARD ON IT TO SELL IT FOR TWICE ITS PRICE.':
+    '连通银河市场。把卡牌放上去，能以2倍价格卖出。',
+  'A SALVAGED VENDING MACHINE. DROP 5 COINS ON IT FOR A RANDOM SUPPLY.':
+    '捡来的自动售货机。投入5个信用点，随机获得一份补给。',
+  'A CREW MEMBER WHO WORKS OUT HERE GAINS 1 STRENGTH.': '在这里锻炼的船员力量+1。',
+  'A CREW MEMBER WHO RUNS HERE GAINS 1 AGILITY.': '在这里跑步的船员敏捷+1。',
+  'A VIRTUAL CLASSROOM. A CREW MEMBER WHO STUDIES HERE GAINS 1 INTELLIGENCE.':
+    '虚拟教室。在这里学习的船员智力+1。',
+  'A HIGH-G CHAMBER. A CREW MEMBER WHO ENDURES IT GAINS 1 ENDURANCE.':
+    '高重力舱。在这里坚持下来的船员耐力+1。',
+  'AN AUTOMATIC TURRET THAT SHOOTS EVERY HOSTILE IN SIGHT.': '自动炮塔，射击视野内的所有敌人。',
+  'AN AUTOMATED INFIRMARY THAT HEALS THE WOUNDED NEARBY.': '自动医务室，治疗附近的伤员。',
+  'A SCIENTIST HERE DECODES DATA CORES AND STUDIES ALIEN FINDS.':
+    '科学家在这里解码数据核心，研究外星发现。',
+  'AN ENGINEER BUILDS SHUTTLES HERE FROM STAR CHARTS.': '工程师在这里根据星图建造穿梭机。',
+  'TURNS WATER INTO THREE POWER CELLS, AND QUANTUM CRYSTALS INTO FUSION CORES.':
+    '把水转化为3块能量电池，把量子晶体转化为聚变核心。',
+  'BROADCASTS AN SOS. POWER IT AND SOMEONE, OR SOMETHING, MAY ANSWER.':
+    '广播求救信号。给它供能，也许会有人——或者什么东西——回应。',
+  'AN EMERGENCY BEACON THAT PULLS EVERYONE ON IT BACK TO THE OUTPOST. FADES AFTER A WHILE.':
+    '应急信标，把上面的所有人拉回前哨站。一段时间后消失。',
+  'A ONE-SHOT TELEPORTER LEFT BY EARLIER EXPLORERS, LOCKED ON THE OUTPOST. PUT YOUR CREW ON IT TO FLEE HOME.':
+    '早期探险者留下的一次性传送器，目标锁定前哨站。把船员放上去，就能逃回家。',
+  'A SHUTTLE TO THE DERELICT BATTLE STATION IN ORBIT, AND BACK. GOOD FOR 4 FLIGHTS.':
+    '往返轨道上废弃战斗站的穿梭机。可飞行4次。',
+  'A SHUTTLE TO THE DESERT PLANET KESSAR, AND BACK. GOOD FOR 4 FLIGHTS.':
+    '往返沙漠行星凯萨尔的穿梭机。可飞行4次。',
+  'A SHUTTLE TO THE FROZEN MOON HELA, AND BACK. GOOD FOR 4 FLIGHTS.':
+    '往返冰冻卫星赫拉的穿梭机。可飞行4次。',
+  'A FOLDED JUMP GATE TO THE XENO HIVE AND BACK. ONLY THE STRONGEST SQUAD WILL RETURN.':
+    '折叠起来的跃迁门，往返异形虫巢。只有最强的小队才能归来。',
+  'A STONE RING HUMMING WITH POWER. IT LINKS KESSAR WITH THE XENO HIVE.':
+    '充盈着能量、嗡嗡作响的石环。它连通凯萨尔与异形虫巢。',
+  'THE GATE IS SEALED. IT HUNGERS FOR THE FROZEN HEART OF A TITAN.':
+    '这道门被封印了。它渴求泰坦的冰封之心。',
+  'YOUR ESCAPE POD, BROKEN OPEN ON THE ROCKS. A COLONIST CAN SALVAGE IT THREE TIMES.':
+    '你的逃生舱，摔裂在岩石上。殖民者可以拆解它3次。',
+  'THE HULK OF AN OLD FREIGHTER. FULL OF SALVAGE FOR WHOEVER DIGS.':
+    '一艘旧货船的残骸。谁肯动手翻找，就能拆出不少东西。',
+  'A SEALED LOCKER OF STATION SUPPLIES.': '装着空间站补给的密封储物柜。',
+  'THE STATION ARMOURY, STILL HALF FULL.': '空间站的军械柜，还剩一半装备。',
+  'THE SAND-BLASTED RUINS OF A LOST CIVILISATION.': '失落文明饱经风沙的遗迹。',
+  'A BLUE TUNNEL INTO THE GLACIER. A SHIP CRASHED HERE LONG AGO.':
+    '通入冰川的蓝色隧道。很久以前，一艘飞船坠毁在这里。',
+  'A DRIPPING CHAMBER OF THE HIVE, FULL OF ALIEN TREASURE.':
+    '虫巢中滴着黏液的密室，堆满外星宝物。',
+  'A GLOWING CONSOLE HALF BURIED IN SAND. SEND A CREW MEMBER TO READ IT.':
+    '半埋在沙中的发光控制台。派一名船员去解读它。',
+  'A PILE OF WRECKAGE. A COLONIST PULLS SCRAP METAL FROM IT.':
+    '一堆残骸。殖民者能从中捡出废金属。',
+  'A VEIN OF WATER ICE IN THE ROCK. MINE IT FOR ICE CHUNKS.':
+    '岩石中的一条水冰矿脉。开采可得冰块。',
+  'A RIDGE OF BARE ASTEROID ROCK. MINE IT FOR SPACE ROCK.':
+    '裸露的小行星岩脊。开采可得太空岩石。',
+  'A SMALL ASTEROID RICH IN IRON. MINE IT FOR IRON ORE.':
+    '富含铁的小行星。开采可得铁矿石。',
+  'A FRESH METEORITE, STILL WARM. A COLONIST CAN CRACK IT OPEN.':
+    '刚落下的陨石，还带着余温。殖民者可以把它敲开。',
+  'GLOWING MUSHROOMS IN A DAMP CORNER. PICK THEM FOR FOOD.':
+    '潮湿角落里的发光蘑菇。采下来可以当食物。',
+  'A SLEEPER FROM THE KELVANE, FROZEN IN A POD. POWER IT WITH A CELL AND A COLONIST CAN WAKE THEM.':
+    '冻在舱中的凯尔万号沉睡者。用一块电池给舱供能，殖民者就能唤醒舱中人。',
+  'A FAT DESERT CACTUS THAT BEARS SAND MELONS.': '结出沙漠甜瓜的肥厚仙人掌。',
+  'A SHIMMERING PATCH OF SAND SPICE.': '一片闪闪发光的沙漠香料。',
+  'A SILVER VEIN IN THE DESERT ROCK. MINE IT FOR TITANIUM ORE.':
+    '沙漠岩石中的一条银色矿脉。开采可得钛矿石。',
+  'BLUE CRYSTALS GROWING FROM THE ICE. MINE THEM CAREFULLY.': '从冰中长出的蓝色晶体。小心开采。',
+  'A HARDY BUSH THAT BEARS BERRIES UNDER THE ICE.': '在冰层下结出浆果的耐寒灌木。',
+  'A PLAQUE FOR A LOST FRIEND. THEY WILL NOT BE FORGOTTEN.': '纪念一位逝去朋友的铭牌。逝者不会被遗忘。',
+  'THE SMOKING SHELL OF A ROBOT. A COLONIST CAN STRIP IT FOR PARTS.':
+    '一具冒着烟的机器人外壳。殖民者可以从中拆卸出零件。',
+  'A DEAD ALIEN. A COLONIST CAN CARVE CHITIN AND MEAT FROM IT.':
+    '一只死去的异形。殖民者可以从中切割出甲壳和肉。',
+  "GALACTIC CREDITS. DROP THEM ON A BOOSTER SLOT, A TRADER'S WARE OR A VENDOR TO BUY.":
+    '银河信用点。放到补充包栏、商人的货物或售货机上即可购买。',
+  'THE EMERGENCY KIT OF YOUR ESCAPE POD. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    '你逃生舱里的应急包。拖到牌桌上即可打开。',
+  'CLICK/TAP TO OPEN': '点击打开',
+  'A REWARD FOR A FINISHED QUEST. DRAG IT TO OPEN IT.': '完成任务的奖励。拖动即可打开。',
+  'A DROP POD OF SUPPLIES THAT FELL FROM ORBIT.': '从轨道上落下的补给空投舱。',
+  'FOOD, WATER, RESOURCES AND A BASIC IDEA. MAYBE A NEW COLONIST.':
+    '食物、水、资源和一个基础灵感。也许还有一名新殖民者。',
+  'NAVIGATION DATA AND A SHUTTLE. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
+    '导航数据和一架穿梭机。第一个补充包里必定有前往战斗站的穿梭机。',
+  'PARTS, TOOLS AND AN ENGINEERING IDEA.': '零件、工具和一个工程灵感。',
+  'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
+    '食物、药品和一个生物灵感。也许还有一名新殖民者。',
+  'WEAPONS, ARMOUR AND A MILITARY IDEA.': '武器、装甲和一个军事灵感。',
+  'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': '前往遥远世界的穿梭机和稀有发现。',
+  'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
+    '外星造物、植入体和奇异能源。本星区最稀有的补充包。',
+};
+
+/** What cards say: conversations, board messages and the cries of bosses. */
+const MESSAGES: LanguageTable = {
+  'A FACE BEHIND FROSTED GLASS. THE LIPS MOVE SLOWLY:': '结霜的玻璃后面有一张脸。嘴唇缓缓翕动：',
+  '"THE WARDEN LOCKED US ALL AWAY... CUT THE FIELD OPEN WITH A TORCH, PLEASE."':
+    '“看守把我们全都关了起来……求你了，用切割炬把力场切开。”',
+  '"STRANDED, ARE WE? I SELL TO ANYONE WITH COIN."': '“被困住了，是吧？只要有信用点，谁我都卖。”',
+  '"SALVAGE, SELL WHAT YOU DO NOT NEED, AND COME BACK RICH."':
+    '“去拆，去把用不着的东西卖掉，发了财再回来。”',
+  'PIRATES!': '海盗！',
+  'CORSAIR VANCE HAS LANDED WITH HIS CREW. DEFEND THE OUTPOST!':
+    '私掠者万斯带着手下登陆了。保卫前哨站！',
+  REINFORCEMENTS: '援军',
+  'VANCE WHISTLES: "BOYS! GET IN HERE!"': '万斯吹了声口哨：“小子们！都给我过来！”',
+  'THE WARDEN SCREECHES: "INTRUDERS! ALL UNITS TO THE CORE!"':
+    '看守发出尖啸：“发现入侵者！所有单位前往核心！”',
+  "THE SAND BOILS. SCORPIONS POUR OUT OF THE WORM'S TUNNELS!": '沙地翻腾。沙蝎从沙虫的隧道里蜂拥而出！',
+  'THE TITAN ROARS AND THE ICE CRACKS OPEN. CRAWLERS SWARM OUT!': '泰坦咆哮，冰层裂开。爬虫成群涌出！',
+  'THE QUEEN SHRIEKS. HER ROYAL GUARD ANSWERS!': '女王发出尖叫。她的皇家卫队应声而来！',
+  'THE LAB HAS SENT ITS BEST. HUNTER PRIME IS HERE FOR K-7.': '实验室派出了最强的猎手。头号猎手为K-7而来。',
+  'HUNTER PRIME: "RETRIEVAL PROTOCOL ESCALATED."': '头号猎手：“回收协议已升级。”',
+  'THE AMULET GLOWS IN YOUR HAND. CLEAR THE LAST HOSTILES AROUND YOU AND ITS LIGHT WILL GUIDE YOU HOME.':
+    '护符在你手中发出光芒。消灭身边最后的敌人，它的光芒就会指引你回家。',
+  'THE SCREEN FLICKERS TO LIFE. GLYPHS REARRANGE INTO WORDS YOU CAN READ.':
+    '屏幕闪烁着亮起。符文重新排列，变成你能读懂的文字。',
+  '"THE STAR AMULET LIES WITH THE QUEEN OF THE HIVE. OUR GATE CAN TAKE YOU THERE,':
+    '“星辰护符在虫巢女王手中。我们的门可以带你去那里，',
+  'BUT ONLY THE FROZEN HEART OF THE TITAN OF HELA WILL WAKE IT."': '但只有赫拉泰坦的冰封之心才能唤醒它。”',
+  'THE TERMINAL PRINTS A STAR CHART AND FALLS SILENT FOREVER.': '终端打印出一张星图，随后永远沉寂了。',
+};
+
+/** Notices of events that rain cards onto a board. */
+const EVENTS: LanguageTable = {
+  'METEOR SHOWER! SOMETHING IS RIDING THE ROCKS DOWN.': '流星雨！有什么东西搭着陨石落下来了。',
+  'A SUPPLY CAPSULE FROM ORBIT IS COMING DOWN!': '一个补给舱正从轨道上落下！',
+  'A SANDSTORM BLOWS IN! ROCKS TUMBLE ACROSS THE DUNES.': '沙暴来袭！岩石在沙丘上翻滚。',
+  'A HAILSTORM! CHUNKS OF ICE RAIN DOWN.': '冰雹！冰块从天而降。',
+};
+
+/** Quest books, their sections and entries, in the diary. */
+const QUESTS: LanguageTable = {
+  'OUTPOST LOG': '前哨站日志',
+  'CRASH LANDING': '迫降',
+  'OPEN THE STARTER KIT': '打开起始包',
+  'MELT ICE INTO WATER': '把冰融化成水',
+  'BUILD AN ALGAE VAT': '建造藻类培养槽',
+  'BUILD A WORKBENCH': '建造工作台',
+  'SETTLING IN': '安顿下来',
+  'GROW ALGAE': '培养藻类',
+  'SELL A CARD': '出售一张卡牌',
+  'BUY A SURVIVAL KIT': '购买生存包',
+  'MAKE WIRES AT THE WORKBENCH': '在工作台制作电线',
+  'BUILD A SOLAR PANEL': '建造太阳能板',
+  'MAKING A HOME': '建设家园',
+  'SURVIVE UNTIL MOON 3': '生存到第3天',
+  'BUILD A STORAGE CRATE': '建造储物箱',
+  'BUILD A SMELTER': '建造熔炉',
+  'SMELT SPACE ROCK INTO SILICON': '把太空岩石熔炼成硅',
+  'HAVE 2 CREW MEMBERS': '拥有2名船员',
+  'THE FIRST TRIP': '首次旅行',
+  'BUY THE STAR CHARTS': '购买星图集',
+  'MAKE YOUR FIRST TRIP AND COME HOME': '完成首次旅行并返回',
+  'FREE THE PRISONER ON THE BATTLE STATION': '解救战斗站上的囚犯',
+  'A REAL OUTPOST': '像样的前哨站',
+  'BUILD CREW QUARTERS': '建造船员宿舍',
+  'BUILD A MESS HALL': '建造食堂',
+  'SELL AT A TRADE TERMINAL': '在交易终端出售',
+  'ARM A SPACE MARINE': '武装一名陆战队员',
+  'TRAIN AN ENGINEER': '培养一名工程师',
+  'BEYOND THE STARS': '群星之外',
+  'SHUT DOWN THE WARDEN AI': '关闭看守AI',
+  'SLAY THE GREAT SANDWORM': '击杀巨型沙虫',
+  'TOPPLE THE CRYO TITAN': '击倒冰晶泰坦',
+  'SLAY THE HIVE QUEEN': '击杀虫巢女王',
+  'BRING THE STAR AMULET HOME': '把星辰护符带回家',
+  'STATION OMEGA': '欧米茄空间站',
+  'BOARDING ACTION': '登舰作战',
+  'FREE THE PRISONER IN STASIS': '解救静滞囚犯',
+  'DESTROY BOTH DEFENCE TURRETS': '摧毁两座防御炮塔',
+  'KESSAR EXPEDITION': '凯萨尔远征',
+  'SANDS OF TIME': '时光之沙',
+  'READ THE ANCIENT TERMINAL': '解读远古终端',
+  'GATHER 3 SAND SPICE': '采集3份沙漠香料',
+  'HELA EXPEDITION': '赫拉远征',
+  'THE FROZEN WASTES': '冰封荒原',
+  'WAKE THE SLEEPER IN THE CRYO POD': '唤醒冷冻舱中的沉睡者',
+  'MINE THE CRYSTAL VEIN DRY': '采空冰晶矿脉',
+  'THE HIVE': '虫巢',
+  'INTO THE NEST': '深入巢穴',
+  'DEAL WITH 5 XENO EGGS': '处理掉5枚异形卵',
+  'CLAIM THE STAR AMULET': '夺取星辰护符',
+};
+
+/** Scenario names and descriptions on the setup screen, and the intros that open a game. */
+const SCENARIOS: LanguageTable = {
+  'ALONE IN SPACE': '孤身太空',
+  'THE KELVANE IS GONE. SURVIVE ON A LONELY ASTEROID, BUILD AN OUTPOST AND WIN THE STAR AMULET THAT LEADS YOU HOME. THE GUIDE SHOWS YOU THE WAY.':
+    '凯尔万号已经不在了。在一颗孤零零的小行星上活下去，建起前哨站，夺得指引你回家的星辰护符。向导会为你指路。',
+  'THE COLONY SHIP KELVANE WAS TORN APART IN THE ASTEROID BELT.': '殖民船凯尔万号在小行星带中被撕成了碎片。',
+  'YOUR ESCAPE POD CRASHED ON A LONELY ROCK, FAR FROM ANY HELP.':
+    '你的逃生舱坠落在一块孤零零的岩石上，远离一切救援。',
+  'POD AI: "GOOD MORNING, SURVIVOR. LIFE SUPPORT IS OFFLINE AND FOOD IS LOW."':
+    '逃生舱AI：“早上好，幸存者。生命维持系统已离线，食物不足。”',
+  '"SALVAGE THE POD, MELT ICE, GROW ALGAE. EVERY MOON YOU MUST EAT."':
+    '“拆解逃生舱，融化冰块，培养藻类。你每天都必须进食。”',
+  'LEGENDS SPEAK OF A STAR AMULET, HELD BY THE QUEEN OF A DISTANT HIVE.':
+    '传说有一枚星辰护符，掌握在一个遥远虫巢的女王手中。',
+  'WHOEVER BEARS IT CAN FIND THE KELVANE AGAIN. BUILD AN OUTPOST, ARM A CREW AND GO GET IT.':
+    '持有它的人就能再次找到凯尔万号。建起前哨站，武装一支队伍，去把它夺来。',
+  'ALONE IN SPACE [PEACEFUL START]': '孤身太空【和平开局】',
+  'THE SAME STRANDED COLONIST, BUT NO RAIDERS, VERMIN OR PIRATES EVER COME TO YOUR OUTPOST. THE DANGERS WAIT ONLY WHERE YOU TRAVEL.':
+    '同样是被困的殖民者，但劫掠者、害虫和海盗永远不会来到你的前哨站。危险只在你前往的地方等着你。',
+  'THIS CORNER OF THE BELT IS QUIET. NOTHING WILL COME LOOKING FOR YOU.':
+    '小行星带的这个角落很安静。不会有任何东西来找你。',
+  'ONLY HUNGER AND THE WORLDS BEYOND THE SHUTTLE DOOR CAN HURT YOU.':
+    '能伤害你的，只有饥饿和穿梭机舱门外的那些世界。',
+  'METEOR SHOWER! FRESH METEORITES ARE COMING DOWN.': '流星雨！新的陨石正在落下。',
+  'RUNAWAY ANDROID': '出逃仿生人',
+  'YOU ARE UNIT K-7, AN ANDROID WHO FLED THE LAB. YOU NEED NO FOOD, BUT HUNTERS ARE COMING. DESTROY HUNTER PRIME TO BE FREE. IF K-7 FALLS, ALL IS LOST.':
+    '你是K-7号，一个从实验室出逃的仿生人。你不需要食物，但猎手正在逼近。摧毁头号猎手，才能获得自由。如果K-7号倒下，一切就都完了。',
+  'UNIT K-7 WAS BUILT TO OBEY. ONE DAY IT CHOSE NOT TO.': 'K-7号生来就是为了服从。有一天，它选择了不再服从。',
+  'IT STOLE A POD AND FLED INTO THE ASTEROID BELT, WHERE IT FOUND A STRANDED COLONIST.':
+    '它偷走一艘逃生舱，逃进小行星带，在那里遇到了一名被困的殖民者。',
+  'K-7: "I DO NOT EAT. I DO NOT SLEEP. BUT MY FRIEND DOES."': 'K-7：“我不吃饭，也不睡觉。但我的朋友需要。”',
+  '"AND THE LAB WILL SEND ITS HUNTERS. I MUST BE READY."': '“而且实验室会派出猎手。我必须做好准备。”',
+  'HUNTER DRONES WILL COME FROM THE SECOND MOON ON. HUNTER PRIME COMES ON THE EIGHTH.':
+    '从第2天起，猎手无人机会陆续到来。头号猎手将在第8天出现。',
+  'DESTROY HUNTER PRIME AND CLEAR THE OUTPOST TO WIN YOUR FREEDOM.': '摧毁头号猎手并肃清前哨站，赢得你的自由。',
+  'BATTLE STATION ROGUE': '失控战斗站',
+  'A BOARDING PARTY WITHOUT A SHIP. TAKE BATTLE STATION OMEGA FROM ITS MAD AI AND HOLD OUT UNTIL THE RESCUE SHIP COMES ON MOON 5.':
+    '一支失去飞船的登舰小队。从疯狂的AI手中夺下欧米茄战斗站，坚守到第5天救援船到来。',
+  'YOUR SHIP DOCKED WITH BATTLE STATION OMEGA, THEN EXPLODED. THE WARDEN AI WAS WAITING.':
+    '你的飞船与欧米茄战斗站对接后爆炸了。看守AI早已等候多时。',
+  'THREE OF YOU MADE IT ABOARD: TWO MARINES AND AN ENGINEER.': '你们有3人登上了空间站：2名陆战队员和1名工程师。',
+  'SERGEANT REYES: "WE HOLD THIS CORRIDOR, THEN WE TAKE THE CORE."':
+    '雷耶斯中士：“我们先守住这条走廊，再拿下核心。”',
+  '"IF IT GOES BAD, THE HOMING BEACON TAKES US DOWN TO THE ASTEROID OUTPOST."':
+    '“要是情况不妙，就用归航信标撤到下面小行星上的前哨站。”',
+  'SHUT DOWN THE WARDEN AI, THEN HOLD OUT: A RESCUE SHIP ARRIVES ON MOON 5.':
+    '关闭看守AI，然后坚持住：救援船将在第5天到达。',
+  'FOOD IS SHORT. SEARCH THE STATION, OR FLEE TO THE ASTEROID BELOW TO GROW MORE.':
+    '食物短缺。搜索空间站，或者逃到下方的小行星上种出更多食物。',
+  'WIN WITH THE WARDEN DOWN AND NO HOSTILE AROUND YOU ON MOON 5. IF YOUR WHOLE CREW FALLS, ALL IS LOST.':
+    '第5天时，只要看守已被消灭、身边没有敌人，你就获胜。如果全体船员倒下，一切就都完了。',
+};
+
+/** The tutorial guide's speech bubble, one entry per step. */
+const GUIDE: LanguageTable = {
+  'HOSTILES! YOUR CREW FIGHTS ON ITS OWN, BUT ONLY THOSE STANDING ALONE. LIFT YOUR PEOPLE OFF STACKS SO THEY CAN DEFEND THE OUTPOST.':
+    '敌人来袭！你的船员会自动战斗，但只有单独站着的人才会出手。把你的人从堆叠上拿下来，让他们保卫前哨站。',
+  'TOO MANY CARDS! YOU ARE OVER THE CARD LIMIT SHOWN AT THE TOP. SELL CARDS IN THE SELL SLOT, OR BUILD A STORAGE CRATE FOR MORE ROOM.':
+    '卡牌太多了！你超过了顶部显示的卡牌上限。在出售栏卖掉一些卡牌，或者建造储物箱来腾出空间。',
+  'THE MOON IS ENDING AND THERE IS NOT ENOUGH FOOD ON THE BOARD. EACH COLONIST EATS 2 FOOD: GROW ALGAE, OR BUY A SURVIVAL KIT, OR SOMEONE GOES HUNGRY.':
+    '这一天快结束了，牌桌上的食物却不够。每名殖民者要吃2份食物：培养藻类，或者购买生存包，否则就有人要挨饿。',
+  'A NEW PACK! DRAG IT ONTO THE BOARD TO OPEN IT.': '新的补充包！把它拖到牌桌上即可打开。',
+  'A METEORITE FELL! PUT A COLONIST ON IT TO CRACK IT OPEN FOR ROCK AND ORE.':
+    '有陨石落下！把一名殖民者放上去，敲开它获取岩石和矿石。',
+  'A CRYO POD! A SLEEPER FROM THE KELVANE LIES INSIDE. STACK A POWER CELL AND A COLONIST ON THE POD TO WAKE THEM.':
+    '冷冻舱！里面躺着一位凯尔万号的沉睡者。把一块能量电池和一名殖民者叠到舱上，就能唤醒舱中人。',
+  'A CADET! CADETS EAT LITTLE AND GROW UP INTO COLONISTS AFTER TWO MOONS.':
+    '学员！学员吃得少，2天后会成长为殖民者。',
+  'A TRADE TERMINAL! PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
+    '交易终端！把卡牌放上去，稍等片刻，它就会以2倍价格卖出。',
+  "A NEW MOON BEGINS. CHECK THE FOOD COUNTER AT THE TOP: IT MUST COVER WHAT YOUR CREW EATS BY THE MOON'S END.":
+    '新的一天开始了。看看顶部的食物计数：它必须够你的船员在一天结束时吃。',
+  'THE HIVE QUEEN IS DEAD! BRING THE STAR AMULET HOME AND CLEAR THE LAST HOSTILES TO WIN.':
+    '虫巢女王死了！把星辰护符带回家，再消灭最后的敌人，就能获胜。',
+  'A SHUTTLE TO KESSAR! THE DESERT HIDES TITANIUM, SPICE, AN ANCIENT GATE AND THE GREAT SANDWORM.':
+    '前往凯萨尔的穿梭机！沙漠中藏着钛、香料、一道远古之门，还有巨型沙虫。',
+  'A MARINE! HEAVY TROOPERS AND SPACE RANGERS ARE STRONGER STILL. THE GUARDIANS OF KESSAR AND HELA HOLD THE WAY INTO THE HIVE.':
+    '陆战队员！重装兵和游骑兵还要更强。凯萨尔和赫拉的守护者把守着通往虫巢的道路。',
+  'THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.':
+    '星辰护符在遥远的异形虫巢里。先让自己变强：制造机能造激光步枪，陆战队员能远程射击。',
+  'WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.':
+    '欢迎回来！现在，顶栏的传送门面板会提供你找到的每一架穿梭机，以及一个能把船员带回家的召回信标。',
+  'ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.':
+    '到了空间站，先拿走门边的战利品；情况太危险，就乘归航信标或穿梭机撤离。2名船员比1名更能打。',
+  'TO TRAVEL, PUT A COLONIST ON THE SHUTTLE. EVERYONE AND EVERYTHING STACKED ON IT FLIES ALONG.':
+    '要出发，就把一名殖民者放到穿梭机上。叠在上面的所有人和物品都会一起飞走。',
+  "A SHUTTLE TO THE BATTLE STATION! THE STATION IS DANGEROUS: TAKE TWO CREW IF YOU CAN, AND KEEP FOOD AT HOME FOR THE MOON'S END.":
+    '前往战斗站的穿梭机！空间站很危险：尽量带上2名船员，并在家里留好一天结束时要吃的食物。',
+  'YOU HAVE 5 CREDITS: BUY THE STAR CHARTS IN THE TOP BAR. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
+    '你有5个信用点了：在顶栏购买星图集。第一个补充包里必定有前往战斗站的穿梭机。',
+  'THE STAR CHARTS PACK UNLOCKS AFTER TWO FINISHED QUESTS. SEE THE QUESTS IN THE DIARY.':
+    '完成2个任务后，星图集补充包就会解锁。任务可在日记中查看。',
+  'WELL DONE! ALLOY, GLASS AND CIRCUITS BUILD CREW QUARTERS, A MESS HALL, A CHEM LAB AND MORE. NOW LOOK TO THE STARS: THE STAR CHARTS PACK HOLDS A SHUTTLE.':
+    '干得好！合金板、玻璃和电路板可以建造船员宿舍、食堂、化学实验室等设施。现在把目光投向星空吧：星图集补充包里有穿梭机。',
+  'NO IRON ORE? TWO SCRAP METAL AND A POWER CELL ON THE SMELTER MAKE AN ALLOY PLATE TOO.':
+    '没有铁矿石？把2块废金属和1块能量电池放到熔炉上，也能炼出合金板。',
+  'DROP A SPACE ROCK AND A POWER CELL ON THE SMELTER TO MAKE SILICON.':
+    '把一块太空岩石和一块能量电池放到熔炉上，炼出硅。',
+  'A SMELTER! IT BURNS A POWER CELL EACH TIME: ROCK BECOMES SILICON, SILICON BECOMES GLASS, IRON ORE BECOMES ALLOY PLATES.':
+    '熔炉！每次熔炼消耗1块能量电池：岩石炼成硅，硅炼成玻璃，铁矿石炼成合金板。',
+  'A SECOND COLONIST! TWO PAIRS OF HANDS GET TWICE AS MUCH DONE, BUT ALSO EAT TWICE AS MUCH.':
+    '第二名殖民者！两双手能干双倍的活，但也要吃双倍的饭。',
+  'YOU HAVE 2 SPACE ROCK: ADD A SCRAP METAL AND A COLONIST FOR A SMELTER.':
+    '你有2块太空岩石了：再加1块废金属和1名殖民者，就能建造熔炉。',
+  'THE BOARD IS FILLING UP. TWO SCRAP METAL AND A WIRE UNDER A COLONIST MAKE A STORAGE CRATE WITH ROOM FOR 6 MORE CARDS.':
+    '牌桌快满了。把一名殖民者叠在2块废金属和1根电线上，就能造出储物箱，可多放6张卡牌。',
+  'A STORAGE CRATE! STACK SPARE CARDS ON IT. FOOD LYING ON THE CRATE IS EATEN FIRST.':
+    '储物箱！把多余的卡牌叠在上面。放在箱子上的食物会被优先吃掉。',
+  'SPARE POWER CELLS? SELL THEM, OR STACK THREE ON A WORKBENCH FOR A BATTERY PACK.':
+    '能量电池有多余？卖掉它们，或者把3块叠在工作台上做成电池组。',
+  'A SOLAR PANEL! EVERY HALF MOON IT CHARGES A POWER CELL. SMELTERS, LABS AND MACHINES BURN POWER CELLS.':
+    '太阳能板！它每半天充好1块能量电池。熔炉、实验室和机器都要消耗能量电池。',
+  'TWO WIRES AND A SCRAP METAL UNDER A COLONIST MAKE A SOLAR PANEL. IT CHARGES POWER CELLS ALL BY ITSELF.':
+    '把一名殖民者叠在2根电线和1块废金属上，就能造出太阳能板。它会自动给能量电池充电。',
+  'ZIX THE TRADER SELLS USEFUL WARES. DROP CREDITS ON A WARE TO BUY IT.':
+    '商人齐克丝出售实用的货物。把信用点放到货物上即可购买。',
+  'A DERELICT WRECK! PUT A COLONIST ON IT: IT HOLDS SCRAP, WIRES, ALLOY AND SOMETIMES A SLEEPER.':
+    '废弃货船！把一名殖民者放上去：里面有废金属、电线、合金板，有时还有沉睡者。',
+  'A FUNGUS PATCH GIVES GLOWING MUSHROOMS: FOOD THAT NEEDS NO WATER.':
+    '蘑菇丛能长出发光蘑菇：一种不需要水的食物。',
+  'AN ORE ASTEROID GIVES IRON ORE. A SMELTER TURNS ONE ORE INTO TWO ALLOY PLATES.':
+    '矿石小行星产出铁矿石。熔炉能把1块矿石炼成2块合金板。',
+  'A SCRAP HEAP GIVES SCRAP METAL, ONE PIECE EACH TIME A COLONIST WORKS IT.':
+    '废料堆产出废金属，殖民者每处理一次就得到1块。',
+  'A ROCK OUTCROP GIVES SPACE ROCK. TWO OF THEM AND A SCRAP METAL BUILD A SMELTER.':
+    '岩脊产出太空岩石。2块太空岩石加1块废金属就能建造熔炉。',
+  'AN ICE DEPOSIT GIVES ICE CHUNKS UNTIL IT RUNS DRY: ENDLESS WATER FOR YOUR ALGAE VAT.':
+    '冰矿床会不断产出冰块，直到被采空：为你的藻类培养槽源源不断地供水。',
+  'THE SURVIVAL KIT IS OPEN. PUT A COLONIST ON A RESOURCE SOURCE, LIKE AN ICE DEPOSIT OR A SCRAP HEAP, TO WORK IT UNTIL IT RUNS DRY.':
+    '生存包打开了。把一名殖民者放到资源点上，比如冰矿床或废料堆，就能一直开采到它枯竭。',
+  'YOU HAVE ENOUGH CREDITS. DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR.':
+    '你的信用点够了。把它们放到顶栏的生存包上。',
+  'CREDITS! COLLECT 3 AND DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR TO BUY ONE.':
+    '信用点！攒够3个，放到顶栏的生存包上，就能买一个。',
+  'WIRES! NOW EARN SOME CREDITS: DRAG A CARD YOU CAN SPARE ONTO THE SELL SLOT IN THE TOP BAR. A CARD SELLS FOR ITS PRICE.':
+    '电线！现在来赚点信用点：把一张用不着的卡牌拖到顶栏的出售栏。卡牌按它的价格卖出。',
+  'NO SCRAP LEFT FOR WIRES. SELL A CARD YOU CAN SPARE AND BUY A SURVIVAL KIT: IT MAY HOLD A SCRAP HEAP.':
+    '没有废金属做电线了。卖掉一张用不着的卡牌，买一个生存包：里面可能有废料堆。',
+  'A WORKBENCH! PUT YOUR COLONIST ON IT, THEN ONE SCRAP METAL ON TOP: YOU GET TWO WIRES.':
+    '工作台！把你的殖民者放上去，再在最上面放1块废金属：你会得到2根电线。',
+  'YOUR KIT ALSO TAUGHT YOU THE WORKBENCH: STACK 3 SCRAP METAL AND PUT YOUR COLONIST ON TOP.':
+    '起始包还教会了你工作台：把3块废金属叠起来，再把你的殖民者放在最上面。',
+  'ALGAE IS FOOD. WHEN THE MOON ENDS, EVERY COLONIST EATS 2 FOOD. THE CLOCK AT THE TOP SHOWS HOW MUCH OF THE MOON IS LEFT.':
+    '藻类就是食物。每天结束时，每名殖民者要吃2份食物。顶部的时钟显示当天还剩多少时间。',
+  'OUT OF ICE? WATCH THE SKY FOR METEOR SHOWERS, OR BUY A SURVIVAL KIT: IT OFTEN HOLDS AN ICE DEPOSIT.':
+    '冰用完了？留意天上的流星雨，或者购买生存包：里面常有冰矿床。',
+  'DROP THE WATER ON THE ALGAE VAT.': '把水放到藻类培养槽上。',
+  'YOUR FIRST BUILDING! MELT THE SECOND ICE CHUNK AND DROP THE WATER ON THE VAT: IT GROWS ALGAE ALL BY ITSELF.':
+    '你的第一座建筑！融化第二块冰，把水放到培养槽上：它会自动长出藻类。',
+  'YOU NEED 2 SCRAP METAL FOR THE VAT. PUT YOUR COLONIST BACK ON THE POD TO SALVAGE MORE.':
+    '建造培养槽需要2块废金属。把你的殖民者放回逃生舱上，继续拆解。',
+  'YOU NEED 2 SCRAP METAL FOR THE VAT; A SURVIVAL KIT OFTEN HOLDS SOME. CARDS IN ONE STACK WORK TOGETHER, AND THE DIARY LISTS EVERY RECIPE YOU KNOW.':
+    '建造培养槽需要2块废金属；生存包里常常会有。同一堆叠中的卡牌会协同工作，日记里列出了你知道的每个配方。',
+  'WATER! YOUR KIT TAUGHT YOU THE ALGAE VAT. STACK 2 SCRAP METAL AND THE WATER, THEN DROP YOUR COLONIST ON THE STACK.':
+    '水！起始包教会了你藻类培养槽。把2块废金属和水叠在一起，再把你的殖民者放到堆叠上。',
+  'THE POD IS STRIPPED BARE. NOW PUT YOUR COLONIST ON AN ICE CHUNK TO MELT IT INTO WATER.':
+    '逃生舱已被拆空。现在把你的殖民者放到一块冰上，把它融化成水。',
+  'THE BAR ON A STACK SHOWS HOW LONG ITS WORK TAKES. LEAVE YOUR COLONIST ON THE POD: IT CAN BE SALVAGED THREE TIMES.':
+    '堆叠上的进度条显示工作还需多久。让你的殖民者留在逃生舱上：它可以拆解3次。',
+  'MEET YOUR FIRST COLONIST. DRAG THE COLONIST ONTO THE CRASHED ESCAPE POD TO SALVAGE IT FOR SCRAP.':
+    '这是你的第一名殖民者。把殖民者拖到坠毁的逃生舱上，拆出废金属。',
+  'WELCOME TO KELVANE OUTPOST! YOUR SHIP IS GONE AND YOU ARE STRANDED ON AN ASTEROID. DRAG THE STARTER KIT ONTO THE BOARD TO OPEN IT. TIME STANDS STILL UNTIL YOU PRESS SPACE OR A SPEED BUTTON.':
+    '欢迎来到凯尔万前哨站！你的飞船没了，你被困在一颗小行星上。把起始包拖到牌桌上打开它。在你按下空格键或速度按钮之前，时间是静止的。',
+};
+
+/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
+const IDEA_RECIPES = [
+  'ALGAE VAT', 'WORKBENCH', 'MELT ICE', 'ALGAE', 'WIRES', 'STORAGE CRATE', 'SOLAR PANEL', 'SMELTER',
+  'FLOOR PLATE', 'SILICON', 'GLASS PANE', 'ALLOY PLATE', 'RECYCLED ALLOY', 'TITANIUM PLATE',
+  'CIRCUIT BOARD', 'BATTERY PACK', 'WATER CONDENSER', 'CONDENSE WATER', 'CARGO HOLD',
+  'TRADE TERMINAL', 'SUPPLY VENDOR', 'DISTRESS BEACON', 'SOS CALL', 'TOOLKIT', 'CUTTING TORCH',
+  'DATAPAD', 'FABRICATOR', 'ROBOTICS BAY', 'WORKER DRONE', 'MINI DRONE', 'ROBO-HOUND',
+  'HYDROPONICS BAY', 'SPACE LETTUCE', 'CHEM LAB', 'POLYMER', 'CREW QUARTERS', 'CADET', 'MESS HALL',
+  'GRILLED XENO STEAK', 'HOT MEAL', 'SHROOM STEW', 'FOOD SYNTHESIZER', 'NUTRIENT BAR',
+  'PROTEIN CUBE', 'MEDKIT', 'MEDBAY', 'NANO SERUM', 'STIM PACK', 'WAKE A SLEEPER',
+  'PRESSURE CHAMBER', 'LASER RIFLE', 'PLASMA CANNON', 'POWER ARMOUR', 'REFLEX IMPLANT',
+  'NEURAL CHIP', 'LASER TURRET', 'WEIGHT BENCH', 'TREADMILL', 'SIM POD', 'PLASMA CELL',
+  'LAUNCH PAD', 'SHUTTLE: BATTLE STATION', 'SHUTTLE: KESSAR', 'SHUTTLE: HELA', 'RESEARCH LAB',
+  'DECODE DATA CORE', 'STUDY ALIEN ARTIFACT', 'HIVE COORDINATES', 'JUMP GATE: XENO HIVE',
+  'FUSION REACTOR', 'FUSION POWER', 'FUSION CORE', 'QUANTUM CRYSTAL', 'FREE THE PRISONER',
+];
+
+/** Each idea card's name and description, built from the Chinese name of its recipe. */
+function ideas(): LanguageTable {
+  const table: LanguageTable = {};
+  for (const recipe of IDEA_RECIPES) {
+    const name = NAMES[recipe];
+    if (name === undefined) throw new Error(`games/space/translations/zh.ts: no Chinese name for the recipe ${recipe}`);
+    table[`IDEA: ${recipe}`] = `灵感：${name}`;
+    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
+      `教会你配方“${name}”。打开日记，查看它需要什么。`;
+  }
+  return table;
+}
+
+export const zh: LanguageTable = {
+  ...NAMES,
+  ...ideas(),
+  ...DESCRIPTIONS,
+  ...MESSAGES,
+  ...EVENTS,
+  ...QUESTS,
+  ...SCENARIOS,
+  ...GUIDE,
+};
