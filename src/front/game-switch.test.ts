@@ -1,7 +1,7 @@
 // Switching between the two built-in games: each keeps its own mod library, profile and save.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, GameState, Language, UserProfile } from '../stores';
-import type { GameStateData } from '../simulation/types';
+import { savedGame, savedLocation } from '../test-fixtures/saved-game';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin-ids';
 import { loadModLibrary, toggleMod } from '../content/mods';
@@ -30,7 +30,7 @@ describe('switching game', () => {
     UserProfile.update((profile) => {
       profile.cards.android = true;
     });
-    GameState.set({ 'game-id': SPACE_GAME_ID, 'current-location': SPACE_HOME, locations: { [SPACE_HOME]: { cards: {} } } } as unknown as GameStateData);
+    GameState.set(savedGame(SPACE_GAME_ID, { [SPACE_HOME]: savedLocation() }));
     await saveGame();
     await writesSettled();
 
