@@ -41,6 +41,15 @@ describe('conditionHolds', () => {
     expect(conditionHolds(condition)).toBe(holds);
   });
 
+  it.each<Condition>([
+    { 'teleport-type-known': 'toString', op: '=', val: 0 },
+    { recipe: 'constructor', op: '=', val: 0 },
+    { 'types-removed': 'hasOwnProperty', op: '=', val: 0 },
+    { 'boosters-opened-run': 'valueOf', op: '=', val: 0 },
+  ])('finds no inherited entry for a name such as %o: it counts as never seen', (condition) => {
+    expect(conditionHolds(condition)).toBe(true);
+  });
+
   it('treats true as 1: one opened booster holds, two do not', () => {
     const once = { 'boosters-opened': 'booster-starter', op: '=', val: true };
     UserProfile.update((p) => {
