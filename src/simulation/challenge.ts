@@ -57,7 +57,9 @@ function draw(definition: GameDefinitionData, g: SeededGenerator): Draw {
   const kind = g.shuffle_array(Object.keys(goals))[0];
   const types = goals[kind as keyof typeof goals] ?? {};
   const type = g.shuffle_array(Object.keys(types))[0];
-  const [low, high] = own(types, type) ?? [0, 0];
+  const range = own(types, type);
+  if (!range) throw new Error('The daily challenge has no goal to draw.');
+  const [low, high] = range;
   const amount = g.uni_inti(low, high);
   const coins = g.shuffle_array([500, 850, 1000, 1250, 1500])[0];
   const people = g.shuffle_array([4, 5, 6])[0];
