@@ -27,6 +27,7 @@ const cases = games.flatMap((game) =>
 describe.each(cases)('games/%s in %s', (game, code, started) => {
   test.skipIf(!started)('has an entry for every content text, none of them empty and none left over', async () => {
     const source = await loadSource(join(GAMES, game));
+    expect(Object.hasOwn(source.translation, code), `translations/${code}.ts is not listed in translations/index.ts`).toBe(true);
     const definition = assembleGame(source, SHARED, NO_MEDIA);
     const texts = contentTexts(definition);
     const table = definition.data.translation?.[code];
