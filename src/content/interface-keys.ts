@@ -141,6 +141,13 @@ const MOD_KEYS = [
   '_mod_error_bad_mod_id_',
   '_mod_error_no_mod_data_',
   '_mod_error_unreadable_',
+  '_mod_error_too_large_',
+  '_mod_error_too_deep_',
+  '_mod_error_invalid_',
+  '_mod_error_cannot_activate_',
+  '_mod_error_action_failed_',
+  '_mods_switched_off_',
+  '_mods_not_stored_',
 ];
 
 const FRONT_KEYS = [

@@ -84,6 +84,13 @@ export const de: LanguageTable = {
   _mod_error_bad_mod_id_: 'Die „mod-id“ dieser Mod ist unbrauchbar. Nichts wurde geändert.',
   _mod_error_no_mod_data_: 'Dieser Mod fehlen die „mod-data“. Nichts wurde geändert.',
   _mod_error_unreadable_: 'Die Datei konnte nicht gelesen werden. Nichts wurde geändert.',
+  _mod_error_too_large_: 'Diese Datei ist zu groß für eine Mod. Nichts wurde geändert.',
+  _mod_error_too_deep_: 'Diese Datei ist zu tief verschachtelt für eine Mod. Nichts wurde geändert.',
+  _mod_error_invalid_: 'Diese Mod ist nicht verwendbar. Nichts wurde geändert.',
+  _mod_error_cannot_activate_: 'Diese Mod lässt sich nicht aktivieren: Das Spiel würde mit ihr nicht funktionieren. Nichts wurde geändert.',
+  _mod_error_action_failed_: 'Das hat nicht geklappt. Versuche es noch einmal oder lade die Seite neu.',
+  _mods_switched_off_: 'Diese Mods wurden deaktiviert, weil das Spiel mit ihnen nicht funktionieren würde:',
+  _mods_not_stored_: 'Die Mods konnten auf diesem Gerät nicht gespeichert werden: Die Änderung gilt nur, bis die Seite geschlossen oder neu geladen wird.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Gesammelte Karten',

@@ -84,6 +84,13 @@ export const en: LanguageTable = {
   _mod_error_bad_mod_id_: 'This mod\'s "mod-id" cannot be used. Nothing was changed.',
   _mod_error_no_mod_data_: 'This mod has no "mod-data". Nothing was changed.',
   _mod_error_unreadable_: 'The file could not be read. Nothing was changed.',
+  _mod_error_too_large_: 'This file is too large to be a mod. Nothing was changed.',
+  _mod_error_too_deep_: 'This file is nested too deeply to be a mod. Nothing was changed.',
+  _mod_error_invalid_: 'This mod cannot be used. Nothing was changed.',
+  _mod_error_cannot_activate_: 'This mod cannot be switched on: the game would not work with it. Nothing was changed.',
+  _mod_error_action_failed_: 'That could not be done. Try again, or reload the page.',
+  _mods_switched_off_: 'These mods were switched off because the game would not work with them:',
+  _mods_not_stored_: 'The mods could not be stored on this device: the change holds until the page is closed or reloaded.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Cards collected',

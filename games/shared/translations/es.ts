@@ -84,6 +84,13 @@ export const es: LanguageTable = {
   _mod_error_bad_mod_id_: 'El «mod-id» de este mod no se puede usar. No se ha cambiado nada.',
   _mod_error_no_mod_data_: 'Este mod no tiene «mod-data». No se ha cambiado nada.',
   _mod_error_unreadable_: 'No se ha podido leer el archivo. No se ha cambiado nada.',
+  _mod_error_too_large_: 'Este archivo es demasiado grande para ser un mod. No se ha cambiado nada.',
+  _mod_error_too_deep_: 'Este archivo tiene demasiados niveles anidados para ser un mod. No se ha cambiado nada.',
+  _mod_error_invalid_: 'Este mod no se puede usar. No se ha cambiado nada.',
+  _mod_error_cannot_activate_: 'Este mod no se puede activar: el juego no funcionaría con él. No se ha cambiado nada.',
+  _mod_error_action_failed_: 'No se ha podido hacer. Inténtalo de nuevo o recarga la página.',
+  _mods_switched_off_: 'Estos mods se han desactivado porque el juego no funcionaría con ellos:',
+  _mods_not_stored_: 'No se han podido guardar los mods en este dispositivo: el cambio dura hasta que se cierre o recargue la página.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Cartas reunidas',

@@ -84,6 +84,13 @@ export const it: LanguageTable = {
   _mod_error_bad_mod_id_: 'Il «mod-id» di questa mod non si può usare. Non è cambiato nulla.',
   _mod_error_no_mod_data_: 'Questa mod non ha «mod-data». Non è cambiato nulla.',
   _mod_error_unreadable_: 'Impossibile leggere il file. Non è cambiato nulla.',
+  _mod_error_too_large_: 'Questo file è troppo grande per essere una mod. Non è cambiato nulla.',
+  _mod_error_too_deep_: 'Questo file ha troppi livelli annidati per essere una mod. Non è cambiato nulla.',
+  _mod_error_invalid_: 'Questa mod non si può usare. Non è cambiato nulla.',
+  _mod_error_cannot_activate_: 'Questa mod non si può attivare: il gioco non funzionerebbe con essa. Non è cambiato nulla.',
+  _mod_error_action_failed_: 'Non è stato possibile farlo. Riprova o ricarica la pagina.',
+  _mods_switched_off_: 'Queste mod sono state disattivate perché il gioco non funzionerebbe con esse:',
+  _mods_not_stored_: 'Impossibile salvare le mod su questo dispositivo: la modifica vale finché la pagina non viene chiusa o ricaricata.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Carte raccolte',

@@ -84,6 +84,13 @@ export const ptBr: LanguageTable = {
   _mod_error_bad_mod_id_: 'O "mod-id" deste mod não pode ser usado. Nada foi alterado.',
   _mod_error_no_mod_data_: 'Este mod não tem "mod-data". Nada foi alterado.',
   _mod_error_unreadable_: 'Não foi possível ler o arquivo. Nada foi alterado.',
+  _mod_error_too_large_: 'Este arquivo é grande demais para ser um mod. Nada foi alterado.',
+  _mod_error_too_deep_: 'Este arquivo tem níveis aninhados demais para ser um mod. Nada foi alterado.',
+  _mod_error_invalid_: 'Este mod não pode ser usado. Nada foi alterado.',
+  _mod_error_cannot_activate_: 'Este mod não pode ser ativado: o jogo não funcionaria com ele. Nada foi alterado.',
+  _mod_error_action_failed_: 'Não foi possível fazer isso. Tente de novo ou recarregue a página.',
+  _mods_switched_off_: 'Estes mods foram desativados porque o jogo não funcionaria com eles:',
+  _mods_not_stored_: 'Não foi possível salvar os mods neste aparelho: a mudança vale até a página ser fechada ou recarregada.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Cartas coletadas',

@@ -84,6 +84,13 @@ export const tr: LanguageTable = {
   _mod_error_bad_mod_id_: 'Bu modun "mod-id" değeri kullanılamıyor. Hiçbir şey değişmedi.',
   _mod_error_no_mod_data_: 'Bu modun "mod-data" alanı yok. Hiçbir şey değişmedi.',
   _mod_error_unreadable_: 'Dosya okunamadı. Hiçbir şey değişmedi.',
+  _mod_error_too_large_: 'Bu dosya bir mod olamayacak kadar büyük. Hiçbir şey değişmedi.',
+  _mod_error_too_deep_: 'Bu dosya bir mod olamayacak kadar iç içe. Hiçbir şey değişmedi.',
+  _mod_error_invalid_: 'Bu mod kullanılamıyor. Hiçbir şey değişmedi.',
+  _mod_error_cannot_activate_: 'Bu mod etkinleştirilemiyor: oyun onunla çalışmaz. Hiçbir şey değişmedi.',
+  _mod_error_action_failed_: 'Bu yapılamadı. Yeniden dene ya da sayfayı yenile.',
+  _mods_switched_off_: 'Oyun bu modlarla çalışmayacağı için kapatıldılar:',
+  _mods_not_stored_: 'Modlar bu cihaza kaydedilemedi: değişiklik sayfa kapanana ya da yenilenene kadar geçerli.',
 
   // Cardopedia and questionnaire
   _cards_collected_: 'Toplanan kartlar',

@@ -84,6 +84,13 @@ export const zh: LanguageTable = {
   _mod_error_bad_mod_id_: '这个模组的“mod-id”无法使用。没有任何更改。',
   _mod_error_no_mod_data_: '这个模组缺少“mod-data”。没有任何更改。',
   _mod_error_unreadable_: '无法读取该文件。没有任何更改。',
+  _mod_error_too_large_: '该文件太大，不可能是模组。没有任何更改。',
+  _mod_error_too_deep_: '该文件嵌套层级过深，不可能是模组。没有任何更改。',
+  _mod_error_invalid_: '该模组无法使用。没有任何更改。',
+  _mod_error_cannot_activate_: '无法启用该模组：启用后游戏将无法运行。没有任何更改。',
+  _mod_error_action_failed_: '操作未能完成。请重试或刷新页面。',
+  _mods_switched_off_: '以下模组已被停用，因为游戏无法与其一同运行：',
+  _mods_not_stored_: '无法在此设备上保存模组：更改仅在页面关闭或刷新前有效。',
 
   // Cardopedia and questionnaire
   _cards_collected_: '已收集卡牌',
