@@ -157,10 +157,10 @@ const NAMES: LanguageTable = {
   // Travel
   'RECALL BEACON': '召回信标',
   'HOMING BEACON': '归航信标',
-  'SHUTTLE: BATTLE STATION': '穿梭机：战斗站',
-  'SHUTTLE: KESSAR': '穿梭机：凯萨尔',
-  'SHUTTLE: HELA': '穿梭机：赫拉',
-  'JUMP GATE: XENO HIVE': '跃迁门：虫巢',
+  'SHUTTLE: BATTLE STATION': '战斗站飞梭',
+  'SHUTTLE: KESSAR': '凯萨尔飞梭',
+  'SHUTTLE: HELA': '赫拉飞梭',
+  'JUMP GATE: XENO HIVE': '虫巢跃迁门',
   'ANCIENT GATE': '远古之门',
 
   // Places and resource sources
@@ -265,8 +265,8 @@ const NAMES: LanguageTable = {
   'FREE THE PRISONER': '解救囚犯',
   'SOS CALL': '求救呼叫',
   MARINE: '陆战队员',
-  'DECODE DATA CORE': '解码数据核心',
-  'STUDY ALIEN ARTIFACT': '研究外星造物',
+  'DECODE DATA CORE': '解码核心',
+  'STUDY ALIEN ARTIFACT': '研究造物',
 
   // Locations
   'KELVANE OUTPOST': '凯尔万前哨站',
@@ -428,7 +428,7 @@ const DESCRIPTIONS: LanguageTable = {
   'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
     '用途不明的物体，布满符文。研究一下吧。',
   'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
-    '废弃战斗站的坐标。在发射台上用它建造穿梭机。',
+    '废弃战斗站的坐标。在发射台上用它建造飞梭。',
   'COORDINATES OF THE DESERT PLANET KESSAR.': '沙漠行星凯萨尔的坐标。',
   'COORDINATES OF THE FROZEN MOON HELA.': '冰冻卫星赫拉的坐标。',
   'THE LOCATION OF THE XENO HIVE, DECODED FROM A PEARL AND A FROZEN HEART.':
@@ -457,7 +457,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A CHARGED CELL. SMELTERS, LABS AND FABRICATORS BURN THEM.':
     '充满电的电池。熔炉、实验室和制造机都要消耗它。',
   'THREE CELLS WIRED TOGETHER. POWERS ROBOTS, SHUTTLES AND ARMOUR.':
-    '3块连在一起的电池。为机器人、穿梭机和装甲供能。',
+    '3块连在一起的电池。为机器人、飞梭和装甲供能。',
   'SUPERHEATED PLASMA IN A MAGNETIC BOTTLE. AMMUNITION FOR PLASMA CANNONS.':
     '封在磁约束瓶中的过热等离子体。等离子炮的弹药。',
   'A TINY STAR IN A BOX. ENOUGH POWER TO OPEN A JUMP GATE.':
@@ -503,7 +503,7 @@ const DESCRIPTIONS: LanguageTable = {
   'AN AUTOMATED INFIRMARY THAT HEALS THE WOUNDED NEARBY.': '自动医务室，治疗附近的伤员。',
   'A SCIENTIST HERE DECODES DATA CORES AND STUDIES ALIEN FINDS.':
     '科学家在这里解码数据核心，研究外星发现。',
-  'AN ENGINEER BUILDS SHUTTLES HERE FROM STAR CHARTS.': '工程师在这里根据星图建造穿梭机。',
+  'AN ENGINEER BUILDS SHUTTLES HERE FROM STAR CHARTS.': '工程师在这里根据星图建造飞梭。',
   'TURNS WATER INTO THREE POWER CELLS, AND QUANTUM CRYSTALS INTO FUSION CORES.':
     '把水转化为3块能量电池，把量子晶体转化为聚变核心。',
   'BROADCASTS AN SOS. POWER IT AND SOMEONE, OR SOMETHING, MAY ANSWER.':
@@ -513,11 +513,11 @@ const DESCRIPTIONS: LanguageTable = {
   'A ONE-SHOT TELEPORTER LEFT BY EARLIER EXPLORERS, LOCKED ON THE OUTPOST. PUT YOUR CREW ON IT TO FLEE HOME.':
     '早期探险者留下的一次性传送器，目标锁定前哨站。把船员放上去，就能逃回家。',
   'A SHUTTLE TO THE DERELICT BATTLE STATION IN ORBIT, AND BACK. GOOD FOR 4 FLIGHTS.':
-    '往返轨道上废弃战斗站的穿梭机。可飞行4次。',
+    '往返轨道上废弃战斗站的飞梭。可飞行4次。',
   'A SHUTTLE TO THE DESERT PLANET KESSAR, AND BACK. GOOD FOR 4 FLIGHTS.':
-    '往返沙漠行星凯萨尔的穿梭机。可飞行4次。',
+    '往返沙漠行星凯萨尔的飞梭。可飞行4次。',
   'A SHUTTLE TO THE FROZEN MOON HELA, AND BACK. GOOD FOR 4 FLIGHTS.':
-    '往返冰冻卫星赫拉的穿梭机。可飞行4次。',
+    '往返冰冻卫星赫拉的飞梭。可飞行4次。',
   'A FOLDED JUMP GATE TO THE XENO HIVE AND BACK. ONLY THE STRONGEST SQUAD WILL RETURN.':
     '折叠起来的跃迁门，往返异形虫巢。只有最强的小队才能归来。',
   'A STONE RING HUMMING WITH POWER. IT LINKS KESSAR WITH THE XENO HIVE.':
@@ -572,12 +572,12 @@ const DESCRIPTIONS: LanguageTable = {
   'FOOD, WATER, RESOURCES AND A BASIC IDEA. MAYBE A NEW COLONIST.':
     '食物、水、资源和一个基础灵感。也许还有一名新殖民者。',
   'NAVIGATION DATA AND A SHUTTLE. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
-    '导航数据和一架穿梭机。第一个补充包里必定有前往战斗站的穿梭机。',
+    '导航数据和一架飞梭。第一个补充包里必定有前往战斗站的飞梭。',
   'PARTS, TOOLS AND AN ENGINEERING IDEA.': '零件、工具和一个工程灵感。',
   'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
     '食物、药品和一个生物灵感。也许还有一名新殖民者。',
   'WEAPONS, ARMOUR AND A MILITARY IDEA.': '武器、装甲和一个军事灵感。',
-  'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': '前往遥远世界的穿梭机和稀有发现。',
+  'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': '前往遥远世界的飞梭和稀有发现。',
   'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
     '外星造物、植入体和奇异能源。本星区最稀有的补充包。',
 };
@@ -696,7 +696,7 @@ const SCENARIOS: LanguageTable = {
   'THIS CORNER OF THE BELT IS QUIET. NOTHING WILL COME LOOKING FOR YOU.':
     '小行星带的这个角落很安静。不会有任何东西来找你。',
   'ONLY HUNGER AND THE WORLDS BEYOND THE SHUTTLE DOOR CAN HURT YOU.':
-    '能伤害你的，只有饥饿和穿梭机舱门外的那些世界。',
+    '能伤害你的，只有饥饿和飞梭舱门外的那些世界。',
   'METEOR SHOWER! FRESH METEORITES ARE COMING DOWN.': '流星雨！新的陨石正在落下。',
   'RUNAWAY ANDROID': '出逃仿生人',
   'YOU ARE UNIT K-7, AN ANDROID WHO FLED THE LAB. YOU NEED NO FOOD, BUT HUNTERS ARE COMING. DESTROY HUNTER PRIME TO BE FREE. IF K-7 FALLS, ALL IS LOST.':
@@ -749,25 +749,25 @@ const GUIDE: LanguageTable = {
   'THE HIVE QUEEN IS DEAD! BRING THE STAR AMULET HOME AND CLEAR THE LAST HOSTILES TO WIN.':
     '虫巢女王死了！把星辰护符带回家，再消灭最后的敌人，就能获胜。',
   'A SHUTTLE TO KESSAR! THE DESERT HIDES TITANIUM, SPICE, AN ANCIENT GATE AND THE GREAT SANDWORM.':
-    '前往凯萨尔的穿梭机！沙漠中藏着钛、香料、一道远古之门，还有巨型沙虫。',
+    '前往凯萨尔的飞梭！沙漠中藏着钛、香料、一道远古之门，还有巨型沙虫。',
   'A MARINE! HEAVY TROOPERS AND SPACE RANGERS ARE STRONGER STILL. THE GUARDIANS OF KESSAR AND HELA HOLD THE WAY INTO THE HIVE.':
     '陆战队员！重装兵和游骑兵还要更强。凯萨尔和赫拉的守护者把守着通往虫巢的道路。',
   'THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.':
     '星辰护符在遥远的异形虫巢里。先让自己变强：制造机能造激光步枪，陆战队员能远程射击。',
   'WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.':
-    '欢迎回来！现在，顶栏的传送门面板会提供你找到的每一架穿梭机，以及一个能把船员带回家的召回信标。',
+    '欢迎回来！现在，顶栏的传送门面板会提供你找到的每一架飞梭，以及一个能把船员带回家的召回信标。',
   'ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.':
-    '到了空间站，先拿走门边的战利品；情况太危险，就乘归航信标或穿梭机撤离。2名船员比1名更能打。',
+    '到了空间站，先拿走门边的战利品；情况太危险，就乘归航信标或飞梭撤离。2名船员比1名更能打。',
   'TO TRAVEL, PUT A COLONIST ON THE SHUTTLE. EVERYONE AND EVERYTHING STACKED ON IT FLIES ALONG.':
-    '要出发，就把一名殖民者放到穿梭机上。叠在上面的所有人和物品都会一起飞走。',
+    '要出发，就把一名殖民者放到飞梭上。叠在上面的所有人和物品都会一起飞走。',
   "A SHUTTLE TO THE BATTLE STATION! THE STATION IS DANGEROUS: TAKE TWO CREW IF YOU CAN, AND KEEP FOOD AT HOME FOR THE MOON'S END.":
-    '前往战斗站的穿梭机！空间站很危险：尽量带上2名船员，并在家里留好一天结束时要吃的食物。',
+    '前往战斗站的飞梭！空间站很危险：尽量带上2名船员，并在家里留好一天结束时要吃的食物。',
   'YOU HAVE 5 CREDITS: BUY THE STAR CHARTS IN THE TOP BAR. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
-    '你有5个信用点了：在顶栏购买星图集。第一个补充包里必定有前往战斗站的穿梭机。',
+    '你有5个信用点了：在顶栏购买星图集。第一个补充包里必定有前往战斗站的飞梭。',
   'THE STAR CHARTS PACK UNLOCKS AFTER TWO FINISHED QUESTS. SEE THE QUESTS IN THE DIARY.':
     '完成2个任务后，星图集补充包就会解锁。任务可在日记中查看。',
   'WELL DONE! ALLOY, GLASS AND CIRCUITS BUILD CREW QUARTERS, A MESS HALL, A CHEM LAB AND MORE. NOW LOOK TO THE STARS: THE STAR CHARTS PACK HOLDS A SHUTTLE.':
-    '干得好！合金板、玻璃和电路板可以建造船员宿舍、食堂、化学实验室等设施。现在把目光投向星空吧：星图集补充包里有穿梭机。',
+    '干得好！合金板、玻璃和电路板可以建造船员宿舍、食堂、化学实验室等设施。现在把目光投向星空吧：星图集补充包里有飞梭。',
   'NO IRON ORE? TWO SCRAP METAL AND A POWER CELL ON THE SMELTER MAKE AN ALLOY PLATE TOO.':
     '没有铁矿石？把2块废金属和1块能量电池放到熔炉上，也能炼出合金板。',
   'DROP A SPACE ROCK AND A POWER CELL ON THE SMELTER TO MAKE SILICON.':
