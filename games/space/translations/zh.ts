@@ -529,7 +529,7 @@ const DESCRIPTIONS: LanguageTable = {
   'THE HULK OF AN OLD FREIGHTER. FULL OF SALVAGE FOR WHOEVER DIGS.':
     '一艘旧货船的残骸。谁肯动手翻找，就能拆出不少东西。',
   'A SEALED LOCKER OF STATION SUPPLIES.': '装着空间站补给的密封储物柜。',
-  'THE STATION ARMOURY, STILL HALF FULL.': '空间站的军械柜，还剩一半装备。',
+  'THE STATION ARMOURY, STILL HALF FULL.': '空间站的武器柜，还剩一半装备。',
   'THE SAND-BLASTED RUINS OF A LOST CIVILISATION.': '失落文明饱经风沙的遗迹。',
   'A BLUE TUNNEL INTO THE GLACIER. A SHIP CRASHED HERE LONG AGO.':
     '通入冰川的蓝色隧道。很久以前，一艘飞船坠毁在这里。',
