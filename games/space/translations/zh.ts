@@ -730,7 +730,7 @@ const SCENARIOS: LanguageTable = {
 /** The tutorial guide's speech bubble, one entry per step. */
 const GUIDE: LanguageTable = {
   'HOSTILES! YOUR CREW FIGHTS ON ITS OWN, BUT ONLY THOSE STANDING ALONE. LIFT YOUR PEOPLE OFF STACKS SO THEY CAN DEFEND THE OUTPOST.':
-    '敌人来袭！你的船员会自动战斗，但只有单独站着的人才会出手。把你的人从堆叠上拿下来，让他们保卫前哨站。',
+    '敌人来袭！你的船员会自动战斗，但只有不在堆叠中的人才会出手。把你的人从堆叠上拿下来，让他们保卫前哨站。',
   'TOO MANY CARDS! YOU ARE OVER THE CARD LIMIT SHOWN AT THE TOP. SELL CARDS IN THE SELL SLOT, OR BUILD A STORAGE CRATE FOR MORE ROOM.':
     '卡牌太多了！你超过了顶部显示的卡牌上限。在出售栏卖掉一些卡牌，或者建造储物箱来腾出空间。',
   'THE MOON IS ENDING AND THERE IS NOT ENOUGH FOOD ON THE BOARD. EACH COLONIST EATS 2 FOOD: GROW ALGAE, OR BUY A SURVIVAL KIT, OR SOMEONE GOES HUNGRY.':
