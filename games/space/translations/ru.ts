@@ -1,0 +1,626 @@
+// The science-fiction game's content in Russian, keyed by its English text: every card, recipe,
+// quest, guide step and intro. Terms follow glossary/ru.md; like the English, the content is
+// written in capitals, with Ё where it belongs.
+import type { LanguageTable } from '../../../src/content/types';
+
+/** Names that sit on a card face, a timer or a slot, and the names of places and groups. */
+const NAMES: LanguageTable = {
+  // Crew and companions
+  COLONIST: 'КОЛОНИСТ',
+  CADET: 'КАДЕТ',
+  'SPACE MARINE': 'ДЕСАНТНИК',
+  'HEAVY TROOPER': 'ШТУРМОВИК',
+  'SPACE RANGER': 'РЕЙНДЖЕР',
+  ENGINEER: 'ИНЖЕНЕР',
+  MEDIC: 'МЕДИК',
+  SCIENTIST: 'УЧЁНЫЙ',
+  'WORKER DRONE': 'ТЕХДРОН',
+  'UNIT K-7': 'ЕДИНИЦА К-7',
+  'PRISONER IN STASIS': 'УЗНИК',
+  'ZIX THE TRADER': 'ЗИКС',
+  'ROBO-HOUND': 'РОБОПЁС',
+  'SPACE CAT': 'КОСМОКОТ',
+  'MINI DRONE': 'МИНИДРОН',
+  'GLOW SLUG': 'СВЕТЛЯК',
+  'SERGEANT REYES': 'РЕЙЕС',
+  'CORPORAL OKAFOR': 'ОКАФОР',
+  'CHIEF KOWALSKI': 'КОВАЛЬСКИЙ',
+
+  // Hostiles
+  'VOID RAT': 'КРЫСА',
+  'SPACE SLIME': 'КОСМОСЛИЗЬ',
+  'SCRAP CRAWLER': 'УТИЛИЗАТОР',
+  'RAIDER DRONE': 'РЕЙДЕР',
+  'XENO STALKER': 'ХИЩНИК',
+  'PIRATE RAIDER': 'КОСМОПИРАТ',
+  'CORSAIR VANCE': 'КОРСАР ВЭНС',
+  'ROGUE DRONE': 'ДРОН-ИЗГОЙ',
+  'SECURITY BOT': 'ОХРАНБОТ',
+  'HULL LEECH': 'ПИЯВКА',
+  'DEFENCE TURRET': 'ТУРЕЛЬ',
+  'WARDEN AI': 'СМОТРИТЕЛЬ',
+  'SAND SCORPION': 'СКОРПИОН',
+  'DUNE RAIDER': 'КОЧЕВНИК',
+  'SANDWORM LARVA': 'ЧЕРВЯК',
+  'GREAT SANDWORM': 'ЦАРЬ-ЧЕРВЬ',
+  'ICE CRAWLER': 'ЛЕДОПОЛЗ',
+  'FROST WRAITH': 'ПРИЗРАК',
+  'CRYO SPIDER': 'КРИОПАУК',
+  'CRYO TITAN': 'КРИОТИТАН',
+  'XENO DRONE': 'КСЕНОДРОН',
+  'XENO SPITTER': 'ПЛЕВУН',
+  'XENO BRUTE': 'ГРОМИЛА',
+  'XENO EGG': 'КСЕНОЯЙЦО',
+  'XENO LARVA': 'ЛИЧИНКА',
+  'HIVE QUEEN': 'КОРОЛЕВА',
+  'HUNTER DRONE': 'ДРОН-ЛОВЕЦ',
+  'HUNTER PRIME': 'СВЕРХЛОВЕЦ',
+
+  // Shields
+  'ENERGY SHIELD': 'ЭНЕРГОЩИТ',
+  DEFLECTOR: 'ДЕФЛЕКТОР',
+  'CHITIN PLATES': 'ХИТИНОВЫЙ ПАНЦИРЬ',
+
+  // Food
+  'RATION PACK': 'СУХПАЁК',
+  ALGAE: 'ВОДОРОСЛИ',
+  'SPACE LETTUCE': 'КОСМОСАЛАТ',
+  'NUTRIENT BAR': 'БАТОНЧИК',
+  'HOT MEAL': 'ОБЕД',
+  'XENO MEAT': 'КСЕНОМЯСО',
+  'GRILLED XENO STEAK': 'КСЕНОСТЕЙК',
+  'SPACE SHROOM': 'КОСМОГРИБ',
+  'PROTEIN CUBE': 'ПРОТЕИН-КУБ',
+  'SAND MELON': 'ДЫНЯ',
+  'FROST BERRIES': 'ЛЕДЯНИКА',
+  'ROYAL JELLY': 'ЖЕЛЕ УЛЬЯ',
+
+  // Materials
+  'SCRAP METAL': 'ОБЛОМОК',
+  WIRES: 'ПРОВОД',
+  'SPACE ROCK': 'КАМЕНЬ',
+  'IRON ORE': 'ЖЕЛЕЗНЯК',
+  SILICON: 'КРЕМНИЙ',
+  'GLASS PANE': 'СТЕКЛО',
+  'ALLOY PLATE': 'ЛИСТ СПЛАВА',
+  'CIRCUIT BOARD': 'МИКРОСХЕМА',
+  POLYMER: 'ПОЛИМЕР',
+  WATER: 'ВОДА',
+  'ICE CHUNK': 'КУСОК ЛЬДА',
+  'TITANIUM ORE': 'РУДА ТИТАНА',
+  'TITANIUM PLATE': 'ЛИСТ ТИТАНА',
+  'CRYO CRYSTAL': 'КРИОЛИТ',
+  'QUANTUM CRYSTAL': 'КВАНТИТ',
+  'DATA CORE': 'НАКОПИТЕЛЬ',
+  'XENO CHITIN': 'КСЕНОХИТИН',
+  'XENO RESIN': 'КСЕНОСМОЛА',
+  'SAND SPICE': 'ПРЯНОСТЬ',
+  'SANDWORM PEARL': 'ЖЕМЧУЖИНА',
+  'CRYO HEART': 'КРИОСЕРДЦЕ',
+  'WARDEN CORE': 'ЯДРО ИИ',
+  'ALIEN ARTIFACT': 'АРТЕФАКТ',
+  'STAR CHART: BATTLE STATION': 'КАРТА СТАНЦИИ',
+  'STAR CHART: KESSAR': 'КАРТА КЕССАРА',
+  'STAR CHART: HELA': 'КАРТА ХЕЛЫ',
+  'HIVE COORDINATES': 'ПУТЬ В УЛЕЙ',
+  'STAR AMULET': 'АМУЛЕТ',
+  'THE STAR AMULET': 'ЗВЁЗДНЫЙ АМУЛЕТ',
+
+  // Equipment
+  TOOLKIT: 'ИНСТРУМЕНТ',
+  MEDKIT: 'АПТЕЧКА',
+  DATAPAD: 'ПЛАНШЕТ',
+  'LASER RIFLE': 'ВИНТОВКА',
+  'PLASMA CANNON': 'ПЛАЗМОМЁТ',
+  'POWER ARMOUR': 'ЭКЗОБРОНЯ',
+  'CUTTING TORCH': 'РЕЗАК',
+  'STIM PACK': 'СТИМУЛЯТОР',
+  'REFLEX IMPLANT': 'ИМПЛАНТ',
+  'NEURAL CHIP': 'НЕЙРОЧИП',
+  'NANO SERUM': 'НАНИТЫ',
+
+  // Energy
+  'POWER CELL': 'ЭНЕРГОБЛОК',
+  'BATTERY PACK': 'БАТАРЕЯ',
+  'PLASMA CELL': 'ПЛАЗМОБЛОК',
+  'FUSION CORE': 'ТЕРМОБЛОК',
+
+  // Buildings
+  WORKBENCH: 'ВЕРСТАК',
+  'ALGAE VAT': 'БИОЧАН',
+  'SOLAR PANEL': 'ФОТОПАНЕЛЬ',
+  'STORAGE CRATE': 'КОНТЕЙНЕР',
+  'CARGO HOLD': 'ТРЮМ',
+  'FLOOR PLATE': 'ПЛИТА ПОЛА',
+  SMELTER: 'ПЛАВИЛЬНЯ',
+  'WATER CONDENSER': 'ВЛАГОСБОР',
+  'HYDROPONICS BAY': 'ТЕПЛИЦА',
+  'CREW QUARTERS': 'КАЮТЫ',
+  'MESS HALL': 'СТОЛОВАЯ',
+  'FOOD SYNTHESIZER': 'ПИЩЕБЛОК',
+  'CHEM LAB': 'ХИМЛАБ',
+  FABRICATOR: 'ФАБРИКАТОР',
+  'ROBOTICS BAY': 'РОБОЦЕХ',
+  'TRADE TERMINAL': 'БИРЖА',
+  'SUPPLY VENDOR': 'ТОРГОМАТ',
+  'WEIGHT BENCH': 'ШТАНГА',
+  TREADMILL: 'ДОРОЖКА',
+  'SIM POD': 'СИМУЛЯТОР',
+  'PRESSURE CHAMBER': 'БАРОКАМЕРА',
+  'LASER TURRET': 'АВТОТУРЕЛЬ',
+  MEDBAY: 'МЕДОТСЕК',
+  'RESEARCH LAB': 'ЛАБОРАТОРИЯ',
+  'LAUNCH PAD': 'КОСМОДРОМ',
+  'FUSION REACTOR': 'РЕАКТОР',
+  'DISTRESS BEACON': 'SOS-МАЯК',
+
+  // Travel
+  'RECALL BEACON': 'ЭВАКОМАЯК',
+  'HOMING BEACON': 'РАДИОМАЯК',
+  'SHUTTLE: BATTLE STATION': 'ШАТТЛ: СТАНЦИЯ',
+  'SHUTTLE: KESSAR': 'ШАТТЛ: КЕССАР',
+  'SHUTTLE: HELA': 'ШАТТЛ: ХЕЛА',
+  'JUMP GATE: XENO HIVE': 'ВРАТА УЛЬЯ',
+  'ANCIENT GATE': 'ВРАТА',
+
+  // Places and resource sources
+  'CRASHED ESCAPE POD': 'КАПСУЛА',
+  'DERELICT WRECK': 'ОСТОВ СУДНА',
+  'SUPPLY CACHE': 'ТАЙНИК',
+  'WEAPONS LOCKER': 'ОРУЖЕЙНАЯ',
+  'ANCIENT RUINS': 'РУИНЫ',
+  'ICE CAVE': 'ПЕЩЕРА',
+  'HIVE CHAMBER': 'КАМЕРА УЛЬЯ',
+  'ANCIENT TERMINAL': 'ТЕРМИНАЛ',
+  'SCRAP HEAP': 'СВАЛКА',
+  'ICE DEPOSIT': 'ЛЕДНИК',
+  'ROCK OUTCROP': 'СКАЛА',
+  'ORE ASTEROID': 'АСТЕРОИД',
+  METEORITE: 'МЕТЕОРИТ',
+  'FUNGUS PATCH': 'ГРИБНИЦА',
+  'CRYO POD': 'КРИОКАМЕРА',
+  'MELON CACTUS': 'КАКТУС',
+  'SPICE FIELD': 'ПРЯНОЕ ПОЛЕ',
+  'TITANIUM VEIN': 'РУДНИК',
+  'CRYO CRYSTAL VEIN': 'КРИОДРУЗА',
+  'FROST BUSH': 'КУСТАРНИК',
+
+  // Remains
+  MEMORIAL: 'ПАМЯТНИК',
+  'ROBOT WRECK': 'ОСТОВ БОТА',
+  'XENO HUSK': 'КСЕНОТУША',
+
+  // Credits
+  'CREDIT CHIP': 'КРЕДИТ-ЧИП',
+  'CREDIT STACK': 'ПАЧКА',
+  'CREDIT BAR': 'СЛИТОК',
+  'CREDIT VAULT': 'СЕЙФ',
+
+  // Boosters, their slots and the recipes that open them
+  'STARTER KIT': 'СТАРТ-НАБОР',
+  'GIFT CAPSULE': 'ПОДАРОК',
+  'SUPPLY CAPSULE': 'ПОСЫЛКА',
+  'SURVIVAL KIT': 'ВЫЖИВАНИЕ',
+  'STAR CHARTS': 'НАВИГАЦИЯ',
+  'ENGINEERING CRATE': 'ИНЖЕНЕРИЯ',
+  'BIO-LAB SUPPLIES': 'БИОЛОГИЯ',
+  'ARMORY CRATE': 'АРСЕНАЛ',
+  'DEEP SPACE PACK': 'ЭКСПЕДИЦИЯ',
+  'ALIEN RELICS': 'РЕЛИКВИИ',
+  ARMORY: 'АРСЕНАЛ',
+  'DEEP SPACE': 'ЭКСПЕДИЦИЯ',
+  SELL: 'ПРОДАЖА',
+
+  // Groups
+  'BOOSTER PACK': 'НАБОР',
+  BUILDING: 'ПОСТРОЙКА',
+  REMAINS: 'ОСТАНКИ',
+  HOSTILE: 'ВРАГ',
+  ENERGY: 'ЭНЕРГИЯ',
+  FOOD: 'ЕДА',
+  IDEA: 'ИДЕЯ',
+  MATERIAL: 'МАТЕРИАЛ',
+  CREDITS: 'КРЕДИТЫ',
+  'CREW MEMBER': 'ЧЛЕН ЭКИПАЖА',
+  COMPANION: 'КОМПАНЬОН',
+  PLACE: 'МЕСТО',
+  'RESOURCE SOURCE': 'ИСТОЧНИК РЕСУРСОВ',
+
+  // Diary categories
+  BUILDINGS: 'ПОСТРОЙКИ',
+  BASICS: 'ОСНОВЫ',
+  MATERIALS: 'МАТЕРИАЛЫ',
+  CREW: 'ЭКИПАЖ',
+  EQUIPMENT: 'СНАРЯЖЕНИЕ',
+  TRAVEL: 'ПУТЕШЕСТВИЯ',
+  RESEARCH: 'ИССЛЕДОВАНИЯ',
+
+  // Recipes that make no card of their own name
+  'SALVAGE THE POD': 'РАЗОБРАТЬ КАПСУЛУ',
+  'SALVAGE THE WRECK': 'РАЗОБРАТЬ ОСТОВ',
+  'OPEN THE CACHE': 'ВСКРЫТЬ ТАЙНИК',
+  'RAID THE ARMOURY': 'ОГРАБИТЬ ОРУЖЕЙНУЮ',
+  'SEARCH THE RUINS': 'ОБЫСКАТЬ РУИНЫ',
+  'EXPLORE THE ICE CAVE': 'ИССЛЕДОВАТЬ ПЕЩЕРУ',
+  'PLUNDER THE CHAMBER': 'РАЗГРАБИТЬ КАМЕРУ',
+  'PULL SCRAP': 'СОБРАТЬ ОБЛОМКИ',
+  'MINE ICE': 'ДОБЫТЬ ЛЁД',
+  'MINE ROCK': 'ДОБЫТЬ КАМЕНЬ',
+  'MINE IRON': 'ДОБЫТЬ ЖЕЛЕЗНЯК',
+  'CRACK THE METEORITE': 'РАСКОЛОТЬ МЕТЕОРИТ',
+  'PICK MUSHROOMS': 'СОБРАТЬ ГРИБЫ',
+  'PICK A MELON': 'СОРВАТЬ ДЫНЮ',
+  'GATHER SPICE': 'СОБРАТЬ ПРЯНОСТЬ',
+  'MINE TITANIUM': 'ДОБЫТЬ ТИТАН',
+  'MINE CRYO CRYSTAL': 'ДОБЫТЬ КРИОЛИТ',
+  'PICK FROST BERRIES': 'СОБРАТЬ ЛЕДЯНИКУ',
+  'STRIP THE WRECK': 'РАЗОБРАТЬ РОБОТА',
+  'CARVE THE HUSK': 'РАЗДЕЛАТЬ ТУШУ',
+  'MELT ICE': 'РАСТОПИТЬ ЛЁД',
+  'CONDENSE WATER': 'СОБРАТЬ ВЛАГУ',
+  'RECYCLED ALLOY': 'ВТОРИЧНЫЙ СПЛАВ',
+  'FUSION POWER': 'ТЕРМОСИНТЕЗ',
+  'SHROOM STEW': 'ГРИБНОЕ РАГУ',
+  'WAKE A SLEEPER': 'РАЗБУДИТЬ СПЯЩЕГО',
+  'FREE THE PRISONER': 'ОСВОБОДИТЬ УЗНИКА',
+  'SOS CALL': 'СИГНАЛ SOS',
+  MARINE: 'ДЕСАНТНИК',
+  'DECODE DATA CORE': 'РАСШИФРОВАТЬ НАКОПИТЕЛЬ',
+  'STUDY ALIEN ARTIFACT': 'ИЗУЧИТЬ АРТЕФАКТ',
+
+  // Locations
+  'KELVANE OUTPOST': 'АВАНПОСТ «КЕЛВЕЙН»',
+  'BATTLE STATION OMEGA': 'БОЕВАЯ СТАНЦИЯ «ОМЕГА»',
+  'DUNES OF KESSAR': 'ДЮНЫ КЕССАРА',
+  'FROST MOON HELA': 'ЛЕДЯНАЯ ЛУНА ХЕЛА',
+  'XENO HIVE': 'КСЕНОУЛЕЙ',
+};
+
+/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
+const IDEA_RECIPES = [
+  'ALGAE VAT', 'WORKBENCH', 'MELT ICE', 'ALGAE', 'WIRES', 'STORAGE CRATE', 'SOLAR PANEL', 'SMELTER',
+  'FLOOR PLATE', 'SILICON', 'GLASS PANE', 'ALLOY PLATE', 'RECYCLED ALLOY', 'TITANIUM PLATE',
+  'CIRCUIT BOARD', 'BATTERY PACK', 'WATER CONDENSER', 'CONDENSE WATER', 'CARGO HOLD',
+  'TRADE TERMINAL', 'SUPPLY VENDOR', 'DISTRESS BEACON', 'SOS CALL', 'TOOLKIT', 'CUTTING TORCH',
+  'DATAPAD', 'FABRICATOR', 'ROBOTICS BAY', 'WORKER DRONE', 'MINI DRONE', 'ROBO-HOUND',
+  'HYDROPONICS BAY', 'SPACE LETTUCE', 'CHEM LAB', 'POLYMER', 'CREW QUARTERS', 'CADET', 'MESS HALL',
+  'GRILLED XENO STEAK', 'HOT MEAL', 'SHROOM STEW', 'FOOD SYNTHESIZER', 'NUTRIENT BAR',
+  'PROTEIN CUBE', 'MEDKIT', 'MEDBAY', 'NANO SERUM', 'STIM PACK', 'WAKE A SLEEPER',
+  'PRESSURE CHAMBER', 'LASER RIFLE', 'PLASMA CANNON', 'POWER ARMOUR', 'REFLEX IMPLANT',
+  'NEURAL CHIP', 'LASER TURRET', 'WEIGHT BENCH', 'TREADMILL', 'SIM POD', 'PLASMA CELL',
+  'LAUNCH PAD', 'SHUTTLE: BATTLE STATION', 'SHUTTLE: KESSAR', 'SHUTTLE: HELA', 'RESEARCH LAB',
+  'DECODE DATA CORE', 'STUDY ALIEN ARTIFACT', 'HIVE COORDINATES', 'JUMP GATE: XENO HIVE',
+  'FUSION REACTOR', 'FUSION POWER', 'FUSION CORE', 'QUANTUM CRYSTAL', 'FREE THE PRISONER',
+];
+
+/** Each idea card's name and description, built from the Russian name of its recipe. */
+function ideas(): LanguageTable {
+  const table: LanguageTable = {};
+  for (const recipe of IDEA_RECIPES) {
+    const name = NAMES[recipe];
+    if (name === undefined) throw new Error(`games/space/translations/ru.ts: no Russian name for the recipe ${recipe}`);
+    table[`IDEA: ${recipe}`] = `ИДЕЯ: ${name}`;
+    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
+      `ОТКРЫВАЕТ РЕЦЕПТ «${name}». ЧТО ДЛЯ НЕГО НУЖНО, СМОТРИТЕ В ДНЕВНИКЕ.`;
+  }
+  return table;
+}
+
+/** What the info panel says about each card, and the lines of the cards that speak. */
+const CARDS: LanguageTable = {
+  // Crew and companions
+  'A SURVIVOR OF THE KELVANE. WORKS, BUILDS, EXPLORES AND FIGHTS WITH BARE HANDS. EATS 2 FOOD EACH MOON.':
+    'ВЫЖИВШИЙ С «КЕЛВЕЙНА». РАБОТАЕТ, СТРОИТ, ИССЛЕДУЕТ И ДЕРЁТСЯ ГОЛЫМИ РУКАМИ. СЪЕДАЕТ 2 ЕДИНИЦЫ ЕДЫ В ДЕНЬ.',
+  'A YOUNG CREW MEMBER. EATS LITTLE AND GROWS INTO A COLONIST AFTER TWO MOONS.':
+    'ЮНЫЙ ЧЛЕН ЭКИПАЖА. ЕСТ МАЛО, А ЧЕРЕЗ ДВА ДНЯ СТАНОВИТСЯ КОЛОНИСТОМ.',
+  'A COLONIST WITH A LASER RIFLE. SHOOTS THE NEAREST HOSTILE FROM ANY DISTANCE.':
+    'КОЛОНИСТ С ЛАЗЕРНОЙ ВИНТОВКОЙ. СТРЕЛЯЕТ В БЛИЖАЙШЕГО ВРАГА С ЛЮБОГО РАССТОЯНИЯ.',
+  'A MARINE WITH A PLASMA CANNON. EACH BLAST HITS TWO HOSTILES.':
+    'ДЕСАНТНИК С ПЛАЗМОМЁТОМ. КАЖДЫЙ ЗАЛП ПОРАЖАЕТ ДВУХ ВРАГОВ.',
+  'A MARINE IN POWER ARMOUR. ITS ENERGY SHIELD SOAKS UP PART OF EVERY HIT.':
+    'ДЕСАНТНИК В ЭКЗОБРОНЕ. ЭНЕРГОЩИТ ПОГЛОЩАЕТ ЧАСТЬ КАЖДОГО УДАРА.',
+  'A COLONIST WITH A TOOLKIT. NEEDED FOR ADVANCED MACHINES AND FIGHTS WITH A WRENCH.':
+    'КОЛОНИСТ С ИНСТРУМЕНТОМ. НУЖЕН ДЛЯ СЛОЖНЫХ МАШИН, А В БОЮ ОРУДУЕТ ГАЕЧНЫМ КЛЮЧОМ.',
+  'A COLONIST WITH A MEDKIT. HEALS THE WOUNDED, ONE AT A TIME.':
+    'КОЛОНИСТ С АПТЕЧКОЙ. ЛЕЧИТ РАНЕНЫХ ПО ОДНОМУ.',
+  'A COLONIST WITH A DATAPAD. RUNS THE RESEARCH LAB AND ZAPS HOSTILES WITH A STUNNER.':
+    'КОЛОНИСТ С ПЛАНШЕТОМ. РАБОТАЕТ В ЛАБОРАТОРИИ И БЬЁТ ВРАГОВ ШОКЕРОМ.',
+  'A ROBOT THAT NEVER EATS. WORKS TWICE AS FAST AS A COLONIST BUT BARELY FIGHTS.':
+    'РОБОТ, КОТОРОМУ НЕ НУЖНА ЕДА. РАБОТАЕТ ВДВОЕ БЫСТРЕЕ КОЛОНИСТА, НО ПОЧТИ НЕ СРАЖАЕТСЯ.',
+  'A RUNAWAY ANDROID. IT NEEDS NO FOOD, REPAIRS ITSELF AND FIGHTS HARD. ITS MAKERS WANT IT BACK.':
+    'БЕГЛЫЙ АНДРОИД. НЕ НУЖДАЕТСЯ В ЕДЕ, САМ СЕБЯ ЧИНИТ И ЖЁСТКО ДЕРЁТСЯ. СОЗДАТЕЛИ ХОТЯТ ЕГО ВЕРНУТЬ.',
+  'A SURVIVOR FROZEN IN A STASIS FIELD. A CUTTING TORCH CAN FREE THEM.':
+    'ВЫЖИВШИЙ, ЗАСТЫВШИЙ В ПОЛЕ СТАЗИСА. ОСВОБОДИТЬ ЕГО МОЖЕТ РЕЗАК.',
+  'A FACE BEHIND FROSTED GLASS. THE LIPS MOVE SLOWLY:': 'ЛИЦО ЗА ЗАИНДЕВЕВШИМ СТЕКЛОМ. ГУБЫ МЕДЛЕННО ШЕВЕЛЯТСЯ:',
+  '"THE WARDEN LOCKED US ALL AWAY... CUT THE FIELD OPEN WITH A TORCH, PLEASE."':
+    '«СМОТРИТЕЛЬ ЗАПЕР НАС ВСЕХ... ВСКРОЙТЕ ПОЛЕ РЕЗАКОМ, ПРОШУ ВАС».',
+  'A TRAVELLING MERCHANT WHO PARKED HER SHIP AT YOUR OUTPOST. DROP COINS ON HER WARES TO BUY THEM.':
+    'СТРАНСТВУЮЩАЯ ТОРГОВКА, ЧТО ОСТАВИЛА СВОЙ КОРАБЛЬ У ВАШЕГО АВАНПОСТА. ЧТОБЫ КУПИТЬ ТОВАР, ПОЛОЖИТЕ НА НЕГО КРЕДИТЫ.',
+  '"STRANDED, ARE WE? I SELL TO ANYONE WITH COIN."': '«ЗАСТРЯЛИ, ДА? Я ПРОДАЮ ВСЕМ, У КОГО ЕСТЬ КРЕДИТЫ».',
+  '"SALVAGE, SELL WHAT YOU DO NOT NEED, AND COME BACK RICH."':
+    '«СОБИРАЙТЕ ХЛАМ, ПРОДАВАЙТЕ ЛИШНЕЕ — И ВОЗВРАЩАЙТЕСЬ БОГАТЫМИ».',
+  'A LOYAL METAL DOG. PATROLS THE OUTPOST AND BITES ANY INTRUDER. NEEDS NO FOOD.':
+    'ВЕРНЫЙ МЕТАЛЛИЧЕСКИЙ ПЁС. ПАТРУЛИРУЕТ АВАНПОСТ И КУСАЕТ ЛЮБОГО ЧУЖАКА. НЕ НУЖДАЕТСЯ В ЕДЕ.',
+  'A STOWAWAY CAT IN A TINY HELMET. HUNTS VERMIN AND EATS A LITTLE.':
+    'КОТ-БЕЗБИЛЕТНИК В КРОШЕЧНОМ ШЛЕМЕ. ЛОВИТ ВРЕДИТЕЛЕЙ И ЕСТ СОВСЕМ НЕМНОГО.',
+  'A HOVERING GUN DRONE. ZAPS HOSTILES FROM ANYWHERE ON THE BOARD.':
+    'ПАРЯЩИЙ БОЕВОЙ ДРОН. БЬЁТ ВРАГОВ ИЗ ЛЮБОЙ ТОЧКИ ПОЛЯ.',
+  'A GENTLE HIVE CREATURE THAT TOOK A LIKING TO YOU. ITS SLIME CLOSES WOUNDS.':
+    'КРОТКОЕ СУЩЕСТВО ИЗ УЛЬЯ, КОТОРОЕ К ВАМ ПРИВЯЗАЛОСЬ. ЕГО СЛИЗЬ ЗАТЯГИВАЕТ РАНЫ.',
+
+  // Hostiles
+  'A MUTATED RAT FROM THE CARGO DECKS. WEAK BUT ALWAYS HUNGRY.': 'КРЫСА-МУТАНТ С ГРУЗОВЫХ ПАЛУБ. СЛАБАЯ, НО ВЕЧНО ГОЛОДНАЯ.',
+  'A BLOB THAT RODE A METEORITE DOWN. POISONOUS AND SLOW TO DIE.':
+    'СГУСТОК СЛИЗИ, ПРИЛЕТЕВШИЙ ВЕРХОМ НА МЕТЕОРИТЕ. ЯДОВИТ И ОЧЕНЬ ЖИВУЧ.',
+  'A ROGUE RECYCLER BOT. IT GOES FOR YOUR MATERIALS AND FOOD, NOT FOR YOU.':
+    'СБОЙНЫЙ БОТ-УТИЛИЗАТОР. ЕМУ НУЖНЫ ВАШИ МАТЕРИАЛЫ И ЕДА, А НЕ ВЫ.',
+  'A PIRATE SCOUT DRONE. BLINKS ACROSS THE BOARD AND ZAPS FROM AFAR.':
+    'ПИРАТСКИЙ ДРОН-РАЗВЕДЧИК. ПРЫГАЕТ ПО ПОЛЮ И БЬЁТ ИЗДАЛЕКА.',
+  'A CLAWED HUNTER FROM THE HIVE WORLDS. ITS WOUNDS KEEP BLEEDING.':
+    'КОГТИСТЫЙ ОХОТНИК С МИРОВ-УЛЬЕВ. НАНЕСЁННЫЕ ИМ РАНЫ НЕ ПЕРЕСТАЮТ КРОВОТОЧИТЬ.',
+  'A CUTTHROAT WITH A BLASTER, HERE FOR YOUR COINS.': 'ГОЛОВОРЕЗ С БЛАСТЕРОМ. ПРИШЁЛ ЗА ВАШИМИ КРЕДИТАМИ.',
+  'THE PIRATE CAPTAIN WHO WANTS YOUR OUTPOST FOR A HIDEOUT.':
+    'ПИРАТСКИЙ КАПИТАН, КОТОРОМУ ВАШ АВАНПОСТ НУЖЕН ПОД ЛОГОВО.',
+  'PIRATES!': 'ПИРАТЫ!',
+  'CORSAIR VANCE HAS LANDED WITH HIS CREW. DEFEND THE OUTPOST!':
+    'КОРСАР ВЭНС ВЫСАДИЛСЯ СО СВОЕЙ КОМАНДОЙ. ЗАЩИТИТЕ АВАНПОСТ!',
+  REINFORCEMENTS: 'ПОДКРЕПЛЕНИЕ',
+  'VANCE WHISTLES: "BOYS! GET IN HERE!"': 'ВЭНС СВИСТИТ: «ПАРНИ! ВСЕ СЮДА!»',
+  'A MAINTENANCE DRONE GONE HOSTILE. FRAIL, BUT IT SHOOTS FROM AFAR.':
+    'РЕМОНТНЫЙ ДРОН, ОБРАТИВШИЙСЯ ПРОТИВ ЛЮДЕЙ. ХЛИПКИЙ, НО СТРЕЛЯЕТ ИЗДАЛЕКА.',
+  'A HEAVY ROBOT GUARD THAT CRUSHES INTRUDERS.': 'ТЯЖЁЛЫЙ РОБОТ-ОХРАННИК. ДАВИТ ЧУЖАКОВ.',
+  'A VACUUM PARASITE THAT LATCHES ON AND DRINKS.': 'ВАКУУМНЫЙ ПАРАЗИТ. ПРИСАСЫВАЕТСЯ И ПЬЁТ.',
+  'A BOLTED-DOWN LASER TURRET STILL LOYAL TO THE WARDEN.':
+    'ПРИКРУЧЕННАЯ К ПОЛУ ЛАЗЕРНАЯ ТУРЕЛЬ, ВСЁ ЕЩЁ ВЕРНАЯ СМОТРИТЕЛЮ.',
+  'THE MAD MIND OF THE BATTLE STATION. IT NEVER LEAVES ITS CORE AND CALLS FOR HELP WHEN HURT.':
+    'БЕЗУМНЫЙ РАЗУМ БОЕВОЙ СТАНЦИИ. НИКОГДА НЕ ПОКИДАЕТ СВОЁ ЯДРО И, ПОЛУЧИВ УРОН, ЗОВЁТ НА ПОМОЩЬ.',
+  'THE WARDEN SCREECHES: "INTRUDERS! ALL UNITS TO THE CORE!"': 'СМОТРИТЕЛЬ ВИЗЖИТ: «ЧУЖАКИ! ВСЕ ЕДИНИЦЫ — К ЯДРУ!»',
+  'AN ARMOURED DESERT HUNTER WITH A VENOMOUS STING.': 'БРОНИРОВАННЫЙ ОХОТНИК ПУСТЫНИ С ЯДОВИТЫМ ЖАЛОМ.',
+  'A NOMAD SCAVENGER WITH AN OLD SLUG RIFLE.': 'КОЧЕВОЙ МАРОДЁР СО СТАРЫМ ПОРОХОВЫМ РУЖЬЁМ.',
+  'A YOUNG WORM THAT BURROWS AND SURFACES NEXT TO ITS PREY.':
+    'МОЛОДОЙ ЧЕРВЬ. ЗАРЫВАЕТСЯ В ПЕСОК И ВЫНЫРИВАЕТ РЯДОМ С ДОБЫЧЕЙ.',
+  'THE TITANIC WORM OF KESSAR. IT HUNTS ANYONE WHO SETS FOOT ON ITS DUNES AND BITES TWO AT ONCE.':
+    'ИСПОЛИНСКИЙ ЧЕРВЬ КЕССАРА. ОХОТИТСЯ НА ВСЕХ, КТО СТУПИТ НА ЕГО ДЮНЫ, И КУСАЕТ ДВОИХ СРАЗУ.',
+  "THE SAND BOILS. SCORPIONS POUR OUT OF THE WORM'S TUNNELS!": 'ПЕСОК ВСКИПАЕТ. ИЗ ТУННЕЛЕЙ ЧЕРВЯ ЛЕЗУТ СКОРПИОНЫ!',
+  'A SIX-LEGGED BEAST WITH A SHELL OF ICE.': 'ШЕСТИНОГИЙ ЗВЕРЬ В ЛЕДЯНОМ ПАНЦИРЕ.',
+  'A GHOST OF THE ICE FIELDS. IT BLINKS NEXT TO YOU AND FREEZES YOU STIFF.':
+    'ПРИЗРАК ЛЕДЯНЫХ ПОЛЕЙ. ВОЗНИКАЕТ РЯДОМ И СКОВЫВАЕТ ХОЛОДОМ.',
+  'A PALE SPIDER WHOSE BITE NUMBS AND POISONS.': 'БЛЕДНЫЙ ПАУК. ЕГО УКУС ПАРАЛИЗУЕТ И ОТРАВЛЯЕТ.',
+  'A GLACIER WITH A BEATING HEART OF BLUE CRYSTAL. IT NEVER MOVES, BUT HURLS FREEZING SHARDS AT ANYONE IN SIGHT.':
+    'ЖИВАЯ ГОРА ЛЬДА С БЬЮЩИМСЯ СЕРДЦЕМ ИЗ СИНЕГО КРИСТАЛЛА. НЕ СХОДИТ С МЕСТА, НО ШВЫРЯЕТ ЛЕДЯНЫЕ ОСКОЛКИ В КАЖДОГО, КОГО ВИДИТ.',
+  'THE TITAN ROARS AND THE ICE CRACKS OPEN. CRAWLERS SWARM OUT!':
+    'ТИТАН РЕВЁТ, И ЛЁД РАСКАЛЫВАЕТСЯ. ИЗ ТРЕЩИН ЛЕЗУТ ЛЕДОПОЛЗЫ!',
+  'A WARRIOR OF THE HIVE WITH RAZOR CLAWS.': 'ВОИН УЛЬЯ С КОГТЯМИ ОСТРЫМИ, КАК БРИТВА.',
+  'A BLOATED ALIEN THAT SPITS ACID ACROSS THE HIVE.': 'РАЗДУТАЯ ТВАРЬ, ЧТО ПЛЮЁТСЯ КИСЛОТОЙ ЧЕРЕЗ ВЕСЬ УЛЕЙ.',
+  'A HULKING HIVE GUARD THAT SWATS TWO FOES AT ONCE.': 'ГРОМАДНЫЙ СТРАЖ УЛЬЯ. СМЕТАЕТ ДВУХ ВРАГОВ ЗА РАЗ.',
+  'A LEATHERY EGG. SOMETHING MOVES INSIDE. DESTROY IT BEFORE IT HATCHES.':
+    'КОЖИСТОЕ ЯЙЦО. ВНУТРИ ЧТО-ТО ШЕВЕЛИТСЯ. УНИЧТОЖЬТЕ ЕГО, ПОКА ОНО НЕ ВЫЛУПИЛОСЬ.',
+  'A FRESHLY HATCHED ALIEN. LEFT ALONE IT GROWS INTO A DRONE.':
+    'ТОЛЬКО ЧТО ВЫЛУПИВШАЯСЯ ТВАРЬ. ЕСЛИ ЕЁ НЕ ТРОГАТЬ, ВЫРАСТЕТ В КСЕНОДРОНА.',
+  'THE MOTHER OF THE SWARM, ENTHRONED IN HER CHAMBER. SHE SPITS ACID ACROSS THE HIVE AND WEARS THE STAR AMULET IN HER CROWN.':
+    'МАТЬ РОЯ, ВОССЕДАЮЩАЯ В СВОЕЙ КАМЕРЕ. ПЛЮЁТСЯ КИСЛОТОЙ ЧЕРЕЗ ВЕСЬ УЛЕЙ И НОСИТ В КОРОНЕ ЗВЁЗДНЫЙ АМУЛЕТ.',
+  'THE QUEEN SHRIEKS. HER ROYAL GUARD ANSWERS!': 'КОРОЛЕВА ВИЗЖИТ. НА ЗОВ ЯВЛЯЕТСЯ ЕЁ СТРАЖА!',
+  'A TRACKING DRONE SENT BY THE LAB TO BRING K-7 BACK.': 'ДРОН-ИЩЕЙКА. ЛАБОРАТОРИЯ ПОСЛАЛА ЕГО ЗА К-7.',
+  "THE LAB'S ULTIMATE RETRIEVAL ANDROID. IT WILL NOT STOP.": 'ЛУЧШИЙ АНДРОИД-ЛОВЕЦ ЛАБОРАТОРИИ. ОН НЕ ОСТАНОВИТСЯ.',
+  'THE LAB HAS SENT ITS BEST. HUNTER PRIME IS HERE FOR K-7.': 'ЛАБОРАТОРИЯ ПРИСЛАЛА ЛУЧШЕГО. СВЕРХЛОВЕЦ ПРИШЁЛ ЗА К-7.',
+  'HUNTER PRIME: "RETRIEVAL PROTOCOL ESCALATED."': 'СВЕРХЛОВЕЦ: «ПРОТОКОЛ ЗАХВАТА: УРОВЕНЬ ПОВЫШЕН».',
+
+  // Food
+  'AN EMERGENCY RATION FROM THE KELVANE STORES. KEEPS FOREVER.': 'АВАРИЙНЫЙ ПАЁК ИЗ ЗАПАСОВ «КЕЛВЕЙНА». НЕ ПОРТИТСЯ.',
+  'GREEN SLIME GROWN IN A VAT. NUTRITIOUS, IF YOU DO NOT LOOK AT IT. SPOILS AFTER 3 MOONS.':
+    'ЗЕЛЁНАЯ СЛИЗЬ ИЗ ЧАНА. ПИТАТЕЛЬНА, ЕСЛИ НА НЕЁ НЕ СМОТРЕТЬ. ПОРТИТСЯ ЧЕРЕЗ 3 ДНЯ.',
+  'CRISP LEAVES FROM THE HYDROPONICS BAY. SPOILS AFTER 3 MOONS.': 'ХРУСТЯЩИЕ ЛИСТЬЯ ИЗ ТЕПЛИЦЫ. ПОРТЯТСЯ ЧЕРЕЗ 3 ДНЯ.',
+  'PRESSED ALGAE WITH ADDED VITAMINS. KEEPS FOREVER.': 'БАТОНЧИК ИЗ ПРЕССОВАННЫХ ВОДОРОСЛЕЙ С ВИТАМИНАМИ. НЕ ПОРТИТСЯ.',
+  'A REAL COOKED MEAL FROM THE MESS HALL. MORALE SOARS.': 'НАСТОЯЩАЯ ГОРЯЧАЯ ЕДА ИЗ СТОЛОВОЙ. БОЕВОЙ ДУХ НА ВЫСОТЕ.',
+  'RAW ALIEN MEAT. EDIBLE, BARELY. GRILL IT IN THE MESS HALL. ROTS AFTER 2 MOONS.':
+    'СЫРОЕ ИНОПЛАНЕТНОЕ МЯСО. СЪЕДОБНО, НО ЕДВА-ЕДВА. ПОЖАРЬТЕ ЕГО В СТОЛОВОЙ. ГНИЁТ ЧЕРЕЗ 2 ДНЯ.',
+  'ALIEN MEAT GRILLED TO PERFECTION. TASTES LIKE CHICKEN.':
+    'ИНОПЛАНЕТНОЕ МЯСО, ЗАЖАРЕННОЕ ДО СОВЕРШЕНСТВА. НА ВКУС КАК КУРИЦА.',
+  'A GLOWING MUSHROOM THAT GROWS IN THE DARK.': 'СВЕТЯЩИЙСЯ ГРИБ, КОТОРЫЙ РАСТЁТ В ТЕМНОТЕ.',
+  'SYNTHESISED FROM ALGAE AND XENO MEAT. DENSE AND FILLING.': 'СИНТЕЗИРОВАН ИЗ ВОДОРОСЛЕЙ И КСЕНОМЯСА. ПЛОТНЫЙ И СЫТНЫЙ.',
+  'A JUICY MELON FROM THE CACTI OF KESSAR.': 'СОЧНАЯ ДЫНЯ С КАКТУСОВ КЕССАРА.',
+  'SWEET BLUE BERRIES THAT GROW UNDER THE ICE OF HELA.': 'СЛАДКИЕ СИНИЕ ЯГОДЫ, ЧТО РАСТУТ ПОДО ЛЬДОМ ХЕЛЫ.',
+  'THE FOOD OF THE HIVE QUEEN. ONE SPOONFUL FEEDS A SQUAD.': 'ПИЩА КОРОЛЕВЫ УЛЬЯ. ОДНОЙ ЛОЖКИ ХВАТИТ НА ЦЕЛЫЙ ОТРЯД.',
+
+  // Materials
+  'TWISTED HULL PLATING. THE BASIS OF EVERYTHING YOU BUILD.': 'ИСКОРЁЖЕННЫЙ КУСОК ОБШИВКИ. ОСНОВА ВСЕГО, ЧТО ВЫ СТРОИТЕ.',
+  'A BUNDLE OF COPPER WIRE STRIPPED FROM WRECKAGE.': 'МОТОК МЕДНОГО ПРОВОДА, СНЯТОГО С ОБЛОМКОВ.',
+  'SILICATE ROCK CHIPPED FROM THE ASTEROID. SMELT IT INTO SILICON.':
+    'СИЛИКАТНАЯ ПОРОДА, ОТБИТАЯ ОТ АСТЕРОИДА. ПЕРЕПЛАВЬТЕ ЕЁ В КРЕМНИЙ.',
+  'HEAVY METEORIC IRON. SMELTS INTO ALLOY PLATES.': 'ТЯЖЁЛОЕ МЕТЕОРИТНОЕ ЖЕЛЕЗО. ПЕРЕПЛАВЛЯЕТСЯ В ЛИСТЫ СПЛАВА.',
+  'PURE SILICON FROM THE SMELTER. FOR GLASS AND CIRCUITS.': 'ЧИСТЫЙ КРЕМНИЙ ИЗ ПЛАВИЛЬНИ. ДЛЯ СТЕКЛА И МИКРОСХЕМ.',
+  'TOUGH TRANSPARENT GLASS FOR DOMES, LABS AND SCREENS.': 'ПРОЧНОЕ ПРОЗРАЧНОЕ СТЕКЛО ДЛЯ КУПОЛОВ, ЛАБОРАТОРИЙ И ЭКРАНОВ.',
+  'A STRONG PLATE OF REFINED METAL. EVERY SERIOUS BUILDING NEEDS SOME.':
+    'ПРОЧНЫЙ ЛИСТ ОЧИЩЕННОГО МЕТАЛЛА. БЕЗ НЕГО НЕ ОБОЙТИСЬ НИ ОДНОЙ СЕРЬЁЗНОЙ ПОСТРОЙКЕ.',
+  'A PRINTED BOARD OF SILICON AND COPPER. THE BRAIN OF EVERY MACHINE.':
+    'ПЕЧАТНАЯ ПЛАТА ИЗ КРЕМНИЯ И МЕДИ. МОЗГ ЛЮБОЙ МАШИНЫ.',
+  'A FLEXIBLE PLASTIC BREWED FROM ALGAE.': 'ГИБКИЙ ПЛАСТИК, СВАРЕННЫЙ ИЗ ВОДОРОСЛЕЙ.',
+  'CLEAN WATER. GROWS FOOD AND FEEDS THE CHEM LAB.': 'ЧИСТАЯ ВОДА. НУЖНА, ЧТОБЫ РАСТИТЬ ЕДУ, И ДЛЯ ХИМЛАБА.',
+  'DIRTY WATER ICE. A COLONIST CAN MELT IT INTO WATER.': 'ГРЯЗНЫЙ ВОДЯНОЙ ЛЁД. КОЛОНИСТ МОЖЕТ РАСТОПИТЬ ЕГО В ВОДУ.',
+  'LIGHT, TOUGH ORE FROM THE DUNES OF KESSAR.': 'ЛЁГКАЯ ПРОЧНАЯ РУДА С ДЮН КЕССАРА.',
+  'A PLATE OF SMELTED TITANIUM FOR WEAPONS AND ARMOUR.': 'ЛИСТ ВЫПЛАВЛЕННОГО ТИТАНА ДЛЯ ОРУЖИЯ И БРОНИ.',
+  'A CRYSTAL THAT STAYS COLD FOREVER. FOUND ON HELA.': 'КРИСТАЛЛ, КОТОРЫЙ ВЕЧНО ОСТАЁТСЯ ХОЛОДНЫМ. ВСТРЕЧАЕТСЯ НА ХЕЛЕ.',
+  'A CRYSTAL THAT EXISTS IN TWO PLACES AT ONCE. POWERS REACTORS.':
+    'КРИСТАЛЛ, КОТОРЫЙ НАХОДИТСЯ В ДВУХ МЕСТАХ СРАЗУ. ПИТАЕТ РЕАКТОРЫ.',
+  'A MEMORY CORE FULL OF LOST KNOWLEDGE. A SCIENTIST CAN DECODE IT.':
+    'НАКОПИТЕЛЬ, ПОЛНЫЙ УТРАЧЕННЫХ ЗНАНИЙ. УЧЁНЫЙ МОЖЕТ ЕГО РАСШИФРОВАТЬ.',
+  'A PLATE OF ALIEN SHELL, HARDER THAN STEEL.': 'ПЛАСТИНА ИНОПЛАНЕТНОГО ПАНЦИРЯ, ТВЁРЖЕ СТАЛИ.',
+  'STICKY ALIEN RESIN. A SUPERB GLUE.': 'ЛИПКАЯ ИНОПЛАНЕТНАЯ СМОЛА. ОТЛИЧНЫЙ КЛЕЙ.',
+  'A RARE SPICE OF KESSAR. TRADERS PAY WELL AND CHEMISTS USE IT.':
+    'РЕДКАЯ ПРЯНОСТЬ КЕССАРА. ТОРГОВЦЫ ХОРОШО ЗА НЕЁ ПЛАТЯТ, А ХИМИКИ ПУСКАЮТ В ДЕЛО.',
+  'A GLOWING PEARL FROM THE BELLY OF THE GREAT SANDWORM.': 'СВЕТЯЩАЯСЯ ЖЕМЧУЖИНА ИЗ БРЮХА ЦАРЬ-ЧЕРВЯ.',
+  'THE FROZEN HEART OF THE CRYO TITAN. IT STILL BEATS.': 'ЗАМЁРЗШЕЕ СЕРДЦЕ КРИОТИТАНА. ОНО ВСЁ ЕЩЁ БЬЁТСЯ.',
+  'WHAT IS LEFT OF THE WARDEN AI. PRICELESS TO A COLLECTOR.': 'ВСЁ, ЧТО ОСТАЛОСЬ ОТ ИИ-СМОТРИТЕЛЯ. ДЛЯ КОЛЛЕКЦИОНЕРА — БЕСЦЕННО.',
+  'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
+    'ПРЕДМЕТ НЕИЗВЕСТНОГО НАЗНАЧЕНИЯ, ПОКРЫТЫЙ ГЛИФАМИ. ИЗУЧИТЕ ЕГО.',
+  'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
+    'КООРДИНАТЫ ЗАБРОШЕННОЙ БОЕВОЙ СТАНЦИИ. С НИМИ НА КОСМОДРОМЕ МОЖНО ПОСТРОИТЬ ШАТТЛ.',
+  'COORDINATES OF THE DESERT PLANET KESSAR.': 'КООРДИНАТЫ ПУСТЫННОЙ ПЛАНЕТЫ КЕССАР.',
+  'COORDINATES OF THE FROZEN MOON HELA.': 'КООРДИНАТЫ ЛЕДЯНОЙ ЛУНЫ ХЕЛА.',
+  'THE LOCATION OF THE XENO HIVE, DECODED FROM A PEARL AND A FROZEN HEART.':
+    'МЕСТОПОЛОЖЕНИЕ КСЕНОУЛЬЯ, РАСШИФРОВАННОЕ ПО ЖЕМЧУЖИНЕ И ЗАМЁРЗШЕМУ СЕРДЦУ.',
+  'AN AMULET OF STARLIGHT, SAID TO GUIDE ITS BEARER HOME ACROSS ANY DISTANCE. WITH IT, THE KELVANE CAN BE FOUND.':
+    'АМУЛЕТ ИЗ ЗВЁЗДНОГО СВЕТА. ГОВОРЯТ, ОН ПРИВЕДЁТ ВЛАДЕЛЬЦА ДОМОЙ С ЛЮБОГО РАССТОЯНИЯ. С НИМ МОЖНО НАЙТИ «КЕЛВЕЙН».',
+  'THE AMULET GLOWS IN YOUR HAND. CLEAR THE LAST HOSTILES AROUND YOU AND ITS LIGHT WILL GUIDE YOU HOME.':
+    'АМУЛЕТ СИЯЕТ В ВАШЕЙ РУКЕ. ДОБЕЙТЕ ПОСЛЕДНИХ ВРАГОВ ВОКРУГ, И ЕГО СВЕТ ПРИВЕДЁТ ВАС ДОМОЙ.',
+
+  // Equipment
+  'WRENCHES AND SCANNERS. GIVE IT TO A COLONIST TO MAKE AN ENGINEER.':
+    'КЛЮЧИ И СКАНЕРЫ. ОТДАЙТЕ ИХ КОЛОНИСТУ — И ОН СТАНЕТ ИНЖЕНЕРОМ.',
+  'BANDAGES, GEL AND A SCANNER. GIVE IT TO A COLONIST TO MAKE A MEDIC.':
+    'БИНТЫ, ГЕЛЬ И СКАНЕР. ОТДАЙТЕ АПТЕЧКУ КОЛОНИСТУ — И ОН СТАНЕТ МЕДИКОМ.',
+  'A RUGGED TABLET OF STAR MAPS AND FORMULAS. GIVE IT TO A COLONIST TO MAKE A SCIENTIST.':
+    'ЗАЩИЩЁННЫЙ ПЛАНШЕТ СО ЗВЁЗДНЫМИ КАРТАМИ И ФОРМУЛАМИ. ОТДАЙТЕ ЕГО КОЛОНИСТУ — И ОН СТАНЕТ УЧЁНЫМ.',
+  'A STANDARD MARINE RIFLE. A COLONIST NEEDS 4 AGILITY TO HANDLE IT.':
+    'ШТАТНАЯ ЛАЗЕРНАЯ ВИНТОВКА ДЕСАНТА. ЧТОБЫ С НЕЙ СПРАВИТЬСЯ, КОЛОНИСТУ НУЖНА ЛОВКОСТЬ 4.',
+  'A HEAVY WEAPON FOR A MARINE WITH AT LEAST 6 STRENGTH.': 'ТЯЖЁЛОЕ ОРУЖИЕ ДЛЯ ДЕСАНТНИКА С СИЛОЙ НЕ НИЖЕ 6.',
+  'A SHIELDED SUIT FOR A MARINE WITH AT LEAST 5 ENDURANCE.': 'КОСТЮМ СО ЩИТОМ ДЛЯ ДЕСАНТНИКА С ВЫНОСЛИВОСТЬЮ НЕ НИЖЕ 5.',
+  'A PLASMA TORCH THAT CUTS THROUGH HULLS AND STASIS FIELDS. WORKS EVEN ON CARDS YOU DO NOT OWN.':
+    'ПЛАЗМЕННЫЙ РЕЗАК, КОТОРЫЙ ПРОРЕЗАЕТ ОБШИВКУ И ПОЛЯ СТАЗИСА. РАБОТАЕТ ДАЖЕ С КАРТАМИ, КОТОРЫЕ ВАМ НЕ ПРИНАДЛЕЖАТ.',
+  'A SHOT OF MUSCLE STIMULANT. DROP IT ON A COLONIST FOR +1 STRENGTH.':
+    'УКОЛ МЫШЕЧНОГО СТИМУЛЯТОРА. ПОЛОЖИТЕ ЕГО НА КОЛОНИСТА: +1 К СИЛЕ.',
+  'A NERVE BOOSTER MADE OF XENO CHITIN. +1 AGILITY.': 'НЕЙРОУСИЛИТЕЛЬ ИЗ КСЕНОХИТИНА. +1 К ЛОВКОСТИ.',
+  'A BRAIN INTERFACE LOADED WITH DATA. +1 INTELLIGENCE.': 'МОЗГОВОЙ ИНТЕРФЕЙС, ЗАГРУЖЕННЫЙ ДАННЫМИ. +1 К ИНТЕЛЛЕКТУ.',
+  'A VIAL OF HEALING NANITES. +1 ENDURANCE.': 'АМПУЛА ЛЕЧЕБНЫХ НАНИТОВ. +1 К ВЫНОСЛИВОСТИ.',
+
+  // Energy
+  'A CHARGED CELL. SMELTERS, LABS AND FABRICATORS BURN THEM.':
+    'ЗАРЯЖЕННЫЙ БЛОК ПИТАНИЯ. ИХ РАСХОДУЮТ ПЛАВИЛЬНИ, ЛАБОРАТОРИИ И ФАБРИКАТОРЫ.',
+  'THREE CELLS WIRED TOGETHER. POWERS ROBOTS, SHUTTLES AND ARMOUR.':
+    'ТРИ ЭНЕРГОБЛОКА, СОЕДИНЁННЫЕ ВМЕСТЕ. ПИТАЕТ РОБОТОВ, ШАТТЛЫ И БРОНЮ.',
+  'SUPERHEATED PLASMA IN A MAGNETIC BOTTLE. AMMUNITION FOR PLASMA CANNONS.':
+    'ПЕРЕГРЕТАЯ ПЛАЗМА В МАГНИТНОЙ ЛОВУШКЕ. БОЕПРИПАС ДЛЯ ПЛАЗМОМЁТОВ.',
+  'A TINY STAR IN A BOX. ENOUGH POWER TO OPEN A JUMP GATE.':
+    'КРОШЕЧНАЯ ЗВЕЗДА В КОРОБКЕ. ЭНЕРГИИ ХВАТИТ, ЧТОБЫ ОТКРЫТЬ ПРЫЖКОВЫЕ ВРАТА.',
+
+  // Buildings
+  'A BENCH WITH A VICE AND A SOLDERING IRON. A COLONIST MAKES WIRES, CIRCUITS AND TOOLS HERE.':
+    'СТОЛ С ТИСКАМИ И ПАЯЛЬНИКОМ. ЗДЕСЬ КОЛОНИСТ ДЕЛАЕТ ПРОВОДА, МИКРОСХЕМЫ И ИНСТРУМЕНТЫ.',
+  'A TANK OF GREEN SLIME. ADD WATER AND IT GROWS ALGAE ON ITS OWN.':
+    'БАК С ЗЕЛЁНОЙ СЛИЗЬЮ. ДОБАВЬТЕ ВОДЫ — И ОН САМ ВЫРАСТИТ ВОДОРОСЛИ.',
+  'CATCHES STARLIGHT AND CHARGES A POWER CELL EVERY HALF MOON, ALL BY ITSELF.':
+    'ЛОВИТ СВЕТ ЗВЁЗД И САМА ЗАРЯЖАЕТ ЭНЕРГОБЛОК КАЖДЫЕ ПОЛДНЯ.',
+  'A BOLTED-DOWN CRATE. ROOM FOR 6 MORE CARDS, AND FOOD STORED ON IT IS EATEN FIRST.':
+    'ПРИКРУЧЕННЫЙ К ПОЛУ ЯЩИК. МЕСТО ЕЩЁ ДЛЯ 6 КАРТ, А ЕДУ С НЕГО СЪЕДАЮТ В ПЕРВУЮ ОЧЕРЕДЬ.',
+  'A PRESSURISED HOLD. ROOM FOR 14 MORE CARDS.': 'ГЕРМЕТИЧНЫЙ ТРЮМ. МЕСТО ЕЩЁ ДЛЯ 14 КАРТ.',
+  'A FLAT PLATE THAT SNAPS TO THE GRID. STACK ANYTHING ON IT; RECIPES IGNORE THE PLATE ITSELF.':
+    'РОВНАЯ ПЛИТА, КОТОРАЯ ВСТАЁТ ПО СЕТКЕ. КЛАДИТЕ НА НЕЁ ЧТО УГОДНО: РЕЦЕПТЫ САМУ ПЛИТУ НЕ УЧИТЫВАЮТ.',
+  'A SOLAR FURNACE. BURNS POWER CELLS TO MELT ROCK, ORE AND SCRAP.':
+    'СОЛНЕЧНАЯ ПЕЧЬ. СЖИГАЕТ ЭНЕРГОБЛОКИ, ЧТОБЫ ПЛАВИТЬ КАМЕНЬ, РУДУ И ОБЛОМКИ.',
+  'PULLS MOISTURE FROM THE AIR WHILE SOMEONE TENDS IT.': 'ВЫТЯГИВАЕТ ВЛАГУ ИЗ ВОЗДУХА, ПОКА ЗА НИМ КТО-НИБУДЬ СЛЕДИТ.',
+  'A GLASS DOME OF LEAFY GREENS. ADD WATER FOR LETTUCE.': 'СТЕКЛЯННЫЙ КУПОЛ С ЗЕЛЕНЬЮ. ДОБАВЬТЕ ВОДЫ — БУДЕТ САЛАТ.',
+  'BUNKS AND A LITTLE PRIVACY. TWO CREW MEMBERS HERE RAISE A CADET.':
+    'КОЙКИ И НЕМНОГО УЕДИНЕНИЯ. ДВОЕ ЧЛЕНОВ ЭКИПАЖА ВЫРАСТЯТ ЗДЕСЬ КАДЕТА.',
+  'TABLES AND A GALLEY. FOOD ON IT IS EATEN BEFORE ANY OTHER; IT GRILLS MEAT AND COOKS HOT MEALS.':
+    'СТОЛЫ И КАМБУЗ. ЕДУ С НЕЁ СЪЕДАЮТ РАНЬШЕ ВСЕЙ ПРОЧЕЙ; ЗДЕСЬ ЖАРЯТ МЯСО И ГОТОВЯТ ГОРЯЧИЕ ОБЕДЫ.',
+  'PRESSES ALGAE INTO NUTRIENT BARS AND PROTEIN CUBES.': 'ПРЕССУЕТ ВОДОРОСЛИ В БАТОНЧИКИ И ПРОТЕИН-КУБЫ.',
+  'GLASSWARE AND BURNERS. BREWS POLYMER, PLASMA, MEDICINE AND STIMS.':
+    'КОЛБЫ И ГОРЕЛКИ. ЗДЕСЬ ВАРЯТ ПОЛИМЕР, ПЛАЗМУ, ЛЕКАРСТВА И СТИМУЛЯТОРЫ.',
+  'AN ADVANCED 3D PRINTER FOR WEAPONS, ARMOUR AND IMPLANTS.': 'ПРОДВИНУТЫЙ 3D-ПРИНТЕР ДЛЯ ОРУЖИЯ, БРОНИ И ИМПЛАНТОВ.',
+  'ASSEMBLES DRONES AND ROBO-HOUNDS FROM PARTS.': 'СОБИРАЕТ ДРОНОВ И РОБОПСОВ ИЗ ДЕТАЛЕЙ.',
+  'A LINK TO THE GALACTIC MARKET. PUT A CARD ON IT TO SELL IT FOR TWICE ITS PRICE.':
+    'СВЯЗЬ С ГАЛАКТИЧЕСКИМ РЫНКОМ. ПОЛОЖИТЕ НА НЕЁ КАРТУ, ЧТОБЫ ПРОДАТЬ ЕЁ ВДВОЕ ДОРОЖЕ.',
+  'A SALVAGED VENDING MACHINE. DROP 5 COINS ON IT FOR A RANDOM SUPPLY.':
+    'СПАСЁННЫЙ ТОРГОВЫЙ АВТОМАТ. ПОЛОЖИТЕ НА НЕГО 5 КРЕДИТОВ И ПОЛУЧИТЕ СЛУЧАЙНЫЙ ТОВАР.',
+  'A CREW MEMBER WHO WORKS OUT HERE GAINS 1 STRENGTH.': 'ЧЛЕН ЭКИПАЖА, КОТОРЫЙ ЗДЕСЬ ТРЕНИРУЕТСЯ, ПОЛУЧАЕТ +1 К СИЛЕ.',
+  'A CREW MEMBER WHO RUNS HERE GAINS 1 AGILITY.': 'ЧЛЕН ЭКИПАЖА, КОТОРЫЙ ЗДЕСЬ БЕГАЕТ, ПОЛУЧАЕТ +1 К ЛОВКОСТИ.',
+  'A VIRTUAL CLASSROOM. A CREW MEMBER WHO STUDIES HERE GAINS 1 INTELLIGENCE.':
+    'ВИРТУАЛЬНЫЙ КЛАСС. ЧЛЕН ЭКИПАЖА, КОТОРЫЙ ЗДЕСЬ УЧИТСЯ, ПОЛУЧАЕТ +1 К ИНТЕЛЛЕКТУ.',
+  'A HIGH-G CHAMBER. A CREW MEMBER WHO ENDURES IT GAINS 1 ENDURANCE.':
+    'КАМЕРА ВЫСОКИХ ПЕРЕГРУЗОК. ЧЛЕН ЭКИПАЖА, КОТОРЫЙ ИХ ВЫДЕРЖИТ, ПОЛУЧАЕТ +1 К ВЫНОСЛИВОСТИ.',
+  'AN AUTOMATIC TURRET THAT SHOOTS EVERY HOSTILE IN SIGHT.': 'АВТОМАТИЧЕСКАЯ ТУРЕЛЬ. СТРЕЛЯЕТ ПО ВСЕМ ВРАГАМ В ПОЛЕ ЗРЕНИЯ.',
+  'AN AUTOMATED INFIRMARY THAT HEALS THE WOUNDED NEARBY.': 'АВТОМАТИЧЕСКИЙ ЛАЗАРЕТ. ЛЕЧИТ РАНЕНЫХ ПОБЛИЗОСТИ.',
+  'A SCIENTIST HERE DECODES DATA CORES AND STUDIES ALIEN FINDS.':
+    'ЗДЕСЬ УЧЁНЫЙ РАСШИФРОВЫВАЕТ НАКОПИТЕЛИ И ИЗУЧАЕТ ИНОПЛАНЕТНЫЕ НАХОДКИ.',
+  'AN ENGINEER BUILDS SHUTTLES HERE FROM STAR CHARTS.': 'ЗДЕСЬ ИНЖЕНЕР СТРОИТ ШАТТЛЫ ПО ЗВЁЗДНЫМ КАРТАМ.',
+  'TURNS WATER INTO THREE POWER CELLS, AND QUANTUM CRYSTALS INTO FUSION CORES.':
+    'ПРЕВРАЩАЕТ ВОДУ В ТРИ ЭНЕРГОБЛОКА, А КВАНТИТ — В ТЕРМОБЛОКИ.',
+  'BROADCASTS AN SOS. POWER IT AND SOMEONE, OR SOMETHING, MAY ANSWER.':
+    'ПЕРЕДАЁТ SOS. ДАЙТЕ ЕМУ ЭНЕРГИЮ — И КТО-НИБУДЬ, А МОЖЕТ, И ЧТО-НИБУДЬ ОТЗОВЁТСЯ.',
+
+  // Travel
+  'AN EMERGENCY BEACON THAT PULLS EVERYONE ON IT BACK TO THE OUTPOST. FADES AFTER A WHILE.':
+    'АВАРИЙНЫЙ МАЯК: ВОЗВРАЩАЕТ НА АВАНПОСТ ВСЕХ, КТО НА НЁМ СТОИТ. СПУСТЯ ВРЕМЯ ГАСНЕТ.',
+  'A ONE-SHOT TELEPORTER LEFT BY EARLIER EXPLORERS, LOCKED ON THE OUTPOST. PUT YOUR CREW ON IT TO FLEE HOME.':
+    'ОДНОРАЗОВЫЙ ТЕЛЕПОРТ, ОСТАВЛЕННЫЙ ПРЕЖНИМИ ИССЛЕДОВАТЕЛЯМИ И НАСТРОЕННЫЙ НА АВАНПОСТ. ПОЛОЖИТЕ НА НЕГО ЭКИПАЖ, ЧТОБЫ СБЕЖАТЬ ДОМОЙ.',
+  'A SHUTTLE TO THE DERELICT BATTLE STATION IN ORBIT, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО ЗАБРОШЕННОЙ БОЕВОЙ СТАНЦИИ НА ОРБИТЕ И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'A SHUTTLE TO THE DESERT PLANET KESSAR, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО ПУСТЫННОЙ ПЛАНЕТЫ КЕССАР И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'A SHUTTLE TO THE FROZEN MOON HELA, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО ЛЕДЯНОЙ ЛУНЫ ХЕЛА И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'A FOLDED JUMP GATE TO THE XENO HIVE AND BACK. ONLY THE STRONGEST SQUAD WILL RETURN.':
+    'СЛОЖЕННЫЕ ПРЫЖКОВЫЕ ВРАТА В КСЕНОУЛЕЙ И ОБРАТНО. ВЕРНЁТСЯ ЛИШЬ САМЫЙ СИЛЬНЫЙ ОТРЯД.',
+  'A STONE RING HUMMING WITH POWER. IT LINKS KESSAR WITH THE XENO HIVE.':
+    'КАМЕННОЕ КОЛЬЦО, ГУДЯЩЕЕ ОТ ЭНЕРГИИ. СОЕДИНЯЕТ КЕССАР С КСЕНОУЛЬЕМ.',
+  'THE GATE IS SEALED. IT HUNGERS FOR THE FROZEN HEART OF A TITAN.':
+    'ВРАТА ЗАПЕЧАТАНЫ. ОНИ ЖАЖДУТ ЗАМЁРЗШЕГО СЕРДЦА ТИТАНА.',
+
+  // Places and resource sources
+  'YOUR ESCAPE POD, BROKEN OPEN ON THE ROCKS. A COLONIST CAN SALVAGE IT THREE TIMES.':
+    'ВАША СПАСАТЕЛЬНАЯ КАПСУЛА, РАЗБИТАЯ О СКАЛЫ. КОЛОНИСТ МОЖЕТ РАЗБИРАТЬ ЕЁ ТРИ РАЗА.',
+  'THE HULK OF AN OLD FREIGHTER. FULL OF SALVAGE FOR WHOEVER DIGS.':
+    'ОСТОВ СТАРОГО ГРУЗОВОГО СУДНА. ПОЛОН ДОБРА ДЛЯ ТЕХ, КТО ПОРОЕТСЯ.',
+  'A SEALED LOCKER OF STATION SUPPLIES.': 'ЗАПЕЧАТАННЫЙ ШКАФ С ПРИПАСАМИ СТАНЦИИ.',
+  'THE STATION ARMOURY, STILL HALF FULL.': 'ОРУЖЕЙНАЯ СТАНЦИИ, ВСЁ ЕЩЁ НАПОЛОВИНУ ПОЛНАЯ.',
+  'THE SAND-BLASTED RUINS OF A LOST CIVILISATION.': 'ИСТЁРТЫЕ ПЕСКОМ РУИНЫ ИСЧЕЗНУВШЕЙ ЦИВИЛИЗАЦИИ.',
+  'A BLUE TUNNEL INTO THE GLACIER. A SHIP CRASHED HERE LONG AGO.':
+    'СИНИЙ ТОННЕЛЬ В ТОЛЩЕ ЛЬДА. КОГДА-ТО ЗДЕСЬ РАЗБИЛСЯ КОРАБЛЬ.',
+  'A DRIPPING CHAMBER OF THE HIVE, FULL OF ALIEN TREASURE.':
+    'СОЧАЩАЯСЯ СЛИЗЬЮ КАМЕРА УЛЬЯ, ПОЛНАЯ ИНОПЛАНЕТНЫХ СОКРОВИЩ.',
+  'A GLOWING CONSOLE HALF BURIED IN SAND. SEND A CREW MEMBER TO READ IT.':
+    'СВЕТЯЩИЙСЯ ПУЛЬТ, НАПОЛОВИНУ ЗАСЫПАННЫЙ ПЕСКОМ. ОТПРАВЬТЕ ЧЛЕНА ЭКИПАЖА ЕГО ПРОЧЕСТЬ.',
+  'THE SCREEN FLICKERS TO LIFE. GLYPHS REARRANGE INTO WORDS YOU CAN READ.':
+    'ЭКРАН, МИГНУВ, ОЖИВАЕТ. ГЛИФЫ СКЛАДЫВАЮТСЯ В ПОНЯТНЫЕ ВАМ СЛОВА.',
+  '"THE STAR AMULET LIES WITH THE QUEEN OF THE HIVE. OUR GATE CAN TAKE YOU THERE,':
+    '«ЗВЁЗДНЫЙ АМУЛЕТ — У КОРОЛЕВЫ УЛЬЯ. НАШИ ВРАТА МОГУТ ДОСТАВИТЬ ВАС ТУДА,',
+  'BUT ONLY THE FROZEN HEART OF THE TITAN OF HELA WILL WAKE IT."':
+    'НО ПРОБУДИТЬ ИХ СПОСОБНО ЛИШЬ ЗАМЁРЗШЕЕ СЕРДЦЕ ТИТАНА ХЕЛЫ».',
+  'THE TERMINAL PRINTS A STAR CHART AND FALLS SILENT FOREVER.': 'ТЕРМИНАЛ ПЕЧАТАЕТ ЗВЁЗДНУЮ КАРТУ И УМОЛКАЕТ НАВСЕГДА.',
+  'A PILE OF WRECKAGE. A COLONIST PULLS SCRAP METAL FROM IT.': 'КУЧА ИСКОРЁЖЕННОГО МЕТАЛЛА. КОЛОНИСТ ДОСТАЁТ ИЗ НЕЁ ОБЛОМКИ.',
+  'A VEIN OF WATER ICE IN THE ROCK. MINE IT FOR ICE CHUNKS.': 'ЖИЛА ВОДЯНОГО ЛЬДА В СКАЛЕ. ДОБЫВАЙТЕ ИЗ НЕЁ КУСКИ ЛЬДА.',
+  'A RIDGE OF BARE ASTEROID ROCK. MINE IT FOR SPACE ROCK.': 'ГРЕБЕНЬ ГОЛОЙ АСТЕРОИДНОЙ ПОРОДЫ. ДОБЫВАЙТЕ ЗДЕСЬ КАМЕНЬ.',
+  'A SMALL ASTEROID RICH IN IRON. MINE IT FOR IRON ORE.': 'НЕБОЛЬШОЙ АСТЕРОИД, БОГАТЫЙ ЖЕЛЕЗОМ. ДОБЫВАЙТЕ ИЗ НЕГО ЖЕЛЕЗНЯК.',
+  'A FRESH METEORITE, STILL WARM. A COLONIST CAN CRACK IT OPEN.': 'СВЕЖИЙ МЕТЕОРИТ, ЕЩЁ ТЁПЛЫЙ. КОЛОНИСТ МОЖЕТ ЕГО РАСКОЛОТЬ.',
+  'GLOWING MUSHROOMS IN A DAMP CORNER. PICK THEM FOR FOOD.': 'СВЕТЯЩИЕСЯ ГРИБЫ В СЫРОМ УГЛУ. СОБИРАЙТЕ ИХ В ПИЩУ.',
+  'A SLEEPER FROM THE KELVANE, FROZEN IN A POD. POWER IT WITH A CELL AND A COLONIST CAN WAKE THEM.':
+    'СПЯЩИЙ С «КЕЛВЕЙНА», ЗАМОРОЖЕННЫЙ В КРИОКАМЕРЕ. ПОДКЛЮЧИТЕ К НЕЙ ЭНЕРГОБЛОК — И КОЛОНИСТ СМОЖЕТ ЕГО РАЗБУДИТЬ.',
+  'A FAT DESERT CACTUS THAT BEARS SAND MELONS.': 'ТОЛСТЫЙ ПУСТЫННЫЙ КАКТУС, НА КОТОРОМ РАСТУТ ДЫНИ.',
+  'A SHIMMERING PATCH OF SAND SPICE.': 'МЕРЦАЮЩАЯ РОССЫПЬ ПРЯНОСТИ.',
+  'A SILVER VEIN IN THE DESERT ROCK. MINE IT FOR TITANIUM ORE.':
+    'СЕРЕБРИСТАЯ ЖИЛА В ПУСТЫННОЙ СКАЛЕ. ДОБЫВАЙТЕ ЗДЕСЬ РУДУ ТИТАНА.',
+  'BLUE CRYSTALS GROWING FROM THE ICE. MINE THEM CAREFULLY.': 'СИНИЕ КРИСТАЛЛЫ, РАСТУЩИЕ ИЗО ЛЬДА. ДОБЫВАЙТЕ ИХ ОСТОРОЖНО.',
+  'A HARDY BUSH THAT BEARS BERRIES UNDER THE ICE.': 'ВЫНОСЛИВЫЙ КУСТ, ЧТО ПРИНОСИТ ЯГОДЫ ПОДО ЛЬДОМ.',
+
+  // Remains
+  'A PLAQUE FOR A LOST FRIEND. THEY WILL NOT BE FORGOTTEN.': 'ТАБЛИЧКА В ПАМЯТЬ О ПОГИБШЕМ ДРУГЕ. НИКТО НЕ ЗАБЫТ.',
+  'THE SMOKING SHELL OF A ROBOT. A COLONIST CAN STRIP IT FOR PARTS.':
+    'ДЫМЯЩИЙСЯ КОРПУС РОБОТА. КОЛОНИСТ МОЖЕТ РАЗОБРАТЬ ЕГО НА ДЕТАЛИ.',
+  'A DEAD ALIEN. A COLONIST CAN CARVE CHITIN AND MEAT FROM IT.': 'МЁРТВАЯ ТВАРЬ. КОЛОНИСТ МОЖЕТ ВЫРЕЗАТЬ ИЗ НЕЁ ХИТИН И МЯСО.',
+
+  // Credits and boosters
+  "GALACTIC CREDITS. DROP THEM ON A BOOSTER SLOT, A TRADER'S WARE OR A VENDOR TO BUY.":
+    'ГАЛАКТИЧЕСКИЕ КРЕДИТЫ. ЧТОБЫ ЧТО-ТО КУПИТЬ, ПОЛОЖИТЕ ИХ НА ЯЧЕЙКУ НАБОРА, ТОВАР ТОРГОВЦА ИЛИ ТОРГОМАТ.',
+  'THE EMERGENCY KIT OF YOUR ESCAPE POD. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'АВАРИЙНЫЙ НАБОР ВАШЕЙ СПАСАТЕЛЬНОЙ КАПСУЛЫ. ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'CLICK/TAP TO OPEN': 'НАЖМИТЕ, ЧТОБЫ ОТКРЫТЬ',
+  'A REWARD FOR A FINISHED QUEST. DRAG IT TO OPEN IT.': 'НАГРАДА ЗА ВЫПОЛНЕННОЕ ЗАДАНИЕ. ПЕРЕТАЩИТЕ ЕЁ НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'A DROP POD OF SUPPLIES THAT FELL FROM ORBIT.': 'ГРУЗОВАЯ КАПСУЛА С ПРИПАСАМИ, УПАВШАЯ С ОРБИТЫ.',
+  'FOOD, WATER, RESOURCES AND A BASIC IDEA. MAYBE A NEW COLONIST.':
+    'ЕДА, ВОДА, РЕСУРСЫ И ПРОСТАЯ ИДЕЯ. МОЖЕТ БЫТЬ, И НОВЫЙ КОЛОНИСТ.',
+  'NAVIGATION DATA AND A SHUTTLE. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
+    'НАВИГАЦИОННЫЕ ДАННЫЕ И ШАТТЛ. В ПЕРВОМ НАБОРЕ ВСЕГДА ЕСТЬ ШАТТЛ ДО БОЕВОЙ СТАНЦИИ.',
+  'PARTS, TOOLS AND AN ENGINEERING IDEA.': 'ДЕТАЛИ, ИНСТРУМЕНТЫ И ИНЖЕНЕРНАЯ ИДЕЯ.',
+  'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
+    'ЕДА, ЛЕКАРСТВА И БИОЛОГИЧЕСКАЯ ИДЕЯ. МОЖЕТ БЫТЬ, И НОВЫЙ КОЛОНИСТ.',
+  'WEAPONS, ARMOUR AND A MILITARY IDEA.': 'ОРУЖИЕ, БРОНЯ И ВОЕННАЯ ИДЕЯ.',
+  'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': 'ШАТТЛЫ К ДАЛЁКИМ МИРАМ И РЕДКИЕ НАХОДКИ.',
+  'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
+    'АРТЕФАКТЫ, ИМПЛАНТЫ И ЭКЗОТИЧЕСКАЯ ЭНЕРГИЯ. САМЫЙ РЕДКИЙ НАБОР В СЕКТОРЕ.',
+};
+
+export const ru: LanguageTable = {
+  ...NAMES,
+  ...ideas(),
+  ...CARDS,
+};
