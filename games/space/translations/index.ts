@@ -2,8 +2,9 @@
 // the build. A language joins by its file here (`de.ts` exporting one record) and one line below.
 import type { LanguageTable } from '../../../src/content/types';
 import { de } from './de';
+import { ru } from './ru';
 import { ptBr } from './pt-br';
 import { es } from './es';
 import { zh } from './zh';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, 'pt-br': ptBr, es, zh };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh };
