@@ -4,8 +4,8 @@ import { GameDefinition, Language } from '../stores';
 import { baseDefinition } from '../test-fixtures/mods/base';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { startLocaleCouplings, stopLocaleCouplings } from './couplings';
-import { applyFontScale } from './font';
-import type { GameDefinitionData } from '../content/types';
+import { applyFontScale, tableFont } from './font';
+import type { GameDefinitionData, LanguageTable } from '../content/types';
 
 /** Lays the probe out as a browser would: `width` pixels wide at a rendered `size`. */
 function layout(width: number, size: number): void {
@@ -47,6 +47,17 @@ describe('root font size', () => {
     layout(40, 40);
     applyFontScale();
     expect(parseFloat(document.documentElement.style.fontSize)).toBeCloseTo(48);
+  });
+
+  it.each([
+    ['one family', 'Roboto', '"Roboto", sans-serif'],
+    ['a stack with quotes and a generic family', '"Noto Sans CJK SC", \'PingFang SC\', sans-serif', '"Noto Sans CJK SC", "PingFang SC", sans-serif'],
+    ['no font', undefined, '"Mainframe", sans-serif'],
+    ['a name that could end the declaration', 'Roboto; background: url(x)', '"Mainframe", sans-serif'],
+    ['a stack with one bad name', 'Roboto, "a\\"b"', '"Mainframe", sans-serif'],
+    ['not a text', 12, '"Mainframe", sans-serif'],
+  ])('takes the font of a table: %s', (_, font, css) => {
+    expect(tableFont({ _font_: font } as unknown as LanguageTable)).toBe(css);
   });
 
   it('leaves the root alone where nothing is laid out', () => {

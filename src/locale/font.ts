@@ -20,16 +20,31 @@ export function fontScale(): number {
   return Math.min(Math.max(scale, FONT_SCALE.min), FONT_SCALE.max);
 }
 
-/** The font family a table names, or the default; names that are not plain words are ignored. */
-export function tableFont(table: LanguageTable | undefined): string {
-  const font = table?._font_;
-  return typeof font === 'string' && /^[\w -]+$/.test(font) ? font : DEFAULT_FONT;
+const GENERIC_FAMILIES: ReadonlySet<string> = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+
+/** One family of a stack as CSS: a generic keyword bare, any other plain name in quotes. */
+function familyCss(name: string): string {
+  return GENERIC_FAMILIES.has(name) ? name : `"${name}"`;
 }
 
-/** Sets the page's font family. */
-export function setFontFamily(font: string): void {
+/**
+ * The font stack a table names, as a CSS font-family value ending in sans-serif, or the default.
+ * A table may name one family or a comma-separated list; each must be a plain name (quotes
+ * around it allowed), so nothing from a file can end the declaration. One bad name voids all.
+ */
+export function tableFont(table: LanguageTable | undefined): string {
+  const font = table?._font_;
+  const names = typeof font === 'string' ? font.split(',').map((name) => name.trim().replace(/^"(.*)"$|^'(.*)'$/, '$1$2')) : [];
+  const plain = names.length > 0 && names.every((name) => /^[\w -]+$/.test(name));
+  const families = plain ? names : [DEFAULT_FONT];
+  if (!families.includes('sans-serif')) families.push('sans-serif');
+  return families.map(familyCss).join(', ');
+}
+
+/** Sets the page's font stack, as `tableFont` gives it. */
+export function setFontFamily(fontStack: string): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.style.fontFamily = `"${font}", sans-serif`;
+  document.documentElement.style.fontFamily = fontStack;
 }
 
 /**
