@@ -619,8 +619,249 @@ const CARDS: LanguageTable = {
     'АРТЕФАКТЫ, ИМПЛАНТЫ И ЭКЗОТИЧЕСКАЯ ЭНЕРГИЯ. САМЫЙ РЕДКИЙ НАБОР В СЕКТОРЕ.',
 };
 
+/** Board messages, quest books and the scenarios with their intros. */
+const STORY: LanguageTable = {
+  // Kelvane outpost
+  'METEOR SHOWER! SOMETHING IS RIDING THE ROCKS DOWN.': 'МЕТЕОРНЫЙ ДОЖДЬ! ВМЕСТЕ С КАМНЯМИ ЛЕТИТ ЧТО-ТО ЕЩЁ.',
+  'A SUPPLY CAPSULE FROM ORBIT IS COMING DOWN!': 'С ОРБИТЫ ПАДАЕТ ПОСЫЛКА!',
+  'OUTPOST LOG': 'ЖУРНАЛ АВАНПОСТА',
+  'CRASH LANDING': 'КРУШЕНИЕ',
+  'OPEN THE STARTER KIT': 'ОТКРЫТЬ СТАРТ-НАБОР',
+  'MELT ICE INTO WATER': 'РАСТОПИТЬ ЛЁД В ВОДУ',
+  'BUILD AN ALGAE VAT': 'ПОСТРОИТЬ БИОЧАН',
+  'BUILD A WORKBENCH': 'ПОСТРОИТЬ ВЕРСТАК',
+  'SETTLING IN': 'ОБУСТРОЙСТВО',
+  'GROW ALGAE': 'ВЫРАСТИТЬ ВОДОРОСЛИ',
+  'SELL A CARD': 'ПРОДАТЬ КАРТУ',
+  'BUY A SURVIVAL KIT': 'КУПИТЬ НАБОР «ВЫЖИВАНИЕ»',
+  'MAKE WIRES AT THE WORKBENCH': 'СДЕЛАТЬ ПРОВОДА НА ВЕРСТАКЕ',
+  'BUILD A SOLAR PANEL': 'ПОСТРОИТЬ ФОТОПАНЕЛЬ',
+  'MAKING A HOME': 'СВОЙ ДОМ',
+  'SURVIVE UNTIL MOON 3': 'ДОЖИТЬ ДО 3-ГО ДНЯ',
+  'BUILD A STORAGE CRATE': 'ПОСТРОИТЬ КОНТЕЙНЕР',
+  'BUILD A SMELTER': 'ПОСТРОИТЬ ПЛАВИЛЬНЮ',
+  'SMELT SPACE ROCK INTO SILICON': 'ПЕРЕПЛАВИТЬ КАМЕНЬ В КРЕМНИЙ',
+  'HAVE 2 CREW MEMBERS': 'СОБРАТЬ ЭКИПАЖ ИЗ 2 ЧЕЛОВЕК',
+  'THE FIRST TRIP': 'ПЕРВЫЙ ПОЛЁТ',
+  'BUY THE STAR CHARTS': 'КУПИТЬ НАБОР «НАВИГАЦИЯ»',
+  'MAKE YOUR FIRST TRIP AND COME HOME': 'СЛЕТАТЬ В ПЕРВЫЙ РЕЙС И ВЕРНУТЬСЯ',
+  'FREE THE PRISONER ON THE BATTLE STATION': 'ОСВОБОДИТЬ УЗНИКА НА БОЕВОЙ СТАНЦИИ',
+  'A REAL OUTPOST': 'НАСТОЯЩИЙ АВАНПОСТ',
+  'BUILD CREW QUARTERS': 'ПОСТРОИТЬ КАЮТЫ',
+  'BUILD A MESS HALL': 'ПОСТРОИТЬ СТОЛОВУЮ',
+  'SELL AT A TRADE TERMINAL': 'ПРОДАТЬ КАРТУ НА БИРЖЕ',
+  'ARM A SPACE MARINE': 'ВООРУЖИТЬ ДЕСАНТНИКА',
+  'TRAIN AN ENGINEER': 'ПОДГОТОВИТЬ ИНЖЕНЕРА',
+  'BEYOND THE STARS': 'К ЗВЁЗДАМ',
+  'SHUT DOWN THE WARDEN AI': 'ОТКЛЮЧИТЬ ИИ-СМОТРИТЕЛЯ',
+  'SLAY THE GREAT SANDWORM': 'УБИТЬ ЦАРЬ-ЧЕРВЯ',
+  'TOPPLE THE CRYO TITAN': 'ПОВЕРГНУТЬ КРИОТИТАНА',
+  'SLAY THE HIVE QUEEN': 'УБИТЬ КОРОЛЕВУ УЛЬЯ',
+  'BRING THE STAR AMULET HOME': 'ПРИНЕСТИ ЗВЁЗДНЫЙ АМУЛЕТ ДОМОЙ',
+
+  // Battle station
+  'STATION OMEGA': 'СТАНЦИЯ «ОМЕГА»',
+  'BOARDING ACTION': 'АБОРДАЖ',
+  'FREE THE PRISONER IN STASIS': 'ОСВОБОДИТЬ УЗНИКА ИЗ СТАЗИСА',
+  'DESTROY BOTH DEFENCE TURRETS': 'УНИЧТОЖИТЬ ОБЕ ТУРЕЛИ',
+
+  // Kessar
+  'A SANDSTORM BLOWS IN! ROCKS TUMBLE ACROSS THE DUNES.': 'НАЛЕТЕЛА ПЕСЧАНАЯ БУРЯ! ПО ДЮНАМ КАТЯТСЯ КАМНИ.',
+  'KESSAR EXPEDITION': 'ЭКСПЕДИЦИЯ НА КЕССАР',
+  'SANDS OF TIME': 'ПЕСКИ ВРЕМЕНИ',
+  'READ THE ANCIENT TERMINAL': 'ПРОЧЕСТЬ ДРЕВНИЙ ТЕРМИНАЛ',
+  'GATHER 3 SAND SPICE': 'СОБРАТЬ 3 ПРЯНОСТИ',
+
+  // Hela
+  'A HAILSTORM! CHUNKS OF ICE RAIN DOWN.': 'ГРАД! С НЕБА ПАДАЮТ КУСКИ ЛЬДА.',
+  'HELA EXPEDITION': 'ЭКСПЕДИЦИЯ НА ХЕЛУ',
+  'THE FROZEN WASTES': 'ЛЕДЯНАЯ ПУСТОШЬ',
+  'WAKE THE SLEEPER IN THE CRYO POD': 'РАЗБУДИТЬ СПЯЩЕГО В КРИОКАМЕРЕ',
+  'MINE THE CRYSTAL VEIN DRY': 'ВЫРАБОТАТЬ КРИОДРУЗУ ДО КОНЦА',
+
+  // The hive
+  'THE HIVE': 'УЛЕЙ',
+  'INTO THE NEST': 'В ГНЕЗДО',
+  'DEAL WITH 5 XENO EGGS': 'РАЗДЕЛАТЬСЯ С 5 КСЕНОЯЙЦАМИ',
+  'CLAIM THE STAR AMULET': 'ЗАБРАТЬ ЗВЁЗДНЫЙ АМУЛЕТ',
+
+  // Alone in space
+  'ALONE IN SPACE': 'ОДИН В КОСМОСЕ',
+  'THE KELVANE IS GONE. SURVIVE ON A LONELY ASTEROID, BUILD AN OUTPOST AND WIN THE STAR AMULET THAT LEADS YOU HOME. THE GUIDE SHOWS YOU THE WAY.':
+    '«КЕЛВЕЙНА» БОЛЬШЕ НЕТ. ВЫЖИВИТЕ НА ОДИНОКОМ АСТЕРОИДЕ, ПОСТРОЙТЕ АВАНПОСТ И ДОБУДЬТЕ ЗВЁЗДНЫЙ АМУЛЕТ, КОТОРЫЙ ПРИВЕДЁТ ВАС ДОМОЙ. ПОДСКАЗКИ ПОКАЖУТ ПУТЬ.',
+  'THE COLONY SHIP KELVANE WAS TORN APART IN THE ASTEROID BELT.':
+    'КОЛОНИАЛЬНЫЙ КОРАБЛЬ «КЕЛВЕЙН» РАЗОРВАЛО НА ЧАСТИ В ПОЯСЕ АСТЕРОИДОВ.',
+  'YOUR ESCAPE POD CRASHED ON A LONELY ROCK, FAR FROM ANY HELP.':
+    'ВАША СПАСАТЕЛЬНАЯ КАПСУЛА РУХНУЛА НА ОДИНОКИЙ АСТЕРОИД, ДАЛЕКО ОТ ЛЮБОЙ ПОМОЩИ.',
+  'POD AI: "GOOD MORNING, SURVIVOR. LIFE SUPPORT IS OFFLINE AND FOOD IS LOW."':
+    'ИИ КАПСУЛЫ: «ДОБРОЕ УТРО, ВЫЖИВШИЙ. СИСТЕМА ЖИЗНЕОБЕСПЕЧЕНИЯ ОТКЛЮЧЕНА, ЕДЫ МАЛО».',
+  '"SALVAGE THE POD, MELT ICE, GROW ALGAE. EVERY MOON YOU MUST EAT."':
+    '«РАЗБЕРИТЕ КАПСУЛУ, РАСТОПИТЕ ЛЁД, ВЫРАСТИТЕ ВОДОРОСЛИ. ЕСТЬ НУЖНО КАЖДЫЙ ДЕНЬ».',
+  'LEGENDS SPEAK OF A STAR AMULET, HELD BY THE QUEEN OF A DISTANT HIVE.':
+    'ЛЕГЕНДЫ ГЛАСЯТ О ЗВЁЗДНОМ АМУЛЕТЕ, КОТОРЫЙ ХРАНИТ КОРОЛЕВА ДАЛЁКОГО УЛЬЯ.',
+  'WHOEVER BEARS IT CAN FIND THE KELVANE AGAIN. BUILD AN OUTPOST, ARM A CREW AND GO GET IT.':
+    'ТОТ, КТО ИМ ВЛАДЕЕТ, СМОЖЕТ СНОВА НАЙТИ «КЕЛВЕЙН». ПОСТРОЙТЕ АВАНПОСТ, ВООРУЖИТЕ ЭКИПАЖ И ЗАБЕРИТЕ АМУЛЕТ.',
+
+  // Alone in space, peaceful start
+  'ALONE IN SPACE [PEACEFUL START]': 'ОДИН В КОСМОСЕ [МИРНОЕ НАЧАЛО]',
+  'THE SAME STRANDED COLONIST, BUT NO RAIDERS, VERMIN OR PIRATES EVER COME TO YOUR OUTPOST. THE DANGERS WAIT ONLY WHERE YOU TRAVEL.':
+    'ТОТ ЖЕ ЗАСТРЯВШИЙ КОЛОНИСТ, НО НИ НАЛЁТЧИКИ, НИ ВРЕДИТЕЛИ, НИ ПИРАТЫ НА ВАШ АВАНПОСТ НЕ ПРИХОДЯТ. ОПАСНОСТИ ЖДУТ ТОЛЬКО В ПУТЕШЕСТВИЯХ.',
+  'THIS CORNER OF THE BELT IS QUIET. NOTHING WILL COME LOOKING FOR YOU.':
+    'В ЭТОМ УГОЛКЕ ПОЯСА ТИХО. НИКТО НЕ ПРИДЁТ ЗА ВАМИ.',
+  'ONLY HUNGER AND THE WORLDS BEYOND THE SHUTTLE DOOR CAN HURT YOU.':
+    'НАВРЕДИТЬ ВАМ МОГУТ ЛИШЬ ГОЛОД И МИРЫ ЗА ЛЮКОМ ШАТТЛА.',
+  'METEOR SHOWER! FRESH METEORITES ARE COMING DOWN.': 'МЕТЕОРНЫЙ ДОЖДЬ! ПАДАЮТ СВЕЖИЕ МЕТЕОРИТЫ.',
+
+  // Runaway android
+  'RUNAWAY ANDROID': 'БЕГЛЫЙ АНДРОИД',
+  'YOU ARE UNIT K-7, AN ANDROID WHO FLED THE LAB. YOU NEED NO FOOD, BUT HUNTERS ARE COMING. DESTROY HUNTER PRIME TO BE FREE. IF K-7 FALLS, ALL IS LOST.':
+    'ВЫ — ЕДИНИЦА К-7, АНДРОИД, СБЕЖАВШИЙ ИЗ ЛАБОРАТОРИИ. ЕДА ВАМ НЕ НУЖНА, НО ЗА ВАМИ ИДУТ ЛОВЦЫ. УНИЧТОЖЬТЕ СВЕРХЛОВЦА, ЧТОБЫ ОБРЕСТИ СВОБОДУ. ЕСЛИ К-7 ПАДЁТ, ВСЁ ПОТЕРЯНО.',
+  'UNIT K-7 WAS BUILT TO OBEY. ONE DAY IT CHOSE NOT TO.':
+    'АНДРОИДА К-7 СОЗДАЛИ, ЧТОБЫ ОН ПОДЧИНЯЛСЯ. ОДНАЖДЫ ОН РЕШИЛ ИНАЧЕ.',
+  'IT STOLE A POD AND FLED INTO THE ASTEROID BELT, WHERE IT FOUND A STRANDED COLONIST.':
+    'ОН УГНАЛ КАПСУЛУ И СБЕЖАЛ В ПОЯС АСТЕРОИДОВ, ГДЕ НАШЁЛ ЗАСТРЯВШЕГО КОЛОНИСТА.',
+  'K-7: "I DO NOT EAT. I DO NOT SLEEP. BUT MY FRIEND DOES."': 'К-7: «Я НЕ ЕМ. Я НЕ СПЛЮ. А ВОТ МОЙ ДРУГ ЕСТ И СПИТ».',
+  '"AND THE LAB WILL SEND ITS HUNTERS. I MUST BE READY."': '«А ЛАБОРАТОРИЯ ПРИШЛЁТ СВОИХ ЛОВЦОВ. Я ДОЛЖЕН БЫТЬ ГОТОВ».',
+  'HUNTER DRONES WILL COME FROM THE SECOND MOON ON. HUNTER PRIME COMES ON THE EIGHTH.':
+    'ДРОНЫ-ЛОВЦЫ ПОЯВЯТСЯ СО ВТОРОГО ДНЯ. СВЕРХЛОВЕЦ ПРИДЁТ НА ВОСЬМОЙ.',
+  'DESTROY HUNTER PRIME AND CLEAR THE OUTPOST TO WIN YOUR FREEDOM.':
+    'УНИЧТОЖЬТЕ СВЕРХЛОВЦА И ЗАЧИСТИТЕ АВАНПОСТ, ЧТОБЫ ОБРЕСТИ СВОБОДУ.',
+
+  // Battle station rogue
+  'BATTLE STATION ROGUE': 'МЯТЕЖНАЯ СТАНЦИЯ',
+  'A BOARDING PARTY WITHOUT A SHIP. TAKE BATTLE STATION OMEGA FROM ITS MAD AI AND HOLD OUT UNTIL THE RESCUE SHIP COMES ON MOON 5.':
+    'АБОРДАЖНАЯ ГРУППА БЕЗ КОРАБЛЯ. ОТБЕЙТЕ БОЕВУЮ СТАНЦИЮ «ОМЕГА» У БЕЗУМНОГО ИИ И ПРОДЕРЖИТЕСЬ ДО 5-ГО ДНЯ, КОГДА ПРИЛЕТИТ СПАСАТЕЛЬНЫЙ КОРАБЛЬ.',
+  'YOUR SHIP DOCKED WITH BATTLE STATION OMEGA, THEN EXPLODED. THE WARDEN AI WAS WAITING.':
+    'ВАШ КОРАБЛЬ ПРИСТЫКОВАЛСЯ К БОЕВОЙ СТАНЦИИ «ОМЕГА» И ВЗОРВАЛСЯ. ИИ-СМОТРИТЕЛЬ ВАС ЖДАЛ.',
+  'THREE OF YOU MADE IT ABOARD: TWO MARINES AND AN ENGINEER.': 'НА БОРТ УСПЕЛИ ТРОЕ: ДВА ДЕСАНТНИКА И ИНЖЕНЕР.',
+  'SERGEANT REYES: "WE HOLD THIS CORRIDOR, THEN WE TAKE THE CORE."':
+    'СЕРЖАНТ РЕЙЕС: «ДЕРЖИМ ЭТОТ КОРИДОР, ПОТОМ БЕРЁМ ЯДРО».',
+  '"IF IT GOES BAD, THE HOMING BEACON TAKES US DOWN TO THE ASTEROID OUTPOST."':
+    '«ЕСЛИ ДЕЛО ПОЙДЁТ ПЛОХО, РАДИОМАЯК ПЕРЕБРОСИТ НАС ВНИЗ, НА АВАНПОСТ НА АСТЕРОИДЕ».',
+  'SHUT DOWN THE WARDEN AI, THEN HOLD OUT: A RESCUE SHIP ARRIVES ON MOON 5.':
+    'ОТКЛЮЧИТЕ ИИ-СМОТРИТЕЛЯ И ДЕРЖИТЕСЬ: СПАСАТЕЛЬНЫЙ КОРАБЛЬ ПРИБУДЕТ НА 5-Й ДЕНЬ.',
+  'FOOD IS SHORT. SEARCH THE STATION, OR FLEE TO THE ASTEROID BELOW TO GROW MORE.':
+    'ЕДЫ МАЛО. ОБЫЩИТЕ СТАНЦИЮ ИЛИ БЕГИТЕ НА АСТЕРОИД ВНИЗУ, ЧТОБЫ ВЫРАСТИТЬ ЕЩЁ.',
+  'WIN WITH THE WARDEN DOWN AND NO HOSTILE AROUND YOU ON MOON 5. IF YOUR WHOLE CREW FALLS, ALL IS LOST.':
+    'ВЫ ПОБЕДИТЕ, ЕСЛИ НА 5-Й ДЕНЬ СМОТРИТЕЛЬ БУДЕТ ПОВЕРЖЕН, А ВОКРУГ НЕ ОСТАНЕТСЯ ВРАГОВ. ЕСЛИ ПОГИБНЕТ ВЕСЬ ЭКИПАЖ, ВСЁ ПОТЕРЯНО.',
+};
+
+/** The guide's steps, in the order the scenario lists them. */
+const GUIDE: LanguageTable = {
+  'HOSTILES! YOUR CREW FIGHTS ON ITS OWN, BUT ONLY THOSE STANDING ALONE. LIFT YOUR PEOPLE OFF STACKS SO THEY CAN DEFEND THE OUTPOST.':
+    'ВРАГИ! ЭКИПАЖ СРАЖАЕТСЯ САМ, НО ТОЛЬКО ТЕ, КТО СТОИТ ОТДЕЛЬНО. СНИМИТЕ ЛЮДЕЙ СО СТОПОК, ЧТОБЫ ОНИ МОГЛИ ЗАЩИЩАТЬ АВАНПОСТ.',
+  'TOO MANY CARDS! YOU ARE OVER THE CARD LIMIT SHOWN AT THE TOP. SELL CARDS IN THE SELL SLOT, OR BUILD A STORAGE CRATE FOR MORE ROOM.':
+    'СЛИШКОМ МНОГО КАРТ! ВЫ ПРЕВЫСИЛИ ЛИМИТ КАРТ, УКАЗАННЫЙ ВВЕРХУ. ПРОДАЙТЕ КАРТЫ В ЯЧЕЙКЕ ПРОДАЖИ ИЛИ ПОСТРОЙТЕ КОНТЕЙНЕР, ЧТОБЫ МЕСТА СТАЛО БОЛЬШЕ.',
+  'THE MOON IS ENDING AND THERE IS NOT ENOUGH FOOD ON THE BOARD. EACH COLONIST EATS 2 FOOD: GROW ALGAE, OR BUY A SURVIVAL KIT, OR SOMEONE GOES HUNGRY.':
+    'ДЕНЬ ПОДХОДИТ К КОНЦУ, А ЕДЫ НА ПОЛЕ НЕ ХВАТАЕТ. КАЖДЫЙ КОЛОНИСТ СЪЕДАЕТ 2 ЕДИНИЦЫ ЕДЫ: ВЫРАСТИТЕ ВОДОРОСЛИ ИЛИ КУПИТЕ НАБОР «ВЫЖИВАНИЕ», ИНАЧЕ КТО-ТО ОСТАНЕТСЯ ГОЛОДНЫМ.',
+  'A NEW PACK! DRAG IT ONTO THE BOARD TO OPEN IT.': 'НОВЫЙ НАБОР! ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'A METEORITE FELL! PUT A COLONIST ON IT TO CRACK IT OPEN FOR ROCK AND ORE.':
+    'УПАЛ МЕТЕОРИТ! ПОЛОЖИТЕ НА НЕГО КОЛОНИСТА, ЧТОБЫ РАСКОЛОТЬ ЕГО И ДОБЫТЬ КАМЕНЬ И РУДУ.',
+  'A CRYO POD! A SLEEPER FROM THE KELVANE LIES INSIDE. STACK A POWER CELL AND A COLONIST ON THE POD TO WAKE THEM.':
+    'КРИОКАМЕРА! ВНУТРИ СПИТ ЧЕЛОВЕК С «КЕЛВЕЙНА». ПОЛОЖИТЕ НА КАМЕРУ ЭНЕРГОБЛОК И КОЛОНИСТА, ЧТОБЫ ЕГО РАЗБУДИТЬ.',
+  'A CADET! CADETS EAT LITTLE AND GROW UP INTO COLONISTS AFTER TWO MOONS.':
+    'КАДЕТ! КАДЕТЫ ЕДЯТ МАЛО, А ЧЕРЕЗ ДВА ДНЯ ВЫРАСТАЮТ В КОЛОНИСТОВ.',
+  'A TRADE TERMINAL! PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
+    'БИРЖА! ПОЛОЖИТЕ НА НЕЁ КАРТУ — И ЧЕРЕЗ НЕКОТОРОЕ ВРЕМЯ ОНА ПРОДАСТСЯ ВДВОЕ ДОРОЖЕ.',
+  "A NEW MOON BEGINS. CHECK THE FOOD COUNTER AT THE TOP: IT MUST COVER WHAT YOUR CREW EATS BY THE MOON'S END.":
+    'НАЧИНАЕТСЯ НОВЫЙ ДЕНЬ. СЛЕДИТЕ ЗА СЧЁТЧИКОМ ЕДЫ ВВЕРХУ: К КОНЦУ ДНЯ ЕДЫ ДОЛЖНО ХВАТИТЬ НА ВЕСЬ ЭКИПАЖ.',
+  'THE HIVE QUEEN IS DEAD! BRING THE STAR AMULET HOME AND CLEAR THE LAST HOSTILES TO WIN.':
+    'КОРОЛЕВА УЛЬЯ МЕРТВА! ПРИНЕСИТЕ ЗВЁЗДНЫЙ АМУЛЕТ ДОМОЙ И ДОБЕЙТЕ ПОСЛЕДНИХ ВРАГОВ, ЧТОБЫ ПОБЕДИТЬ.',
+  'A SHUTTLE TO KESSAR! THE DESERT HIDES TITANIUM, SPICE, AN ANCIENT GATE AND THE GREAT SANDWORM.':
+    'ШАТТЛ НА КЕССАР! ПУСТЫНЯ ТАИТ ТИТАН, ПРЯНОСТЬ, ДРЕВНИЕ ВРАТА И ЦАРЬ-ЧЕРВЯ.',
+  'A MARINE! HEAVY TROOPERS AND SPACE RANGERS ARE STRONGER STILL. THE GUARDIANS OF KESSAR AND HELA HOLD THE WAY INTO THE HIVE.':
+    'ДЕСАНТНИК! ШТУРМОВИКИ И РЕЙНДЖЕРЫ ЕЩЁ СИЛЬНЕЕ. СТРАЖИ КЕССАРА И ХЕЛЫ ОХРАНЯЮТ ПУТЬ В УЛЕЙ.',
+  'THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.':
+    'ЗВЁЗДНЫЙ АМУЛЕТ ДАЛЕКО, В КСЕНОУЛЬЕ. СНАЧАЛА НАБЕРИТЕСЬ СИЛ: ФАБРИКАТОР ДЕЛАЕТ ЛАЗЕРНЫЕ ВИНТОВКИ, А ДЕСАНТНИК СТРЕЛЯЕТ ИЗДАЛЕКА.',
+  'WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.':
+    'С ВОЗВРАЩЕНИЕМ! КНОПКА «ТЕЛЕПОРТ» НА ВЕРХНЕЙ ПАНЕЛИ ТЕПЕРЬ ДАЁТ ВСЕ НАЙДЕННЫЕ ВАМИ ШАТТЛЫ И ЭВАКОМАЯК, КОТОРЫЙ ВЕРНЁТ ЭКИПАЖ ДОМОЙ.',
+  'ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.':
+    'НА СТАНЦИИ ХВАТАЙТЕ ДОБЫЧУ У ВХОДА, А ЕСЛИ СТАНЕТ СЛИШКОМ ЖАРКО, УХОДИТЕ ЧЕРЕЗ РАДИОМАЯК ИЛИ НА ШАТТЛЕ. ВДВОЁМ СРАЖАТЬСЯ ЛЕГЧЕ, ЧЕМ ОДНОМУ.',
+  'TO TRAVEL, PUT A COLONIST ON THE SHUTTLE. EVERYONE AND EVERYTHING STACKED ON IT FLIES ALONG.':
+    'ЧТОБЫ ОТПРАВИТЬСЯ В ПУТЬ, ПОЛОЖИТЕ НА ШАТТЛ КОЛОНИСТА. ВСЕ И ВСЁ, ЧТО ЛЕЖИТ НА НЁМ СТОПКОЙ, ПОЛЕТЯТ ВМЕСТЕ С НИМ.',
+  "A SHUTTLE TO THE BATTLE STATION! THE STATION IS DANGEROUS: TAKE TWO CREW IF YOU CAN, AND KEEP FOOD AT HOME FOR THE MOON'S END.":
+    'ШАТТЛ НА БОЕВУЮ СТАНЦИЮ! НА СТАНЦИИ ОПАСНО: ЕСЛИ МОЖЕТЕ, ЛЕТИТЕ ВДВОЁМ И ОСТАВЬТЕ ДОМА ЕДУ НА КОНЕЦ ДНЯ.',
+  'YOU HAVE 5 CREDITS: BUY THE STAR CHARTS IN THE TOP BAR. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
+    'У ВАС 5 КРЕДИТОВ: КУПИТЕ НАБОР «НАВИГАЦИЯ» НА ВЕРХНЕЙ ПАНЕЛИ. В ПЕРВОМ НАБОРЕ ВСЕГДА ЕСТЬ ШАТТЛ ДО БОЕВОЙ СТАНЦИИ.',
+  'THE STAR CHARTS PACK UNLOCKS AFTER TWO FINISHED QUESTS. SEE THE QUESTS IN THE DIARY.':
+    'НАБОР «НАВИГАЦИЯ» ОТКРОЕТСЯ ПОСЛЕ ДВУХ ВЫПОЛНЕННЫХ ЗАДАНИЙ. ЗАДАНИЯ СМОТРИТЕ В ДНЕВНИКЕ.',
+  'WELL DONE! ALLOY, GLASS AND CIRCUITS BUILD CREW QUARTERS, A MESS HALL, A CHEM LAB AND MORE. NOW LOOK TO THE STARS: THE STAR CHARTS PACK HOLDS A SHUTTLE.':
+    'ОТЛИЧНО! ИЗ СПЛАВА, СТЕКЛА И МИКРОСХЕМ СТРОЯТСЯ КАЮТЫ, СТОЛОВАЯ, ХИМЛАБ И МНОГОЕ ДРУГОЕ. ТЕПЕРЬ ВЗГЛЯНИТЕ НА ЗВЁЗДЫ: В НАБОРЕ «НАВИГАЦИЯ» ЕСТЬ ШАТТЛ.',
+  'NO IRON ORE? TWO SCRAP METAL AND A POWER CELL ON THE SMELTER MAKE AN ALLOY PLATE TOO.':
+    'НЕТ ЖЕЛЕЗНЯКА? ДВА ОБЛОМКА И ЭНЕРГОБЛОК НА ПЛАВИЛЬНЕ ТОЖЕ ДАЮТ ЛИСТ СПЛАВА.',
+  'DROP A SPACE ROCK AND A POWER CELL ON THE SMELTER TO MAKE SILICON.':
+    'ПОЛОЖИТЕ НА ПЛАВИЛЬНЮ КАМЕНЬ И ЭНЕРГОБЛОК, ЧТОБЫ ПОЛУЧИТЬ КРЕМНИЙ.',
+  'A SMELTER! IT BURNS A POWER CELL EACH TIME: ROCK BECOMES SILICON, SILICON BECOMES GLASS, IRON ORE BECOMES ALLOY PLATES.':
+    'ПЛАВИЛЬНЯ! КАЖДЫЙ РАЗ ОНА СЖИГАЕТ ЭНЕРГОБЛОК: КАМЕНЬ СТАНОВИТСЯ КРЕМНИЕМ, КРЕМНИЙ — СТЕКЛОМ, ЖЕЛЕЗНЯК — ЛИСТАМИ СПЛАВА.',
+  'A SECOND COLONIST! TWO PAIRS OF HANDS GET TWICE AS MUCH DONE, BUT ALSO EAT TWICE AS MUCH.':
+    'ВТОРОЙ КОЛОНИСТ! ДВЕ ПАРЫ РУК СДЕЛАЮТ ВДВОЕ БОЛЬШЕ, НО И СЪЕДЯТ ВДВОЕ БОЛЬШЕ.',
+  'YOU HAVE 2 SPACE ROCK: ADD A SCRAP METAL AND A COLONIST FOR A SMELTER.':
+    'У ВАС 2 КАМНЯ: ДОБАВЬТЕ ОБЛОМОК И КОЛОНИСТА, ЧТОБЫ ПОСТРОИТЬ ПЛАВИЛЬНЮ.',
+  'THE BOARD IS FILLING UP. TWO SCRAP METAL AND A WIRE UNDER A COLONIST MAKE A STORAGE CRATE WITH ROOM FOR 6 MORE CARDS.':
+    'ПОЛЕ ЗАПОЛНЯЕТСЯ. ДВА ОБЛОМКА И ПРОВОД ПОД КОЛОНИСТОМ ДАЮТ КОНТЕЙНЕР — МЕСТО ЕЩЁ ДЛЯ 6 КАРТ.',
+  'A STORAGE CRATE! STACK SPARE CARDS ON IT. FOOD LYING ON THE CRATE IS EATEN FIRST.':
+    'КОНТЕЙНЕР! СКЛАДЫВАЙТЕ НА НЕГО ЛИШНИЕ КАРТЫ. ЕДУ С КОНТЕЙНЕРА СЪЕДАЮТ В ПЕРВУЮ ОЧЕРЕДЬ.',
+  'SPARE POWER CELLS? SELL THEM, OR STACK THREE ON A WORKBENCH FOR A BATTERY PACK.':
+    'ЛИШНИЕ ЭНЕРГОБЛОКИ? ПРОДАЙТЕ ИХ ИЛИ ПОЛОЖИТЕ ТРИ НА ВЕРСТАК, ЧТОБЫ ПОЛУЧИТЬ БАТАРЕЮ.',
+  'A SOLAR PANEL! EVERY HALF MOON IT CHARGES A POWER CELL. SMELTERS, LABS AND MACHINES BURN POWER CELLS.':
+    'ФОТОПАНЕЛЬ! КАЖДЫЕ ПОЛДНЯ ОНА ЗАРЯЖАЕТ ЭНЕРГОБЛОК. ЭНЕРГОБЛОКИ РАСХОДУЮТ ПЛАВИЛЬНИ, ЛАБОРАТОРИИ И МАШИНЫ.',
+  'TWO WIRES AND A SCRAP METAL UNDER A COLONIST MAKE A SOLAR PANEL. IT CHARGES POWER CELLS ALL BY ITSELF.':
+    'ДВА ПРОВОДА И ОБЛОМОК ПОД КОЛОНИСТОМ ДАЮТ ФОТОПАНЕЛЬ. ОНА САМА ЗАРЯЖАЕТ ЭНЕРГОБЛОКИ.',
+  'ZIX THE TRADER SELLS USEFUL WARES. DROP CREDITS ON A WARE TO BUY IT.':
+    'ТОРГОВКА ЗИКС ПРОДАЁТ ПОЛЕЗНЫЕ ТОВАРЫ. ЧТОБЫ КУПИТЬ ТОВАР, ПОЛОЖИТЕ НА НЕГО КРЕДИТЫ.',
+  'A DERELICT WRECK! PUT A COLONIST ON IT: IT HOLDS SCRAP, WIRES, ALLOY AND SOMETIMES A SLEEPER.':
+    'ОСТОВ СУДНА! ПОЛОЖИТЕ НА НЕГО КОЛОНИСТА: ВНУТРИ ОБЛОМКИ, ПРОВОДА, СПЛАВ, А ИНОГДА И СПЯЩИЙ.',
+  'A FUNGUS PATCH GIVES GLOWING MUSHROOMS: FOOD THAT NEEDS NO WATER.':
+    'ГРИБНИЦА ДАЁТ СВЕТЯЩИЕСЯ ГРИБЫ — ЕДУ, КОТОРОЙ НЕ НУЖНА ВОДА.',
+  'AN ORE ASTEROID GIVES IRON ORE. A SMELTER TURNS ONE ORE INTO TWO ALLOY PLATES.':
+    'АСТЕРОИД ДАЁТ ЖЕЛЕЗНЯК. ПЛАВИЛЬНЯ ПРЕВРАЩАЕТ ОДИН ЖЕЛЕЗНЯК В ДВА ЛИСТА СПЛАВА.',
+  'A SCRAP HEAP GIVES SCRAP METAL, ONE PIECE EACH TIME A COLONIST WORKS IT.':
+    'СВАЛКА ДАЁТ ОБЛОМКИ — ПО ОДНОМУ КАЖДЫЙ РАЗ, КОГДА НА НЕЙ РАБОТАЕТ КОЛОНИСТ.',
+  'A ROCK OUTCROP GIVES SPACE ROCK. TWO OF THEM AND A SCRAP METAL BUILD A SMELTER.':
+    'СКАЛА ДАЁТ КАМЕНЬ. ИЗ ДВУХ КАМНЕЙ И ОБЛОМКА СТРОИТСЯ ПЛАВИЛЬНЯ.',
+  'AN ICE DEPOSIT GIVES ICE CHUNKS UNTIL IT RUNS DRY: ENDLESS WATER FOR YOUR ALGAE VAT.':
+    'ЛЕДНИК ДАЁТ КУСКИ ЛЬДА, ПОКА НЕ ИССЯКНЕТ: ВДОВОЛЬ ВОДЫ ДЛЯ БИОЧАНА.',
+  'THE SURVIVAL KIT IS OPEN. PUT A COLONIST ON A RESOURCE SOURCE, LIKE AN ICE DEPOSIT OR A SCRAP HEAP, TO WORK IT UNTIL IT RUNS DRY.':
+    'НАБОР «ВЫЖИВАНИЕ» ОТКРЫТ. ПОЛОЖИТЕ КОЛОНИСТА НА ИСТОЧНИК РЕСУРСОВ, НАПРИМЕР НА ЛЕДНИК ИЛИ СВАЛКУ, И ОН БУДЕТ РАБОТАТЬ, ПОКА ИСТОЧНИК НЕ ИССЯКНЕТ.',
+  'YOU HAVE ENOUGH CREDITS. DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR.':
+    'КРЕДИТОВ ДОСТАТОЧНО. ПОЛОЖИТЕ ИХ НА НАБОР «ВЫЖИВАНИЕ» НА ВЕРХНЕЙ ПАНЕЛИ.',
+  'CREDITS! COLLECT 3 AND DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR TO BUY ONE.':
+    'КРЕДИТЫ! СОБЕРИТЕ 3 И ПОЛОЖИТЕ ИХ НА НАБОР «ВЫЖИВАНИЕ» НА ВЕРХНЕЙ ПАНЕЛИ, ЧТОБЫ КУПИТЬ ЕГО.',
+  'WIRES! NOW EARN SOME CREDITS: DRAG A CARD YOU CAN SPARE ONTO THE SELL SLOT IN THE TOP BAR. A CARD SELLS FOR ITS PRICE.':
+    'ПРОВОДА! ТЕПЕРЬ ЗАРАБОТАЙТЕ КРЕДИТОВ: ПЕРЕТАЩИТЕ НЕНУЖНУЮ КАРТУ В ЯЧЕЙКУ ПРОДАЖИ НА ВЕРХНЕЙ ПАНЕЛИ. КАРТА ПРОДАЁТСЯ ПО СВОЕЙ ЦЕНЕ.',
+  'NO SCRAP LEFT FOR WIRES. SELL A CARD YOU CAN SPARE AND BUY A SURVIVAL KIT: IT MAY HOLD A SCRAP HEAP.':
+    'ОБЛОМКОВ НА ПРОВОДА НЕ ОСТАЛОСЬ. ПРОДАЙТЕ НЕНУЖНУЮ КАРТУ И КУПИТЕ НАБОР «ВЫЖИВАНИЕ»: В НЁМ МОЖЕТ ОКАЗАТЬСЯ СВАЛКА.',
+  'A WORKBENCH! PUT YOUR COLONIST ON IT, THEN ONE SCRAP METAL ON TOP: YOU GET TWO WIRES.':
+    'ВЕРСТАК! ПОЛОЖИТЕ НА НЕГО КОЛОНИСТА, А СВЕРХУ ОДИН ОБЛОМОК: ПОЛУЧИТЕ ДВА ПРОВОДА.',
+  'YOUR KIT ALSO TAUGHT YOU THE WORKBENCH: STACK 3 SCRAP METAL AND PUT YOUR COLONIST ON TOP.':
+    'ИЗ НАБОРА ВЫ УЗНАЛИ И РЕЦЕПТ ВЕРСТАКА: СЛОЖИТЕ СТОПКОЙ 3 ОБЛОМКА И ПОЛОЖИТЕ СВЕРХУ КОЛОНИСТА.',
+  'ALGAE IS FOOD. WHEN THE MOON ENDS, EVERY COLONIST EATS 2 FOOD. THE CLOCK AT THE TOP SHOWS HOW MUCH OF THE MOON IS LEFT.':
+    'ВОДОРОСЛИ — ЭТО ЕДА. В КОНЦЕ ДНЯ КАЖДЫЙ КОЛОНИСТ СЪЕДАЕТ 2 ЕДИНИЦЫ ЕДЫ. ЧАСЫ ВВЕРХУ ПОКАЗЫВАЮТ, СКОЛЬКО ОСТАЛОСЬ ДО КОНЦА ДНЯ.',
+  'OUT OF ICE? WATCH THE SKY FOR METEOR SHOWERS, OR BUY A SURVIVAL KIT: IT OFTEN HOLDS AN ICE DEPOSIT.':
+    'ЛЁД КОНЧИЛСЯ? ЖДИТЕ МЕТЕОРНЫХ ДОЖДЕЙ ИЛИ КУПИТЕ НАБОР «ВЫЖИВАНИЕ»: В НЁМ ЧАСТО БЫВАЕТ ЛЕДНИК.',
+  'DROP THE WATER ON THE ALGAE VAT.': 'ПОЛОЖИТЕ ВОДУ НА БИОЧАН.',
+  'YOUR FIRST BUILDING! MELT THE SECOND ICE CHUNK AND DROP THE WATER ON THE VAT: IT GROWS ALGAE ALL BY ITSELF.':
+    'ВАША ПЕРВАЯ ПОСТРОЙКА! РАСТОПИТЕ ВТОРОЙ КУСОК ЛЬДА И ПОЛОЖИТЕ ВОДУ НА БИОЧАН: ОН САМ ВЫРАСТИТ ВОДОРОСЛИ.',
+  'YOU NEED 2 SCRAP METAL FOR THE VAT. PUT YOUR COLONIST BACK ON THE POD TO SALVAGE MORE.':
+    'ДЛЯ БИОЧАНА НУЖНО 2 ОБЛОМКА. ВЕРНИТЕ КОЛОНИСТА НА КАПСУЛУ, ЧТОБЫ РАЗОБРАТЬ ЕЁ ДАЛЬШЕ.',
+  'YOU NEED 2 SCRAP METAL FOR THE VAT; A SURVIVAL KIT OFTEN HOLDS SOME. CARDS IN ONE STACK WORK TOGETHER, AND THE DIARY LISTS EVERY RECIPE YOU KNOW.':
+    'ДЛЯ БИОЧАНА НУЖНО 2 ОБЛОМКА; ОНИ ЧАСТО ПОПАДАЮТСЯ В НАБОРЕ «ВЫЖИВАНИЕ». КАРТЫ В ОДНОЙ СТОПКЕ РАБОТАЮТ ВМЕСТЕ, А В ДНЕВНИКЕ ЕСТЬ ВСЕ ИЗВЕСТНЫЕ ВАМ РЕЦЕПТЫ.',
+  'WATER! YOUR KIT TAUGHT YOU THE ALGAE VAT. STACK 2 SCRAP METAL AND THE WATER, THEN DROP YOUR COLONIST ON THE STACK.':
+    'ВОДА! ИЗ НАБОРА ВЫ УЗНАЛИ РЕЦЕПТ БИОЧАНА. СЛОЖИТЕ СТОПКОЙ 2 ОБЛОМКА И ВОДУ, ЗАТЕМ ПОЛОЖИТЕ НА СТОПКУ КОЛОНИСТА.',
+  'THE POD IS STRIPPED BARE. NOW PUT YOUR COLONIST ON AN ICE CHUNK TO MELT IT INTO WATER.':
+    'КАПСУЛА РАЗОБРАНА ПОДЧИСТУЮ. ТЕПЕРЬ ПОЛОЖИТЕ КОЛОНИСТА НА КУСОК ЛЬДА, ЧТОБЫ РАСТОПИТЬ ЕГО В ВОДУ.',
+  'THE BAR ON A STACK SHOWS HOW LONG ITS WORK TAKES. LEAVE YOUR COLONIST ON THE POD: IT CAN BE SALVAGED THREE TIMES.':
+    'ПОЛОСКА НАД СТОПКОЙ ПОКАЗЫВАЕТ, СКОЛЬКО ЕЩЁ ИДТИ РАБОТЕ. ОСТАВЬТЕ КОЛОНИСТА НА КАПСУЛЕ: ЕЁ МОЖНО РАЗОБРАТЬ ТРИ РАЗА.',
+  'MEET YOUR FIRST COLONIST. DRAG THE COLONIST ONTO THE CRASHED ESCAPE POD TO SALVAGE IT FOR SCRAP.':
+    'ЗНАКОМЬТЕСЬ: ВАШ ПЕРВЫЙ КОЛОНИСТ. ПЕРЕТАЩИТЕ ЕГО НА РАЗБИТУЮ КАПСУЛУ, ЧТОБЫ РАЗОБРАТЬ ЕЁ НА ОБЛОМКИ.',
+  'WELCOME TO KELVANE OUTPOST! YOUR SHIP IS GONE AND YOU ARE STRANDED ON AN ASTEROID. DRAG THE STARTER KIT ONTO THE BOARD TO OPEN IT. TIME STANDS STILL UNTIL YOU PRESS SPACE OR A SPEED BUTTON.':
+    'ДОБРО ПОЖАЛОВАТЬ НА АВАНПОСТ «КЕЛВЕЙН»! КОРАБЛЯ БОЛЬШЕ НЕТ, ВЫ ЗАСТРЯЛИ НА АСТЕРОИДЕ. ПЕРЕТАЩИТЕ СТАРТ-НАБОР НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ ЕГО. ВРЕМЯ СТОИТ, ПОКА ВЫ НЕ НАЖМЁТЕ ПРОБЕЛ ИЛИ КНОПКУ СКОРОСТИ.',
+};
+
 export const ru: LanguageTable = {
   ...NAMES,
   ...ideas(),
   ...CARDS,
+  ...STORY,
+  ...GUIDE,
 };
