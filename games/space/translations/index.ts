@@ -6,5 +6,6 @@ import { ru } from './ru';
 import { ptBr } from './pt-br';
 import { es } from './es';
 import { zh } from './zh';
+import { it } from './it';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh, it };
