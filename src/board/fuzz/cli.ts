@@ -1,6 +1,7 @@
 // `npm run fuzz`: the long random-play run. It shares the seeds of every scenario of both games
 // among worker processes, follows their progress, prints the totals and fails on any finding.
 //   npm run fuzz -- --seeds 200 --ticks 2000 --workers 8 --scenario space/alone-in-space --from 1
+//     --fork-every 500 --fork-ticks 100 --repeat-every 10 --trace --json reports.jsonl
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -21,6 +22,8 @@ interface Settings {
   forkTicks: number;
   repeatEvery: number;
   trace: boolean;
+  /** A file to write every seed's report to, one JSON line each. */
+  json?: string;
 }
 
 const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
@@ -35,6 +38,7 @@ function settingsFrom(args: string[]): Settings {
     return n;
   };
   const at = args.indexOf('--scenario');
+  const json = args.indexOf('--json');
   return {
     seeds: value('seeds', 200),
     from: value('from', 1),
@@ -45,6 +49,7 @@ function settingsFrom(args: string[]): Settings {
     forkTicks: value('fork-ticks', 100),
     repeatEvery: value('repeat-every', 10),
     trace: args.includes('--trace'),
+    json: json >= 0 ? args[json + 1] : undefined,
   };
 }
 
@@ -92,6 +97,7 @@ async function main(): Promise<number> {
   const codes = await Promise.all(workers.map((w) => w.done));
   clearInterval(progress);
   const reports = workers.flatMap((w) => readReports(w.out));
+  if (settings.json) writeFileSync(settings.json, reports.map((r) => JSON.stringify(r)).join('\n'));
   rmSync(folder, { recursive: true, force: true });
   const totals = sumReports(reports);
   console.log(formatTotals(totals, (Date.now() - started) / 1000, jobs.length));

@@ -16,7 +16,8 @@ const show = (value: unknown): string => {
 };
 
 // Absent and false mean the same to the game ("a member that is not set counts as not set"),
-// and records are compared whatever the order of their keys; lists keep their order.
+// and records are compared whatever the order of their keys; lists keep their order. A card's
+// wobble (`shake`) is a look in progress that loading ends on purpose.
 const unset = (value: unknown): boolean => value === undefined || value === false;
 
 function differ(a: unknown, b: unknown, path: string): string | undefined {
@@ -28,6 +29,7 @@ function differ(a: unknown, b: unknown, path: string): string | undefined {
   const right = b as Record<string, unknown>;
   const keys = [...new Set([...Object.keys(left), ...Object.keys(right)])];
   for (const key of keys) {
+    if (key === 'shake') continue;
     const found = differ(left[key], right[key], `${path}.${key}`);
     if (found) return found;
   }

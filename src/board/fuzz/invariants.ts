@@ -157,7 +157,7 @@ export function deepFiniteProblems(value: unknown, path = 'state', out: Violatio
 const EPSILON = 1e-6;
 
 /** A resting pile of the current location outside the board's clamp box, or not lined up. */
-function boardProblems(location: LocationState): Violation[] {
+function boardProblems(location: LocationState, animating: ReadonlySet<string>): Violation[] {
   const out: Violation[] = [];
   const cards = location.cards;
   const k = cardScale(location);
@@ -170,9 +170,11 @@ function boardProblems(location: LocationState): Violation[] {
     const { ids } = pileOf(root, cards);
     const pile = [...ids].map((id) => cards[id]).sort((a, b) => a.top - b.top);
     const bottom = root.top + h + step * (pile.length - 1);
-    const tooTall = bottom > 98.5 + EPSILON && root.top <= highest + EPSILON;
+    // The clamp lets the bottom edge win: a pile taller than the board stands on its bottom.
+    const tooTall = h + step * (pile.length - 1) > 98.5 - highest;
     const where = `${root.type} ${root.id} at (${root.left.toFixed(2)}, ${root.top.toFixed(2)}), ${pile.length} high, k ${k.toFixed(3)}`;
-    if (pile.some((c) => c.moving)) continue;
+    // Held cards and cards in an animated move are where the pointer or the move has them.
+    if (pile.some((c) => c.moving || animating.has(c.id))) continue;
     if (pile.some((c) => c.left < lowest - EPSILON || c.left + w > 99 + EPSILON)) out.push({ kind: 'off-board', detail: `${where}: across` });
     else if ((root.top < highest - EPSILON || bottom > 98.5 + EPSILON) && !tooTall) out.push({ kind: 'off-board', detail: `${where}: down` });
     const walked = new Set([root.id]);
@@ -190,8 +192,11 @@ function boardProblems(location: LocationState): Violation[] {
   return out;
 }
 
-/** The rules that hold after every step; `board` adds the clamp box of the shown location. */
-export function checkState(game: GameStateData, board = true): Violation[] {
+/**
+ * The rules that hold after every step; with `board`, the piles of the shown location are checked
+ * against the board's clamp box unless one of their cards is in an animated move.
+ */
+export function checkState(game: GameStateData, animating: ReadonlySet<string> = new Set(), board = true): Violation[] {
   const out: Violation[] = [];
   const where = locationsOf(game);
   for (const [name, location] of Object.entries(game.locations)) {
@@ -200,6 +205,6 @@ export function checkState(game: GameStateData, board = true): Violation[] {
   out.push(...finiteProblems(game));
   if (game['moon-clock'] < -1) out.push({ kind: 'moon-clock-below-minus-one', detail: `moon ${game.moon}: clock ${game['moon-clock']}` });
   const here = game.locations[game['current-location']];
-  if (board && here) out.push(...boardProblems(here));
+  if (board && here) out.push(...boardProblems(here, animating));
   return out;
 }

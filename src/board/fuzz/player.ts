@@ -6,6 +6,7 @@ import { CardIntro, GameMode, GameState, LocationIntro, MessageDialog, PendingCh
 import { cardCount, cardLimit, cardSize, currentLocation } from '../../simulation/board';
 import type { CardInstance } from '../../simulation/types';
 import { FeedingPhase } from '../../simulation/feeding';
+import { movingByAnimation } from '../animate.svelte';
 import { projectPoint } from '../geometry';
 import { readSlotBoxes } from '../drop-actions';
 import { sellSelectedStack } from '../keys';
@@ -24,12 +25,18 @@ export interface Hands {
   screen: HeadlessScreen;
   draw: Draw;
   wait(ms: number): Promise<void>;
+  /** Save and quit to the menu, then resume; returns the move's name. */
+  leave(): Promise<Move>;
+  /** Awaits work that waits for animations, letting the game's time run meanwhile. */
+  during<T>(work: Promise<T>): Promise<T>;
 }
 
 /** The name of the move made, for the trace. */
 export type Move = string;
 
 const PRESS_GAP_MS = 320;
+/** Now and then the player saves and quits to the menu and resumes, whatever the game is doing. */
+const LEAVE_CHANCE = 0.003;
 
 const pick = <T>(draw: Draw, list: readonly T[]): T | undefined => (list.length ? list[Math.floor(draw() * list.length)] : undefined);
 const chance = (draw: Draw, p: number): boolean => draw() < p;
@@ -42,7 +49,9 @@ function screenAt(left: number, top: number): { px: number; py: number } {
 }
 
 const cards = (): CardInstance[] => Object.values(currentLocation()?.cards ?? {});
-const draggable = (card: CardInstance): boolean => !card.npc && card.ai !== 'hostile' && !card.nodrag && !card.moving;
+/** The page lets the pointer pass through cards that are held, being placed or in an animated move. */
+const pressable = (card: CardInstance): boolean => !card.moving && !card.placing && !movingByAnimation.has(card.id);
+const draggable = (card: CardInstance): boolean => pressable(card) && !card.npc && card.ai !== 'hostile' && !card.nodrag;
 
 /** Where on the board a card is to be let go: a corner position in board percent. */
 type Spot = { left: number; top: number };
@@ -99,7 +108,7 @@ async function dragTo(hands: Hands, card: CardInstance, spot: Spot): Promise<boo
     await hands.wait(16 + Math.floor(draw() * 60));
     if (draggedCard() !== held) return true;
   }
-  await dragRelease();
+  await hands.during(dragRelease());
   return true;
 }
 
@@ -116,7 +125,7 @@ async function dragSomething(hands: Hands, prefer?: (card: CardInstance) => bool
 }
 
 async function sellWithKey(hands: Hands): Promise<Move> {
-  const card = pick(hands.draw, cards().filter((c) => c.cost !== undefined && !c.moving));
+  const card = pick(hands.draw, cards().filter((c) => c.cost !== undefined && pressable(c)));
   if (!card) return 'sell-none';
   hoverCard(card.id);
   sellSelectedStack();
@@ -136,7 +145,7 @@ async function answerDialogs(hands: Hands): Promise<Move | undefined> {
   const { draw, screen } = hands;
   const choice = PendingChoices.get()[0];
   if (choice && chance(draw, 0.8)) {
-    await chooseCandidate(Math.floor(draw() * choice.cards.length));
+    await hands.during(chooseCandidate(Math.floor(draw() * choice.cards.length)));
     return 'choose';
   }
   if ((LocationIntro.get() || CardIntro.get()) && chance(draw, 0.8)) {
@@ -190,6 +199,7 @@ export async function playerMove(hands: Hands): Promise<Move> {
   const dialog = await answerDialogs(hands);
   if (dialog) return dialog;
   const mode = GameMode.get();
+  if (chance(hands.draw, LEAVE_CHANCE) && !draggedCard()) return hands.leave();
   if (mode === 'feed' || mode === 'discard') return endOfMoon(hands, mode);
   if (mode === 'game') return duringMoon(hands);
   await hands.wait(200);

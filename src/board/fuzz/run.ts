@@ -11,10 +11,11 @@ import { loadSavedGame, saveGame } from '../../storage/saves';
 import { setActiveGame } from '../../storage/active-game';
 import { GameMode, PendingChoices } from '../../stores';
 import { draggedCard } from '../pointer';
+import { movingByAnimation } from '../animate.svelte';
 import { installClock, settle, type FakeClock } from './clock';
 import { checkState, deepFiniteProblems, type Violation } from './invariants';
 import { playerMove, type Draw, type Hands } from './player';
-import { clearScreenStores, openScreen, setUpDefinition, startNewGame, type HeadlessScreen } from './screen';
+import { clearScreenStores, installTimedEffects, nothingAnimates, openScreen, setUpDefinition, startNewGame, type HeadlessScreen } from './screen';
 import type { Scenario } from './scenarios';
 import { digest, firstDifference } from './compare';
 
@@ -27,6 +28,8 @@ export interface RunOptions {
   forkEvery?: number;
   /** Ticks each of the two continuations runs. */
   forkTicks?: number;
+  /** Card moves and effects take their time as on the page; by default on every other pair of seeds. */
+  animated?: boolean;
   /** Receives every move as it is made, with the mode and the moon clock after it. */
   trace?: (line: string) => void;
 }
@@ -46,6 +49,7 @@ export interface SeedReport {
   scenario: string;
   seed: number;
   moonLength: number;
+  animated: boolean;
   ticks: number;
   forkTicks: number;
   steps: number;
@@ -62,6 +66,7 @@ export interface SeedReport {
 }
 
 const START_TIME = Date.UTC(2026, 0, 1);
+const FORK_RETRY_TICKS = 10;
 const MOON_LENGTHS = [120, 180, 300] as const;
 const OPTION_FLAGS = ['openBoostersImmediately', 'smoothDeoverlap', 'deadIfNotFed', 'outputMarkers', 'disableFeedingAnimation', 'continuousTraining'] as const;
 
@@ -80,6 +85,8 @@ interface Run {
   recent: string[];
   /** The location shown at the last check, to count the trips. */
   shown: string;
+  /** Ticks of the main line of play. */
+  main: { ticks: number };
 }
 
 const RECENT_MOVES = 12;
@@ -103,8 +110,11 @@ function position(): number {
   return game.moon * (length + 1) + (length - game['moon-clock']);
 }
 
-function note(run: Run, found: Violation[]): void {
-  const now = new Set<string>();
+const BOARD_KINDS = ['off-board|', 'pile-not-laid-out|'];
+
+/** Counts the rules newly broken; with `boardChecked` false, the board's findings stand as they were. */
+function note(run: Run, found: Violation[], boardChecked = true): void {
+  const now = new Set<string>(boardChecked ? [] : [...run.active].filter((key) => BOARD_KINDS.some((kind) => key.startsWith(kind))));
   for (const violation of found) {
     const key = `${violation.kind}|${violation.detail}`;
     now.add(key);
@@ -123,10 +133,15 @@ function event(run: Run, kind: string, detail: string): void {
   report.first[kind] ??= finding(run, { kind, detail });
 }
 
-function check(run: Run): void {
+/**
+ * The rules, after every fired timer and every move. Where cards rest on the board is judged only
+ * once a move's own work has ended, and not while feeding carries food onto the eaters and back.
+ */
+function check(run: Run, afterMove = false): void {
   const game = GameState.get();
   if (!game?.locations) return;
-  note(run, checkState(game));
+  const settled = afterMove && FeedingPhase.get() === 'idle';
+  note(run, checkState(game, movingByAnimation, settled), settled);
   if (run.shown && game['current-location'] !== run.shown) reach(run, 'location changes', 1);
   run.shown = game['current-location'];
 }
@@ -162,6 +177,30 @@ async function wait(run: Run, ms: number, counter: { ticks: number }): Promise<v
   if (ran > Math.floor(ms / tickMs) + 1) event(run, 'ticks-too-fast', `${ran} ticks in ${ms} ms at ${tickMs} ms a tick`);
 }
 
+const FRAME_MS = 16;
+/** Longer than any animation or feeding takes: work still pending after it is stuck. */
+const STUCK_MS = 120_000;
+
+/** Awaits the work while the game's time runs on, a frame at a time, as it does in the browser. */
+async function during<T>(run: Run, work: Promise<T>, counter: { ticks: number }): Promise<T> {
+  let done = false;
+  const watched = work.finally(() => {
+    done = true;
+  });
+  await settle();
+  for (let waited = 0; !done; waited += FRAME_MS) {
+    if (waited > STUCK_MS) {
+      event(run, 'stuck', `${run.move}: still waiting after ${STUCK_MS} ms`);
+      throw new Stuck();
+    }
+    await wait(run, FRAME_MS, counter);
+  }
+  return watched;
+}
+
+/** Work that never ended; already counted, so the move simply gives up on it. */
+class Stuck extends Error {}
+
 /** The options a player might have chosen, drawn per seed. */
 function chooseOptions(draw: Draw): void {
   const flags = Object.fromEntries(OPTION_FLAGS.map((flag) => [flag, draw() < 0.5]));
@@ -183,7 +222,7 @@ async function newRunGame(run: Run): Promise<void> {
   run.screen?.close();
   if (run.report.games > 0) tally(run);
   run.shown = '';
-  run.screen = await startNewGame();
+  run.screen = await during(run, startNewGame(), run.main);
   run.serial += 1;
   run.report.games += 1;
   chooseOptions(run.draw);
@@ -199,11 +238,40 @@ function watchFeeding(run: Run): () => void {
   });
 }
 
+// Save and quit waits this long before it saves (as the options dialog does); the menu takes
+// its fade before the player can press Resume.
+const LEAVE_DELAY_MS = 250;
+const MENU_MS = 600;
+
+/**
+ * Save and quit from wherever the game is, even in the middle of a tick, then resume the save:
+ * what the quitting screen still had running must not reach the resumed game.
+ */
+async function leaveAndResume(run: Run, hands: Hands): Promise<string> {
+  run.screen.loop.pauseGame();
+  await hands.wait(LEAVE_DELAY_MS);
+  const saved = await saveGame();
+  run.screen.close();
+  // The menu fades in, and the player takes a moment before pressing Resume.
+  await hands.wait(MENU_MS + Math.floor(run.draw() * MENU_MS * 3));
+  const loaded = saved && (await loadSavedGame());
+  if (!loaded) {
+    event(run, saved ? 'load-failed' : 'save-refused', 'save and quit, then resume');
+    run.screen = openScreen();
+  } else {
+    GameState.set(loaded);
+    clearScreenStores();
+    run.screen = openScreen();
+  }
+  hands.screen = run.screen;
+  return 'save-quit-resume';
+}
+
 /** Plays until `budget` ticks have run, starting a new game after every ending. */
 async function play(run: Run, budget: number, counter: { ticks: number }): Promise<void> {
   const goal = counter.ticks + budget;
   const stepLimit = run.report.steps + budget * 25;
-  const hands: Hands = { screen: run.screen, draw: () => run.draw(), wait: (ms) => wait(run, ms, counter) };
+  const hands: Hands = { screen: run.screen, draw: () => run.draw(), wait: (ms) => wait(run, ms, counter), leave: () => leaveAndResume(run, hands), during: (work) => during(run, work, counter) };
   while (counter.ticks < goal && run.report.steps < stepLimit) {
     const mode = GameMode.get();
     if (mode === 'gameover' || mode === 'gamewon') {
@@ -214,11 +282,11 @@ async function play(run: Run, budget: number, counter: { ticks: number }): Promi
     try {
       run.move = await playerMove(hands);
     } catch (error) {
-      event(run, 'exception', `${run.move}: ${String(error)}`);
+      if (!(error instanceof Stuck)) event(run, 'exception', `${run.move}: ${String(error)}`);
     }
     await settle();
     run.screen.redraw();
-    check(run);
+    check(run, true);
     remember(run);
     run.report.steps += 1;
   }
@@ -255,23 +323,41 @@ async function resume(run: Run, state: ReturnType<typeof GameState.get>, at: Mom
   return text;
 }
 
-/** Lets every timer a closed screen left run out, so a resume starts from a still clock. */
+/**
+ * Lets every timer a closed screen left run out (card moves, feeding), so a resume, or the next
+ * seed in this process, starts from a still clock.
+ */
 async function drain(run: Run): Promise<void> {
-  for (let i = 0; i < 50 && run.clock.pending() > 0; i++) await run.clock.advance(100, () => check(run));
+  for (let waited = 0; run.clock.pending() > 0; waited += 100) {
+    if (waited > STUCK_MS) return event(run, 'stuck', `work still pending ${STUCK_MS} ms after the screen closed`);
+    await run.clock.advance(100, () => check(run));
+  }
+}
+
+/** Paused, the game lets its running tick and its card moves end. */
+async function standStill(run: Run, counter: { ticks: number }): Promise<void> {
+  for (let i = 0; i < 60 && !nothingAnimates(); i++) await wait(run, 100, counter);
+  await wait(run, 100, counter);
 }
 
 /** Save and quit, then resume from the save and, separately, from the game as it stood. */
-async function fork(run: Run): Promise<void> {
+async function fork(run: Run): Promise<boolean> {
   run.screen.loop.pauseGame();
-  await settle();
-  if (!quiet()) return;
+  await standStill(run, run.main);
+  if (!quiet() || !nothingAnimates()) return false;
   run.move = 'save-and-quit';
   run.report.forks += 1;
   const profile = JSON.stringify(UserProfile.get());
   const before = JSON.stringify(GameState.get());
-  if (!(await saveGame())) return event(run, 'save-refused', 'saveGame answered false');
+  if (!(await saveGame())) {
+    event(run, 'save-refused', 'saveGame answered false');
+    return true;
+  }
   const loaded = await loadSavedGame();
-  if (!loaded) return event(run, 'load-failed', 'loadSavedGame answered false');
+  if (!loaded) {
+    event(run, 'load-failed', 'loadSavedGame answered false');
+    return true;
+  }
   const changed = firstDifference(before, JSON.stringify(loaded));
   if (changed) event(run, 'load-differs', changed);
   const live = GameState.get();
@@ -283,11 +369,12 @@ async function fork(run: Run): Promise<void> {
   const apart = firstDifference(asItStood, fromSave);
   if (apart) event(run, 'continue-differs', apart);
   run.screen = openScreen();
+  return true;
 }
 
-function emptyReport(options: RunOptions, moonLength: number): SeedReport {
+function emptyReport(options: RunOptions, moonLength: number, animated: boolean): SeedReport {
   const { scenario, seed } = options;
-  return { ...scenario, seed, moonLength, ticks: 0, forkTicks: 0, steps: 0, games: 0, won: 0, forks: 0, counts: {}, first: {}, reached: {}, digest: '' };
+  return { ...scenario, seed, moonLength, animated, ticks: 0, forkTicks: 0, steps: 0, games: 0, won: 0, forks: 0, counts: {}, first: {}, reached: {}, digest: '' };
 }
 
 /** Runs one seed of one scenario and reports what broke. */
@@ -295,32 +382,39 @@ export async function runSeed(options: RunOptions): Promise<SeedReport> {
   const moonLength = MOON_LENGTHS[options.seed % MOON_LENGTHS.length];
   const clock = installClock(START_TIME);
   const savedRandom = globalThis.crypto.getRandomValues;
-  const run = { options, report: emptyReport(options, moonLength), clock, active: new Set(), move: 'new-game', serial: 0, fed: new Set(), tick: 0, recent: [], shown: '' } as unknown as Run;
+  const animated = options.animated ?? options.seed % 4 >= 2;
+  const run = { options, report: emptyReport(options, moonLength, animated), clock, main: { ticks: 0 }, active: new Set(), move: 'new-game', serial: 0, fed: new Set(), tick: 0, recent: [], shown: '' } as unknown as Run;
   const stopFeeding = watchFeeding(run);
   try {
     setKeyValueStore(memoryKeyValueStore());
     resetEffects();
+    if (animated) installTimedEffects();
     reseed(run, options.seed);
     setUpDefinition(options.scenario, moonLength);
     await setActiveGame();
     await newRunGame(run);
-    const main = { ticks: 0 };
+    const main = run.main;
     const every = options.forkEvery ?? 0;
+    let nextFork = every;
     while (main.ticks < options.ticks) {
       const before = run.report.steps;
-      await play(run, every > 0 ? Math.min(every, options.ticks - main.ticks) : options.ticks - main.ticks, main);
+      const until = every > 0 ? Math.min(nextFork, options.ticks) : options.ticks;
+      await play(run, Math.max(1, until - main.ticks), main);
       run.report.ticks = main.ticks;
       if (run.report.steps === before) break;
-      if (every > 0 && main.ticks < options.ticks) await fork(run);
+      // A save is compared only from a still board in mode "game"; otherwise it is tried again soon.
+      if (every > 0 && main.ticks >= nextFork && main.ticks < options.ticks) nextFork = (await fork(run)) ? main.ticks + every : main.ticks + FORK_RETRY_TICKS;
     }
     note(run, deepFiniteProblems(GameState.get()));
     tally(run);
     run.report.digest = digest(JSON.stringify(GameState.get()));
     return run.report;
   } finally {
-    stopFeeding();
     run.screen?.close();
+    await drain(run);
+    stopFeeding();
     clearScreenStores();
+    resetEffects();
     clock.uninstall();
     globalThis.crypto.getRandomValues = savedRandom;
     setRandomSource(Math.random);

@@ -22,11 +22,15 @@ import { createGameLoop, type GameLoop } from '../../simulation/loop';
 import { pauseKeyAction, type PauseKeyAction } from '../../simulation/pause-key';
 import { placeCard } from '../../simulation/cards';
 import { cardById, cardSize, currentLocation } from '../../simulation/board';
+import { installEffects } from '../../simulation/effects';
+import { wait } from '../../simulation/time';
+import { animateCardMove, movingByAnimation, wobbleCard } from '../animate.svelte';
+import { FLIGHT_MS, PUFF_MS, STAR_MS } from '../fx';
 import { acknowledgeMessage, followMessage, resetMessageView } from '../board-message';
 import { followCardScale } from '../card-scale';
 import { BOARD_ID, SLOT_ATTRIBUTE } from '../drop-actions';
 import { forcedDrop, resetPointer, setPointerLoop } from '../pointer';
-import { boardSize, mountBoardView, publishCardScale, unmountBoardView } from '../view.svelte';
+import { boardSize, mountBoardView, publishCardScale, shakeBoard, unmountBoardView } from '../view.svelte';
 
 /** The setup screen's work: the scenario and moon length written into a copy of the game. */
 export function setUpDefinition({ game, scenario }: Scenario, moonLength: number): void {
@@ -66,6 +70,25 @@ export function layOutSlots(): void {
     board.append(slot);
   });
 }
+
+/**
+ * The board's real card moves and wobbles, and effects that take the time they take on the page
+ * (their pictures are not drawn): ticks and drops then overlap animations as in the browser.
+ */
+export function installTimedEffects(): void {
+  installEffects({
+    animateCardMove,
+    wobbleCard,
+    shakeBoard,
+    fireProjectile: () => wait(FLIGHT_MS),
+    fireProjectiles: () => wait(FLIGHT_MS),
+    showPuff: (_left, _top, duration) => wait(duration ?? PUFF_MS),
+    flyIdeaStar: () => wait(STAR_MS),
+  });
+}
+
+/** No card is in an animated move. */
+export const nothingAnimates = (): boolean => movingByAnimation.size === 0;
 
 /** The running screen: its loop and what the player's keys and buttons do on it. */
 export interface HeadlessScreen {
