@@ -3,11 +3,32 @@ import { sineIn } from 'svelte/easing';
 import { UserProfile } from '../stores';
 import { cardById } from '../simulation/board';
 import { effects, type CardMove } from '../simulation/effects';
-import { SvelteSet } from 'svelte/reactivity';
+import { SvelteMap, SvelteSet } from 'svelte/reactivity';
 import { markChanged, tween } from './frames';
 
 /** Cards in an animated move; pointer events pass through them meanwhile. */
 export const movingByAnimation = new SvelteSet<string>();
+
+// A card can be sent on a new move before its last one ends: it rests again, on the layer it
+// had before the first of them, only when the last one ends.
+const inFlight = new SvelteMap<string, { moves: number; zindex: number }>();
+
+function startFlight(id: string, zindex: number): { moves: number; zindex: number } {
+  const flight = inFlight.get(id) ?? { moves: 0, zindex };
+  flight.moves += 1;
+  inFlight.set(id, flight);
+  movingByAnimation.add(id);
+  return flight;
+}
+
+/** True when this was the card's last move in flight. */
+function endFlight(id: string, flight: { moves: number }): boolean {
+  flight.moves -= 1;
+  if (flight.moves > 0) return false;
+  inFlight.delete(id);
+  movingByAnimation.delete(id);
+  return true;
+}
 
 /** Moves a card to (left, top); completes when the move has ended. */
 export async function animateCardMove(move: CardMove): Promise<void> {
@@ -22,9 +43,8 @@ export async function animateCardMove(move: CardMove): Promise<void> {
     return;
   }
   const from = { left: card.left, top: card.top };
-  const zindex = card.zindex;
   const flipField = Math.abs(left - from.left) <= Math.abs(top - from.top) ? 'rotatex' : 'rotatey';
-  movingByAnimation.add(card_id);
+  const flight = startFlight(card_id, card.zindex);
   effects.playSound('card-move');
   try {
     await tween(duration, sineIn, (t) => {
@@ -38,10 +58,10 @@ export async function animateCardMove(move: CardMove): Promise<void> {
       if (shake) live.shake = Math.sin(t * Math.PI) / 2;
     });
   } finally {
-    movingByAnimation.delete(card_id);
+    const last = endFlight(card_id, flight);
     const live = cardById(card_id);
     if (live) {
-      live.zindex = zindex;
+      if (last) live.zindex = flight.zindex;
       // A finished flip and bounce leave the card flat and at its size.
       if (rotatex) live[flipField] = 0;
       if (scale) live.scale = 1;

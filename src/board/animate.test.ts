@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { put, startGame } from '../test-fixtures/game';
+import { animateCardMove, movingByAnimation } from './animate.svelte';
+
+beforeEach(async () => {
+  await startGame();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('animated card moves', () => {
+  it('put a card that is moved again mid-move back on its own layer once both moves end', async () => {
+    const card = put('wood', 20, 40, { zindex: 3 });
+    const first = animateCardMove({ card_id: card.id, left: 60, top: 40 });
+    await vi.advanceTimersByTimeAsync(300);
+    const second = animateCardMove({ card_id: card.id, left: 30, top: 60, duration: 600 });
+    await vi.advanceTimersByTimeAsync(400);
+    await first;
+    // The first move has ended; the second still carries the card.
+    expect(movingByAnimation.has(card.id)).toBe(true);
+    await vi.advanceTimersByTimeAsync(600);
+    await second;
+    expect(card).toMatchObject({ left: 30, top: 60, zindex: 3 });
+    expect(movingByAnimation.has(card.id)).toBe(false);
+  });
+});
