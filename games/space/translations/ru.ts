@@ -99,7 +99,7 @@ const NAMES: LanguageTable = {
   'CRYO HEART': 'КРИОСЕРДЦЕ',
   'WARDEN CORE': 'ЯДРО ИИ',
   'ALIEN ARTIFACT': 'АРТЕФАКТ',
-  'STAR CHART: BATTLE STATION': 'КАРТА СТАНЦИИ',
+  'STAR CHART: BATTLE STATION': 'КАРТА ОМЕГИ',
   'STAR CHART: KESSAR': 'КАРТА КЕССАРА',
   'STAR CHART: HELA': 'КАРТА ХЕЛЫ',
   'HIVE COORDINATES': 'ПУТЬ В УЛЕЙ',
@@ -149,7 +149,7 @@ const NAMES: LanguageTable = {
   'PRESSURE CHAMBER': 'БАРОКАМЕРА',
   'LASER TURRET': 'АВТОТУРЕЛЬ',
   MEDBAY: 'МЕДОТСЕК',
-  'RESEARCH LAB': 'ЛАБОРАТОРИЯ',
+  'RESEARCH LAB': 'НАУЧЦЕНТР',
   'LAUNCH PAD': 'КОСМОДРОМ',
   'FUSION REACTOR': 'РЕАКТОР',
   'DISTRESS BEACON': 'SOS-МАЯК',
@@ -157,9 +157,9 @@ const NAMES: LanguageTable = {
   // Travel
   'RECALL BEACON': 'ЭВАКОМАЯК',
   'HOMING BEACON': 'РАДИОМАЯК',
-  'SHUTTLE: BATTLE STATION': 'ШАТТЛ: СТАНЦИЯ',
-  'SHUTTLE: KESSAR': 'ШАТТЛ: КЕССАР',
-  'SHUTTLE: HELA': 'ШАТТЛ: ХЕЛА',
+  'SHUTTLE: BATTLE STATION': 'НА СТАНЦИЮ',
+  'SHUTTLE: KESSAR': 'НА КЕССАР',
+  'SHUTTLE: HELA': 'НА ХЕЛУ',
   'JUMP GATE: XENO HIVE': 'ВРАТА УЛЬЯ',
   'ANCIENT GATE': 'ВРАТА',
 
@@ -324,7 +324,7 @@ const CARDS: LanguageTable = {
   'A COLONIST WITH A MEDKIT. HEALS THE WOUNDED, ONE AT A TIME.':
     'КОЛОНИСТ С АПТЕЧКОЙ. ЛЕЧИТ РАНЕНЫХ ПО ОДНОМУ.',
   'A COLONIST WITH A DATAPAD. RUNS THE RESEARCH LAB AND ZAPS HOSTILES WITH A STUNNER.':
-    'КОЛОНИСТ С ПЛАНШЕТОМ. РАБОТАЕТ В ЛАБОРАТОРИИ И БЬЁТ ВРАГОВ ШОКЕРОМ.',
+    'КОЛОНИСТ С ПЛАНШЕТОМ. РАБОТАЕТ В НАУЧЦЕНТРЕ И БЬЁТ ВРАГОВ ШОКЕРОМ.',
   'A ROBOT THAT NEVER EATS. WORKS TWICE AS FAST AS A COLONIST BUT BARELY FIGHTS.':
     'РОБОТ, КОТОРОМУ НЕ НУЖНА ЕДА. РАБОТАЕТ ВДВОЕ БЫСТРЕЕ КОЛОНИСТА, НО ПОЧТИ НЕ СРАЖАЕТСЯ.',
   'A RUNAWAY ANDROID. IT NEEDS NO FOOD, REPAIRS ITSELF AND FIGHTS HARD. ITS MAKERS WANT IT BACK.':
