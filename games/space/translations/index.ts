@@ -7,5 +7,6 @@ import { ptBr } from './pt-br';
 import { es } from './es';
 import { zh } from './zh';
 import { it } from './it';
+import { uk } from './uk';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh, it };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh, it, uk };

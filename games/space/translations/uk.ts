@@ -1,0 +1,908 @@
+// The science-fiction game's content in Ukrainian, keyed by its English text: every card, recipe,
+// quest, guide step and intro. Terms follow glossary/uk.md; like the English, the content is
+// written in capitals, and the player is addressed with "ви", as the interface does.
+import type { LanguageTable } from '../../../src/content/types';
+
+/** Names that sit on a card face, a timer or a slot, and the names of places and groups. */
+const NAMES: LanguageTable = {
+  // Crew and companions
+  COLONIST: 'КОЛОНІСТ',
+  CADET: 'КУРСАНТ',
+  'SPACE MARINE': 'ДЕСАНТНИК',
+  'HEAVY TROOPER': 'ШТУРМОВИК',
+  'SPACE RANGER': 'РЕЙНДЖЕР',
+  ENGINEER: 'ІНЖЕНЕР',
+  MEDIC: 'МЕДИК',
+  SCIENTIST: 'НАУКОВЕЦЬ',
+  'WORKER DRONE': 'РОБОДРОН',
+  'UNIT K-7': 'ОДИНИЦЯ К-7',
+  'PRISONER IN STASIS': 'В’ЯЗЕНЬ',
+  'ZIX THE TRADER': 'ТОРГІВКА ЗІКС',
+  'ROBO-HOUND': 'РОБОПЕС',
+  'SPACE CAT': 'КОСМОКІТ',
+  'MINI DRONE': 'МІНІДРОН',
+  'GLOW SLUG': 'СЯЙНИЙ СЛИМАК',
+  'SERGEANT REYES': 'СЕРЖАНТ РЕЄС',
+  'CORPORAL OKAFOR': 'КАПРАЛ ОКАФОР',
+  'CHIEF KOWALSKI': 'ШЕФ КОВАЛЬСЬКИЙ',
+
+  // Hostiles
+  'VOID RAT': 'КОСМОЩУР',
+  'SPACE SLIME': 'КОСМОСЛИЗ',
+  'SCRAP CRAWLER': 'БРУХТОЇД',
+  'RAIDER DRONE': 'ДРОН-ПІРАТ',
+  'XENO STALKER': 'КСЕНОХИЖАК',
+  'PIRATE RAIDER': 'КОСМОПІРАТ',
+  'CORSAIR VANCE': 'КОРСАР ВЕНС',
+  'ROGUE DRONE': 'ДИКИЙ ДРОН',
+  'SECURITY BOT': 'ВАРТОБОТ',
+  'HULL LEECH': 'П’ЯВКА',
+  'DEFENCE TURRET': 'ТУРЕЛЬ',
+  'WARDEN AI': 'ШІ-НАГЛЯДАЧ',
+  'SAND SCORPION': 'СКОРПІОН',
+  'DUNE RAIDER': 'МАРОДЕР',
+  'SANDWORM LARVA': 'ЧЕРВ’ЯК',
+  'GREAT SANDWORM': 'ЧЕРВ-ВЕЛЕТ',
+  'ICE CRAWLER': 'КРИГОЖУК',
+  'FROST WRAITH': 'ПРИВИД',
+  'CRYO SPIDER': 'КРІОПАВУК',
+  'CRYO TITAN': 'КРІОТИТАН',
+  'XENO DRONE': 'КСЕНОДРОН',
+  'XENO SPITTER': 'ПЛЮВАКА',
+  'XENO BRUTE': 'ГРОМИЛО',
+  'XENO EGG': 'КСЕНОЯЙЦЕ',
+  'XENO LARVA': 'ЛИЧИНКА',
+  'HIVE QUEEN': 'КОРОЛЕВА',
+  'HUNTER DRONE': 'ДРОН-ЛОВЕЦЬ',
+  'HUNTER PRIME': 'ЛОВЕЦЬ ПРАЙМ',
+
+  // Shields
+  'ENERGY SHIELD': 'ЕНЕРГОЩИТ',
+  DEFLECTOR: 'ДЕФЛЕКТОР',
+  'CHITIN PLATES': 'ПАНЦИР',
+
+  // Food
+  'RATION PACK': 'ПАЙОК',
+  ALGAE: 'ВОДОРОСТІ',
+  'SPACE LETTUCE': 'КОСМОСАЛАТ',
+  'NUTRIENT BAR': 'БАТОНЧИК',
+  'HOT MEAL': 'ОБІД',
+  'XENO MEAT': 'КСЕНОМ’ЯСО',
+  'GRILLED XENO STEAK': 'КСЕНОСТЕЙК',
+  'SPACE SHROOM': 'КОСМОГРИБ',
+  'PROTEIN CUBE': 'БРИКЕТ',
+  'SAND MELON': 'ДИНЯ',
+  'FROST BERRIES': 'КРИГОЯГОДИ',
+  'ROYAL JELLY': 'МАТОЧНЕ ЖЕЛЕ',
+
+  // Materials
+  'SCRAP METAL': 'БРУХТ',
+  WIRES: 'ДРОТИ',
+  'SPACE ROCK': 'ПОРОДА',
+  'IRON ORE': 'ЗАЛІЗНА РУДА',
+  SILICON: 'КРЕМНІЙ',
+  'GLASS PANE': 'СКЛО',
+  'ALLOY PLATE': 'ПЛИТА СПЛАВУ',
+  'CIRCUIT BOARD': 'ПЛАТА',
+  POLYMER: 'ПОЛІМЕР',
+  WATER: 'ВОДА',
+  'ICE CHUNK': 'БРИЛА ЛЬОДУ',
+  'TITANIUM ORE': 'ТИТАНОВА РУДА',
+  'TITANIUM PLATE': 'ПЛИТА ТИТАНУ',
+  'CRYO CRYSTAL': 'КРІОКРИСТАЛ',
+  'QUANTUM CRYSTAL': 'КВАНТОКРИСТАЛ',
+  'DATA CORE': 'ЯДРО ДАНИХ',
+  'XENO CHITIN': 'КСЕНОХІТИН',
+  'XENO RESIN': 'КСЕНОСМОЛА',
+  'SAND SPICE': 'СПЕЦІЯ',
+  'SANDWORM PEARL': 'ПЕРЛИНА',
+  'CRYO HEART': 'КРІОСЕРЦЕ',
+  'WARDEN CORE': 'ЯДРО ШІ',
+  'ALIEN ARTIFACT': 'АРТЕФАКТ',
+  'STAR CHART: BATTLE STATION': 'КАРТА: СТАНЦІЯ',
+  'STAR CHART: KESSAR': 'КАРТА: КЕССАР',
+  'STAR CHART: HELA': 'КАРТА: ГЕЛА',
+  'HIVE COORDINATES': 'КООРДИНАТИ',
+  'STAR AMULET': 'АМУЛЕТ',
+  'THE STAR AMULET': 'ЗОРЯНИЙ АМУЛЕТ',
+
+  // Equipment
+  TOOLKIT: 'ІНСТРУМЕНТИ',
+  MEDKIT: 'АПТЕЧКА',
+  DATAPAD: 'ПЛАНШЕТ',
+  'LASER RIFLE': 'ГВИНТІВКА',
+  'PLASMA CANNON': 'ПЛАЗМОМЕТ',
+  'POWER ARMOUR': 'ЕКЗОБРОНЯ',
+  'CUTTING TORCH': 'РІЗАК',
+  'STIM PACK': 'СТИМУЛЯТОР',
+  'REFLEX IMPLANT': 'ІМПЛАНТ',
+  'NEURAL CHIP': 'НЕЙРОЧИП',
+  'NANO SERUM': 'СИРОВАТКА',
+
+  // Energy
+  'POWER CELL': 'ЕНЕРГОБЛОК',
+  'BATTERY PACK': 'АКУМУЛЯТОР',
+  'PLASMA CELL': 'ПЛАЗМОБЛОК',
+  'FUSION CORE': 'ТЕРМОЯДРО',
+
+  // Buildings
+  WORKBENCH: 'ВЕРСТАК',
+  'ALGAE VAT': 'БІОЧАН',
+  'SOLAR PANEL': 'ФОТОПАНЕЛЬ',
+  'STORAGE CRATE': 'КОНТЕЙНЕР',
+  'CARGO HOLD': 'ТРЮМ',
+  'FLOOR PLATE': 'НАСТИЛ',
+  SMELTER: 'ПЛАВИЛЬНЯ',
+  'WATER CONDENSER': 'ВОДОЗБІРНИК',
+  'HYDROPONICS BAY': 'ГІДРОПОНІКА',
+  'CREW QUARTERS': 'КАЮТИ',
+  'MESS HALL': 'ЇДАЛЬНЯ',
+  'FOOD SYNTHESIZER': 'ХАРЧОПРЕС',
+  'CHEM LAB': 'ХІМЛАБ',
+  FABRICATOR: 'ФАБРИКАТОР',
+  'ROBOTICS BAY': 'РОБОЦЕХ',
+  'TRADE TERMINAL': 'ТОРГТЕРМІНАЛ',
+  'SUPPLY VENDOR': 'ТОРГАВТОМАТ',
+  'WEIGHT BENCH': 'ШТАНГА',
+  TREADMILL: 'ДОРІЖКА',
+  'SIM POD': 'СИМКАПСУЛА',
+  'PRESSURE CHAMBER': 'БАРОКАМЕРА',
+  'LASER TURRET': 'АВТОТУРЕЛЬ',
+  MEDBAY: 'МЕДВІДСІК',
+  'RESEARCH LAB': 'ЛАБОРАТОРІЯ',
+  'LAUNCH PAD': 'КОСМОДРОМ',
+  'FUSION REACTOR': 'РЕАКТОР',
+  'DISTRESS BEACON': 'МАЯК SOS',
+
+  // Travel
+  'RECALL BEACON': 'ЕВАКОМАЯК',
+  'HOMING BEACON': 'РАДІОМАЯК',
+  'SHUTTLE: BATTLE STATION': 'ШАТЛ: СТАНЦІЯ',
+  'SHUTTLE: KESSAR': 'ШАТЛ: КЕССАР',
+  'SHUTTLE: HELA': 'ШАТЛ: ГЕЛА',
+  'JUMP GATE: XENO HIVE': 'БРАМА: ВУЛИК',
+  'ANCIENT GATE': 'ДАВНЯ БРАМА',
+
+  // Places and resource sources
+  'CRASHED ESCAPE POD': 'КАПСУЛА',
+  'DERELICT WRECK': 'ОСТОВ',
+  'SUPPLY CACHE': 'СХОВОК',
+  'WEAPONS LOCKER': 'АРСЕНАЛ',
+  'ANCIENT RUINS': 'ДАВНІ РУЇНИ',
+  'ICE CAVE': 'ПЕЧЕРА',
+  'HIVE CHAMBER': 'ЛІГВО',
+  'ANCIENT TERMINAL': 'ТЕРМІНАЛ',
+  'SCRAP HEAP': 'ЗВАЛИЩЕ',
+  'ICE DEPOSIT': 'ЖИЛА ЛЬОДУ',
+  'ROCK OUTCROP': 'СКЕЛЯ',
+  'ORE ASTEROID': 'АСТЕРОЇД',
+  METEORITE: 'МЕТЕОРИТ',
+  'FUNGUS PATCH': 'ГРИБНИЦЯ',
+  'CRYO POD': 'КРІОКАПСУЛА',
+  'MELON CACTUS': 'КАКТУС',
+  'SPICE FIELD': 'ПОЛЕ СПЕЦІЙ',
+  'TITANIUM VEIN': 'ЖИЛА ТИТАНУ',
+  'CRYO CRYSTAL VEIN': 'ДРУЗА',
+  'FROST BUSH': 'КРИГОКУЩ',
+
+  // Remains
+  MEMORIAL: 'МЕМОРІАЛ',
+  'ROBOT WRECK': 'УЛАМКИ РОБОТА',
+  'XENO HUSK': 'КСЕНОТУША',
+
+  // Credits
+  'CREDIT CHIP': 'КРЕДИТ-ЧИП',
+  'CREDIT STACK': 'КРЕДИТ-СТОС',
+  'CREDIT BAR': 'ЗЛИТОК',
+  'CREDIT VAULT': 'СЕЙФ',
+
+  // Boosters, their slots and the recipes that open them
+  'STARTER KIT': 'СТАРТ-НАБІР',
+  'GIFT CAPSULE': 'ПОДАРУНОК',
+  'SUPPLY CAPSULE': 'ПОСТАЧАННЯ',
+  'SURVIVAL KIT': 'ВИЖИВАННЯ',
+  'STAR CHARTS': 'ЗОРЯНІ КАРТИ',
+  'ENGINEERING CRATE': 'ТЕХНІКА',
+  'BIO-LAB SUPPLIES': 'БІОЛАБ',
+  'ARMORY CRATE': 'ЗБРОЯ',
+  'DEEP SPACE PACK': 'ДАЛЕКИЙ КОСМОС',
+  'ALIEN RELICS': 'РЕЛІКВІЇ',
+  ARMORY: 'ЗБРОЯ',
+  'DEEP SPACE': 'ДАЛЕКИЙ КОСМОС',
+  SELL: 'ПРОДАЖ',
+
+  // Groups
+  'BOOSTER PACK': 'НАБІР',
+  BUILDING: 'БУДІВЛЯ',
+  REMAINS: 'РЕШТКИ',
+  HOSTILE: 'ВОРОГ',
+  ENERGY: 'ЕНЕРГІЯ',
+  FOOD: 'ЇЖА',
+  IDEA: 'ІДЕЯ',
+  MATERIAL: 'МАТЕРІАЛ',
+  CREDITS: 'КРЕДИТИ',
+  'CREW MEMBER': 'ЧЛЕН ЕКІПАЖУ',
+  COMPANION: 'КОМПАНЬЙОН',
+  PLACE: 'МІСЦЕ',
+  'RESOURCE SOURCE': 'ДЖЕРЕЛО',
+
+  // Diary categories
+  BUILDINGS: 'БУДІВЛІ',
+  BASICS: 'ОСНОВИ',
+  MATERIALS: 'МАТЕРІАЛИ',
+  CREW: 'ЕКІПАЖ',
+  EQUIPMENT: 'СПОРЯДЖЕННЯ',
+  TRAVEL: 'ПОДОРОЖІ',
+  RESEARCH: 'ДОСЛІДЖЕННЯ',
+
+  // Recipes that make no card of their own name
+  'SALVAGE THE POD': 'РОЗІБРАТИ КАПСУЛУ',
+  'SALVAGE THE WRECK': 'РОЗІБРАТИ ОСТОВ',
+  'OPEN THE CACHE': 'ВІДКРИТИ СХОВОК',
+  'RAID THE ARMOURY': 'ПОГРАБУВАТИ АРСЕНАЛ',
+  'SEARCH THE RUINS': 'ОБШУКАТИ РУЇНИ',
+  'EXPLORE THE ICE CAVE': 'ДОСЛІДИТИ ПЕЧЕРУ',
+  'PLUNDER THE CHAMBER': 'ПОГРАБУВАТИ ЛІГВО',
+  'PULL SCRAP': 'ЗІБРАТИ БРУХТ',
+  'MINE ICE': 'ДОБУТИ ЛІД',
+  'MINE ROCK': 'ДОБУТИ ПОРОДУ',
+  'MINE IRON': 'ДОБУТИ ЗАЛІЗО',
+  'CRACK THE METEORITE': 'РОЗКОЛОТИ МЕТЕОРИТ',
+  'PICK MUSHROOMS': 'ЗІБРАТИ ГРИБИ',
+  'PICK A MELON': 'ЗІРВАТИ ДИНЮ',
+  'GATHER SPICE': 'ЗІБРАТИ СПЕЦІЇ',
+  'MINE TITANIUM': 'ДОБУТИ ТИТАН',
+  'MINE CRYO CRYSTAL': 'ДОБУТИ КРІОКРИСТАЛ',
+  'PICK FROST BERRIES': 'ЗІБРАТИ КРИГОЯГОДИ',
+  'STRIP THE WRECK': 'РОЗІБРАТИ УЛАМКИ',
+  'CARVE THE HUSK': 'ОБРОБИТИ ТУШУ',
+  'MELT ICE': 'РОЗТОПИТИ ЛІД',
+  'CONDENSE WATER': 'КОНДЕНСУВАТИ ВОДУ',
+  'RECYCLED ALLOY': 'СПЛАВ З БРУХТУ',
+  'FUSION POWER': 'ЕНЕРГІЯ СИНТЕЗУ',
+  'SHROOM STEW': 'ГРИБНЕ РАГУ',
+  'WAKE A SLEEPER': 'РОЗБУДИТИ СПЛЯЧОГО',
+  'FREE THE PRISONER': 'ЗВІЛЬНИТИ В’ЯЗНЯ',
+  'SOS CALL': 'СИГНАЛ SOS',
+  MARINE: 'ДЕСАНТНИК',
+  'DECODE DATA CORE': 'РОЗШИФРУВАТИ ЯДРО',
+  'STUDY ALIEN ARTIFACT': 'ВИВЧИТИ АРТЕФАКТ',
+
+  // Locations
+  'KELVANE OUTPOST': 'АВАНПОСТ «КЕЛВЕЙН»',
+  'BATTLE STATION OMEGA': 'БОЙОВА СТАНЦІЯ «ОМЕГА»',
+  'DUNES OF KESSAR': 'ДЮНИ КЕССАРА',
+  'FROST MOON HELA': 'КРИЖАНИЙ МІСЯЦЬ ГЕЛА',
+  'XENO HIVE': 'КСЕНОВУЛИК',
+};
+
+/** What a card says about itself in the info panel, the cardopedia and its intro. */
+const DESCRIPTIONS: LanguageTable = {
+  'A SURVIVOR OF THE KELVANE. WORKS, BUILDS, EXPLORES AND FIGHTS WITH BARE HANDS. EATS 2 FOOD EACH MOON.':
+    'УЦІЛІЛИЙ З «КЕЛВЕЙНА». ПРАЦЮЄ, БУДУЄ, ДОСЛІДЖУЄ Й БЕТЬСЯ ГОЛИМИ РУКАМИ. ЩОДНЯ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ.',
+  'A YOUNG CREW MEMBER. EATS LITTLE AND GROWS INTO A COLONIST AFTER TWO MOONS.':
+    'МОЛОДИЙ ЧЛЕН ЕКІПАЖУ. ЇСТЬ МАЛО Й ЗА ДВА ДНІ СТАЄ КОЛОНІСТОМ.',
+  'A COLONIST WITH A LASER RIFLE. SHOOTS THE NEAREST HOSTILE FROM ANY DISTANCE.':
+    'КОЛОНІСТ ІЗ ЛАЗЕРНОЮ ГВИНТІВКОЮ. СТРІЛЯЄ В НАЙБЛИЖЧОГО ВОРОГА З БУДЬ-ЯКОЇ ВІДСТАНІ.',
+  'A MARINE WITH A PLASMA CANNON. EACH BLAST HITS TWO HOSTILES.':
+    'ДЕСАНТНИК ІЗ ПЛАЗМОМЕТОМ. КОЖЕН ПОСТРІЛ ВРАЖАЄ ДВОХ ВОРОГІВ.',
+  'A MARINE IN POWER ARMOUR. ITS ENERGY SHIELD SOAKS UP PART OF EVERY HIT.':
+    'ДЕСАНТНИК В ЕКЗОБРОНІ. ЕНЕРГОЩИТ ПОГЛИНАЄ ЧАСТИНУ КОЖНОГО УДАРУ.',
+  'A COLONIST WITH A TOOLKIT. NEEDED FOR ADVANCED MACHINES AND FIGHTS WITH A WRENCH.':
+    'КОЛОНІСТ З ІНСТРУМЕНТАМИ. ПОТРІБЕН ДЛЯ СКЛАДНИХ МАШИН; Б’ЄТЬСЯ ГАЙКОВИМ КЛЮЧЕМ.',
+  'A COLONIST WITH A MEDKIT. HEALS THE WOUNDED, ONE AT A TIME.':
+    'КОЛОНІСТ З АПТЕЧКОЮ. ЛІКУЄ ПОРАНЕНИХ, ПО ОДНОМУ.',
+  'A COLONIST WITH A DATAPAD. RUNS THE RESEARCH LAB AND ZAPS HOSTILES WITH A STUNNER.':
+    'КОЛОНІСТ ІЗ ПЛАНШЕТОМ. КЕРУЄ ЛАБОРАТОРІЄЮ Й ПАЛИТЬ ВОРОГІВ ПАРАЛІЗАТОРОМ.',
+  'A ROBOT THAT NEVER EATS. WORKS TWICE AS FAST AS A COLONIST BUT BARELY FIGHTS.':
+    'РОБОТ, ЯКИЙ НІКОЛИ НЕ ЇСТЬ. ПРАЦЮЄ ВДВІЧІ ШВИДШЕ ЗА КОЛОНІСТА, АЛЕ МАЙЖЕ НЕ ВОЮЄ.',
+  'A RUNAWAY ANDROID. IT NEEDS NO FOOD, REPAIRS ITSELF AND FIGHTS HARD. ITS MAKERS WANT IT BACK.':
+    'АНДРОЇД-ВТІКАЧ. НЕ ПОТРЕБУЄ ЇЖІ, САМ СЕБЕ РЕМОНТУЄ Й ЗАПЕКЛО Б’ЄТЬСЯ. ТВОРЦІ ХОЧУТЬ ЙОГО ПОВЕРНУТИ.',
+  'A SURVIVOR FROZEN IN A STASIS FIELD. A CUTTING TORCH CAN FREE THEM.':
+    'УЦІЛІЛИЙ, ЗАСТИГЛИЙ У СТАЗИС-ПОЛІ. ЗВІЛЬНИТИ ЙОГО МОЖНА РІЗАКОМ.',
+  'A TRAVELLING MERCHANT WHO PARKED HER SHIP AT YOUR OUTPOST. DROP COINS ON HER WARES TO BUY THEM.':
+    'МАНДРІВНА ТОРГІВКА, ЩО ПОСАДИЛА СВІЙ КОРАБЕЛЬ БІЛЯ ВАШОГО АВАНПОСТУ. КЛАДІТЬ КРЕДИТИ НА ЇЇ ТОВАРИ, ЩОБ КУПИТИ ЇХ.',
+  'A LOYAL METAL DOG. PATROLS THE OUTPOST AND BITES ANY INTRUDER. NEEDS NO FOOD.':
+    'ВІРНИЙ МЕТАЛЕВИЙ ПЕС. ПАТРУЛЮЄ АВАНПОСТ І КУСАЄ БУДЬ-ЯКОГО ЧУЖИНЦЯ. НЕ ПОТРЕБУЄ ЇЖІ.',
+  'A STOWAWAY CAT IN A TINY HELMET. HUNTS VERMIN AND EATS A LITTLE.':
+    'КІТ-БЕЗБІЛЕТНИК У КРИХІТНОМУ ШОЛОМІ. ПОЛЮЄ НА ШКІДНИКІВ І ЇСТЬ ТРОШКИ.',
+  'A HOVERING GUN DRONE. ZAPS HOSTILES FROM ANYWHERE ON THE BOARD.':
+    'БОЙОВИЙ ДРОН, ЩО ЗАВИСАЄ В ПОВІТРІ. ВРАЖАЄ ВОРОГІВ З БУДЬ-ЯКОГО МІСЦЯ ПОЛЯ.',
+  'A GENTLE HIVE CREATURE THAT TOOK A LIKING TO YOU. ITS SLIME CLOSES WOUNDS.':
+    'ЛАГІДНА ІСТОТА З ВУЛИКА, ЯКІЙ ВИ СПОДОБАЛИСЯ. ЇЇ СЛИЗ ЗАГОЮЄ РАНИ.',
+  'A MUTATED RAT FROM THE CARGO DECKS. WEAK BUT ALWAYS HUNGRY.':
+    'ЩУР-МУТАНТ З ВАНТАЖНИХ ПАЛУБ. СЛАБКИЙ, АЛЕ ЗАВЖДИ ГОЛОДНИЙ.',
+  'A BLOB THAT RODE A METEORITE DOWN. POISONOUS AND SLOW TO DIE.':
+    'ДРАГЛИСТА МАСА, ЩО ПРИЛЕТІЛА НА МЕТЕОРИТІ. ОТРУЙНА Й ЖИВУЧА.',
+  'A ROGUE RECYCLER BOT. IT GOES FOR YOUR MATERIALS AND FOOD, NOT FOR YOU.':
+    'ЗБОЖЕВІЛЬНИЙ БОТ-ПЕРЕРОБНИК. ПОЛЮЄ НА ВАШІ МАТЕРІАЛИ Й ЇЖУ, А НЕ НА ВАС.',
+  'A PIRATE SCOUT DRONE. BLINKS ACROSS THE BOARD AND ZAPS FROM AFAR.':
+    'ПІРАТСЬКИЙ ДРОН-РОЗВІДНИК. СТРИБАЄ ПОЛЕМ І СТРІЛЯЄ ЗДАЛЕКУ.',
+  'A CLAWED HUNTER FROM THE HIVE WORLDS. ITS WOUNDS KEEP BLEEDING.':
+    'КІГТИСТИЙ МИСЛИВЕЦЬ ІЗ СВІТІВ ВУЛИКА. РАНИ ВІД НЬОГО НЕ ПЕРЕСТАЮТЬ КРОВОТОЧИТИ.',
+  'A CUTTHROAT WITH A BLASTER, HERE FOR YOUR COINS.':
+    'ГОЛОВОРІЗ ІЗ БЛАСТЕРОМ. ПРИЙШОВ ПО ВАШІ КРЕДИТИ.',
+  'THE PIRATE CAPTAIN WHO WANTS YOUR OUTPOST FOR A HIDEOUT.':
+    'ПІРАТСЬКИЙ КАПІТАН, ЯКИЙ ХОЧЕ ЗРОБИТИ З ВАШОГО АВАНПОСТУ СХОВАНКУ.',
+  'A MAINTENANCE DRONE GONE HOSTILE. FRAIL, BUT IT SHOOTS FROM AFAR.':
+    'РЕМОНТНИЙ ДРОН, ЩО СТАВ ВОРОЖИМ. КРИХКИЙ, АЛЕ СТРІЛЯЄ ЗДАЛЕКУ.',
+  'A HEAVY ROBOT GUARD THAT CRUSHES INTRUDERS.':
+    'ВАЖКИЙ РОБОТ-ОХОРОНЕЦЬ, ЩО ТРОЩИТЬ ЧУЖИНЦІВ.',
+  'A VACUUM PARASITE THAT LATCHES ON AND DRINKS.':
+    'ВАКУУМНИЙ ПАРАЗИТ: ПРИСМОКТУЄТЬСЯ Й П’Є.',
+  'A BOLTED-DOWN LASER TURRET STILL LOYAL TO THE WARDEN.':
+    'ПРИКРУЧЕНА ДО ПАЛУБИ ЛАЗЕРНА ТУРЕЛЬ, ДОСІ ВІРНА НАГЛЯДАЧЕВІ.',
+  'THE MAD MIND OF THE BATTLE STATION. IT NEVER LEAVES ITS CORE AND CALLS FOR HELP WHEN HURT.':
+    'БОЖЕВІЛЬНИЙ РОЗУМ БОЙОВОЇ СТАНЦІЇ. НІКОЛИ НЕ ЗАЛИШАЄ СВОГО ЯДРА, А ПОРАНЕНИЙ КЛИЧЕ НА ДОПОМОГУ.',
+  'AN ARMOURED DESERT HUNTER WITH A VENOMOUS STING.':
+    'БРОНЬОВАНИЙ ХИЖАК ПУСТЕЛІ З ОТРУЙНИМ ЖАЛОМ.',
+  'A NOMAD SCAVENGER WITH AN OLD SLUG RIFLE.':
+    'МАРОДЕР-КОЧОВИК ЗІ СТАРОЮ КУЛЬОВОЮ ГВИНТІВКОЮ.',
+  'A YOUNG WORM THAT BURROWS AND SURFACES NEXT TO ITS PREY.':
+    'МОЛОДИЙ ЧЕРВ: ЗАРИВАЄТЬСЯ В ПІСОК І ВИРИНАЄ ПОРУЧ ЗІ ЗДОБИЧЧЮ.',
+  'THE TITANIC WORM OF KESSAR. IT HUNTS ANYONE WHO SETS FOOT ON ITS DUNES AND BITES TWO AT ONCE.':
+    'ВЕЛЕТЕНСЬКИЙ ЧЕРВ КЕССАРА. ПОЛЮЄ НА КОЖНОГО, ХТО СТУПИТЬ НА ЙОГО ДЮНИ, І КУСАЄ ДВОХ ВОДНОЧАС.',
+  'A SIX-LEGGED BEAST WITH A SHELL OF ICE.': 'ШЕСТИНОГИЙ ЗВІР У ПАНЦИРІ З ЛЬОДУ.',
+  'A GHOST OF THE ICE FIELDS. IT BLINKS NEXT TO YOU AND FREEZES YOU STIFF.':
+    'ПРИВИД КРИЖАНИХ ПОЛІВ. ЗНЕНАЦЬКА З’ЯВЛЯЄТЬСЯ ПОРУЧ І СКОВУЄ ХОЛОДОМ.',
+  'A PALE SPIDER WHOSE BITE NUMBS AND POISONS.':
+    'БЛІДИЙ ПАВУК, ЧИЙ УКУС ЗНЕРУХОМЛЮЄ Й ОТРУЮЄ.',
+  'A GLACIER WITH A BEATING HEART OF BLUE CRYSTAL. IT NEVER MOVES, BUT HURLS FREEZING SHARDS AT ANYONE IN SIGHT.':
+    'ЛЬОДОВИК ІЗ СЕРЦЕМ ІЗ СИНЬОГО КРИСТАЛА, ЩО Б’ЄТЬСЯ. ВІН НЕ РУХАЄТЬСЯ, АЛЕ ЖБУРЛЯЄ КРИЖАНІ УЛАМКИ В КОЖНОГО, КОГО БАЧИТЬ.',
+  'A WARRIOR OF THE HIVE WITH RAZOR CLAWS.': 'ВОЇН ВУЛИКА З ГОСТРИМИ, ЯК БРИТВА, КІГТЯМИ.',
+  'A BLOATED ALIEN THAT SPITS ACID ACROSS THE HIVE.':
+    'РОЗДУТИЙ ПРИБУЛЕЦЬ, ЩО ПЛЮЄ КИСЛОТОЮ ЧЕРЕЗ УВЕСЬ ВУЛИК.',
+  'A HULKING HIVE GUARD THAT SWATS TWO FOES AT ONCE.':
+    'ДЕБЕЛИЙ ВАРТОВИЙ ВУЛИКА: ЗБИВАЄ З НІГ ДВОХ СУПРОТИВНИКІВ ВОДНОЧАС.',
+  'A LEATHERY EGG. SOMETHING MOVES INSIDE. DESTROY IT BEFORE IT HATCHES.':
+    'ШКІРЯСТЕ ЯЙЦЕ. ВСЕРЕДИНІ ЩОСЬ ВОРУШИТЬСЯ. ЗНИЩТЕ ЙОГО, ПОКИ НЕ ВИЛУПИЛОСЯ.',
+  'A FRESHLY HATCHED ALIEN. LEFT ALONE IT GROWS INTO A DRONE.':
+    'ЩОЙНО ВИЛУПЛЕНИЙ ПРИБУЛЕЦЬ. ЯКЩО ЙОГО НЕ ЧІПАТИ, ВИРОСТЕ В КСЕНОДРОНА.',
+  'THE MOTHER OF THE SWARM, ENTHRONED IN HER CHAMBER. SHE SPITS ACID ACROSS THE HIVE AND WEARS THE STAR AMULET IN HER CROWN.':
+    'МАТИ РОЮ, ЩО ЦАРЮЄ У СВОЄМУ ЛІГВІ. ВОНА ПЛЮЄ КИСЛОТОЮ ЧЕРЕЗ УВЕСЬ ВУЛИК І НОСИТЬ ЗОРЯНИЙ АМУЛЕТ У КОРОНІ.',
+  'A TRACKING DRONE SENT BY THE LAB TO BRING K-7 BACK.':
+    'ДРОН-СЛІДОПИТ. ЛАБОРАТОРІЯ ПОСЛАЛА ЙОГО ПОВЕРНУТИ К-7.',
+  "THE LAB'S ULTIMATE RETRIEVAL ANDROID. IT WILL NOT STOP.":
+    'НАЙКРАЩИЙ АНДРОЇД-ПОВЕРТАЧ ЛАБОРАТОРІЇ. ВІН НЕ ЗУПИНИТЬСЯ.',
+  'AN EMERGENCY RATION FROM THE KELVANE STORES. KEEPS FOREVER.':
+    'АВАРІЙНИЙ ПАЙОК ІЗ ЗАПАСІВ «КЕЛВЕЙНА». НЕ ПСУЄТЬСЯ.',
+  'GREEN SLIME GROWN IN A VAT. NUTRITIOUS, IF YOU DO NOT LOOK AT IT. SPOILS AFTER 3 MOONS.':
+    'ЗЕЛЕНИЙ СЛИЗ ІЗ БІОЧАНА. ПОЖИВНИЙ, ЯКЩО НЕ ПРИДИВЛЯТИСЯ. ПСУЄТЬСЯ ЗА 3 ДНІ.',
+  'CRISP LEAVES FROM THE HYDROPONICS BAY. SPOILS AFTER 3 MOONS.':
+    'ХРУСТКЕ ЛИСТЯ З ГІДРОПОНІКИ. ПСУЄТЬСЯ ЗА 3 ДНІ.',
+  'PRESSED ALGAE WITH ADDED VITAMINS. KEEPS FOREVER.':
+    'ПРЕСОВАНІ ВОДОРОСТІ З ВІТАМІНАМИ. НЕ ПСУЮТЬСЯ.',
+  'A REAL COOKED MEAL FROM THE MESS HALL. MORALE SOARS.':
+    'СПРАВЖНЯ ГАРЯЧА СТРАВА З ЇДАЛЬНІ. БОЙОВИЙ ДУХ ЗЛІТАЄ.',
+  'RAW ALIEN MEAT. EDIBLE, BARELY. GRILL IT IN THE MESS HALL. ROTS AFTER 2 MOONS.':
+    'СИРЕ М’ЯСО ПРИБУЛЬЦЯ. ЇСТІВНЕ, ЛЕДВЕ-ЛЕДВЕ. ПІДСМАЖТЕ ЙОГО В ЇДАЛЬНІ. ГНИЄ ЗА 2 ДНІ.',
+  'ALIEN MEAT GRILLED TO PERFECTION. TASTES LIKE CHICKEN.':
+    'ІДЕАЛЬНО ПІДСМАЖЕНЕ М’ЯСО ПРИБУЛЬЦЯ. НА СМАК ЯК КУРКА.',
+  'A GLOWING MUSHROOM THAT GROWS IN THE DARK.': 'ГРИБ, ЩО СВІТИТЬСЯ Й РОСТЕ В ТЕМРЯВІ.',
+  'SYNTHESISED FROM ALGAE AND XENO MEAT. DENSE AND FILLING.':
+    'СИНТЕЗОВАНО З ВОДОРОСТЕЙ І КСЕНОМ’ЯСА. ЩІЛЬНИЙ І СИТНИЙ.',
+  'A JUICY MELON FROM THE CACTI OF KESSAR.': 'СОКОВИТА ДИНЯ З КАКТУСІВ КЕССАРА.',
+  'SWEET BLUE BERRIES THAT GROW UNDER THE ICE OF HELA.':
+    'СОЛОДКІ СИНІ ЯГОДИ, ЩО РОСТУТЬ ПІД ЛЬОДОМ ГЕЛИ.',
+  'THE FOOD OF THE HIVE QUEEN. ONE SPOONFUL FEEDS A SQUAD.':
+    'ЇЖА КОРОЛЕВИ ВУЛИКА. ОДНІЄЇ ЛОЖКИ ВИСТАЧИТЬ ЦІЛОМУ ЗАГОНУ.',
+  'TWISTED HULL PLATING. THE BASIS OF EVERYTHING YOU BUILD.':
+    'ПОКРУЧЕНА ОБШИВКА КОРПУСУ. ОСНОВА ВСЬОГО, ЩО ВИ БУДУЄТЕ.',
+  'A BUNDLE OF COPPER WIRE STRIPPED FROM WRECKAGE.': 'МОТОК МІДНОГО ДРОТУ, ЗНЯТОГО З УЛАМКІВ.',
+  'SILICATE ROCK CHIPPED FROM THE ASTEROID. SMELT IT INTO SILICON.':
+    'СИЛІКАТНА ПОРОДА, ВІДКОЛОТА ВІД АСТЕРОЇДА. ПЕРЕПЛАВТЕ ЇЇ НА КРЕМНІЙ.',
+  'HEAVY METEORIC IRON. SMELTS INTO ALLOY PLATES.':
+    'ВАЖКЕ МЕТЕОРИТНЕ ЗАЛІЗО. ПЕРЕПЛАВЛЯЄТЬСЯ НА ПЛИТИ СПЛАВУ.',
+  'PURE SILICON FROM THE SMELTER. FOR GLASS AND CIRCUITS.':
+    'ЧИСТИЙ КРЕМНІЙ З ПЛАВИЛЬНІ. ДЛЯ СКЛА Й ПЛАТ.',
+  'TOUGH TRANSPARENT GLASS FOR DOMES, LABS AND SCREENS.':
+    'МІЦНЕ ПРОЗОРЕ СКЛО ДЛЯ КУПОЛІВ, ЛАБОРАТОРІЙ І ЕКРАНІВ.',
+  'A STRONG PLATE OF REFINED METAL. EVERY SERIOUS BUILDING NEEDS SOME.':
+    'МІЦНА ПЛИТА З ОЧИЩЕНОГО МЕТАЛУ. БЕЗ НЕЇ НЕ ОБІЙДЕТЬСЯ ЖОДНА СЕРЙОЗНА БУДІВЛЯ.',
+  'A PRINTED BOARD OF SILICON AND COPPER. THE BRAIN OF EVERY MACHINE.':
+    'ДРУКОВАНА ПЛАТА З КРЕМНІЮ Й МІДІ. МОЗОК КОЖНОЇ МАШИНИ.',
+  'A FLEXIBLE PLASTIC BREWED FROM ALGAE.': 'ГНУЧКИЙ ПЛАСТИК, ЗВАРЕНИЙ З ВОДОРОСТЕЙ.',
+  'CLEAN WATER. GROWS FOOD AND FEEDS THE CHEM LAB.':
+    'ЧИСТА ВОДА. ДЛЯ ВИРОЩУВАННЯ ЇЖІ Й РОБОТИ ХІМЛАБУ.',
+  'DIRTY WATER ICE. A COLONIST CAN MELT IT INTO WATER.':
+    'БРУДНИЙ ВОДЯНИЙ ЛІД. КОЛОНІСТ МОЖЕ РОЗТОПИТИ ЙОГО НА ВОДУ.',
+  'LIGHT, TOUGH ORE FROM THE DUNES OF KESSAR.': 'ЛЕГКА Й МІЦНА РУДА З ДЮН КЕССАРА.',
+  'A PLATE OF SMELTED TITANIUM FOR WEAPONS AND ARMOUR.':
+    'ПЛИТА З ВИПЛАВЛЕНОГО ТИТАНУ ДЛЯ ЗБРОЇ ТА БРОНІ.',
+  'A CRYSTAL THAT STAYS COLD FOREVER. FOUND ON HELA.':
+    'КРИСТАЛ, ЩО ЗАВЖДИ ЛИШАЄТЬСЯ ХОЛОДНИМ. ТРАПЛЯЄТЬСЯ НА ГЕЛІ.',
+  'A CRYSTAL THAT EXISTS IN TWO PLACES AT ONCE. POWERS REACTORS.':
+    'КРИСТАЛ, ЩО ІСНУЄ В ДВОХ МІСЦЯХ ВОДНОЧАС. ЖИВИТЬ РЕАКТОРИ.',
+  'A MEMORY CORE FULL OF LOST KNOWLEDGE. A SCIENTIST CAN DECODE IT.':
+    'ЯДРО ПАМ’ЯТІ, ПОВНЕ ВТРАЧЕНИХ ЗНАНЬ. НАУКОВЕЦЬ МОЖЕ ЙОГО РОЗШИФРУВАТИ.',
+  'A PLATE OF ALIEN SHELL, HARDER THAN STEEL.': 'ПЛАСТИНА ПАНЦИРА ПРИБУЛЬЦЯ, ТВЕРДІША ЗА СТАЛЬ.',
+  'STICKY ALIEN RESIN. A SUPERB GLUE.': 'ЛИПКА СМОЛА ПРИБУЛЬЦІВ. ЧУДОВИЙ КЛЕЙ.',
+  'A RARE SPICE OF KESSAR. TRADERS PAY WELL AND CHEMISTS USE IT.':
+    'РІДКІСНА СПЕЦІЯ КЕССАРА. ТОРГОВЦІ ДОБРЕ ЗА НЕЇ ПЛАТЯТЬ, А ХІМІКИ ЇЇ ВИКОРИСТОВУЮТЬ.',
+  'A GLOWING PEARL FROM THE BELLY OF THE GREAT SANDWORM.':
+    'ПЕРЛИНА, ЩО СВІТИТЬСЯ, ІЗ ЧЕРЕВА ЧЕРВА-ВЕЛЕТА.',
+  'THE FROZEN HEART OF THE CRYO TITAN. IT STILL BEATS.':
+    'ЗАМЕРЗЛЕ СЕРЦЕ КРІОТИТАНА. ВОНО ДОСІ Б’ЄТЬСЯ.',
+  'WHAT IS LEFT OF THE WARDEN AI. PRICELESS TO A COLLECTOR.':
+    'ТЕ, ЩО ЛИШИЛОСЯ ВІД ШІ-НАГЛЯДАЧА. ДЛЯ КОЛЕКЦІОНЕРА — БЕЗЦІННЕ.',
+  'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
+    'ПРЕДМЕТ НЕВІДОМОГО ПРИЗНАЧЕННЯ, ВКРИТИЙ ГЛІФАМИ. ВИВЧІТЬ ЙОГО.',
+  'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
+    'КООРДИНАТИ ПОКИНУТОЇ БОЙОВОЇ СТАНЦІЇ. З НИМИ НА КОСМОДРОМІ МОЖНА ЗБУДУВАТИ ШАТЛ.',
+  'COORDINATES OF THE DESERT PLANET KESSAR.': 'КООРДИНАТИ ПУСТЕЛЬНОЇ ПЛАНЕТИ КЕССАР.',
+  'COORDINATES OF THE FROZEN MOON HELA.': 'КООРДИНАТИ КРИЖАНОГО МІСЯЦЯ ГЕЛА.',
+  'THE LOCATION OF THE XENO HIVE, DECODED FROM A PEARL AND A FROZEN HEART.':
+    'РОЗТАШУВАННЯ КСЕНОВУЛИКА, РОЗШИФРОВАНЕ З ПЕРЛИНИ Й ЗАМЕРЗЛОГО СЕРЦЯ.',
+  'AN AMULET OF STARLIGHT, SAID TO GUIDE ITS BEARER HOME ACROSS ANY DISTANCE. WITH IT, THE KELVANE CAN BE FOUND.':
+    'АМУЛЕТ ІЗ ЗОРЯНОГО СВІТЛА. КАЖУТЬ, ВІН ВЕДЕ ВЛАСНИКА ДОДОМУ КРІЗЬ БУДЬ-ЯКУ ВІДСТАНЬ. З НИМ МОЖНА ЗНАЙТИ «КЕЛВЕЙН».',
+  'WRENCHES AND SCANNERS. GIVE IT TO A COLONIST TO MAKE AN ENGINEER.':
+    'КЛЮЧІ ТА СКАНЕРИ. ДАЙТЕ ЇХ КОЛОНІСТОВІ, І ВІН СТАНЕ ІНЖЕНЕРОМ.',
+  'BANDAGES, GEL AND A SCANNER. GIVE IT TO A COLONIST TO MAKE A MEDIC.':
+    'БИНТИ, ГЕЛЬ І СКАНЕР. ДАЙТЕ АПТЕЧКУ КОЛОНІСТОВІ, І ВІН СТАНЕ МЕДИКОМ.',
+  'A RUGGED TABLET OF STAR MAPS AND FORMULAS. GIVE IT TO A COLONIST TO MAKE A SCIENTIST.':
+    'ЗАХИЩЕНИЙ ПЛАНШЕТ ІЗ ЗОРЯНИМИ КАРТАМИ Й ФОРМУЛАМИ. ДАЙТЕ ЙОГО КОЛОНІСТОВІ, І ВІН СТАНЕ НАУКОВЦЕМ.',
+  'A STANDARD MARINE RIFLE. A COLONIST NEEDS 4 AGILITY TO HANDLE IT.':
+    'СТАНДАРТНА ГВИНТІВКА ДЕСАНТУ. ЩОБ ВПОРАТИСЯ З НЕЮ, КОЛОНІСТОВІ ПОТРІБНА СПРИТНІСТЬ 4.',
+  'A HEAVY WEAPON FOR A MARINE WITH AT LEAST 6 STRENGTH.':
+    'ВАЖКА ЗБРОЯ ДЛЯ ДЕСАНТНИКА, ЧИЯ СИЛА НЕ МЕНША ЗА 6.',
+  'A SHIELDED SUIT FOR A MARINE WITH AT LEAST 5 ENDURANCE.':
+    'КОСТЮМ ІЗ ЩИТОМ ДЛЯ ДЕСАНТНИКА, ЧИЯ ВИТРИВАЛІСТЬ НЕ МЕНША ЗА 5.',
+  'A PLASMA TORCH THAT CUTS THROUGH HULLS AND STASIS FIELDS. WORKS EVEN ON CARDS YOU DO NOT OWN.':
+    'ПЛАЗМОВИЙ РІЗАК, ЩО ПРОРІЗАЄ КОРПУСИ Й СТАЗИС-ПОЛЯ. ДІЄ НАВІТЬ НА КАРТИ, ЯКІ ВАМ НЕ НАЛЕЖАТЬ.',
+  'A SHOT OF MUSCLE STIMULANT. DROP IT ON A COLONIST FOR +1 STRENGTH.':
+    'УКОЛ М’ЯЗОВОГО СТИМУЛЯТОРА. ПОКЛАДІТЬ НА КОЛОНІСТА: +1 ДО СИЛИ.',
+  'A NERVE BOOSTER MADE OF XENO CHITIN. +1 AGILITY.':
+    'НЕРВОВИЙ ПІДСИЛЮВАЧ ІЗ КСЕНОХІТИНУ. +1 ДО СПРИТНОСТІ.',
+  'A BRAIN INTERFACE LOADED WITH DATA. +1 INTELLIGENCE.':
+    'МОЗКОВИЙ ІНТЕРФЕЙС, ЗАПОВНЕНИЙ ДАНИМИ. +1 ДО ІНТЕЛЕКТУ.',
+  'A VIAL OF HEALING NANITES. +1 ENDURANCE.': 'ФЛАКОН ЦІЛЮЩИХ НАНІТІВ. +1 ДО ВИТРИВАЛОСТІ.',
+  'A CHARGED CELL. SMELTERS, LABS AND FABRICATORS BURN THEM.':
+    'ЗАРЯДЖЕНИЙ ЕНЕРГОБЛОК. ЙОГО СПОЖИВАЮТЬ ПЛАВИЛЬНІ, ЛАБОРАТОРІЇ Й ФАБРИКАТОРИ.',
+  'THREE CELLS WIRED TOGETHER. POWERS ROBOTS, SHUTTLES AND ARMOUR.':
+    'ТРИ З’ЄДНАНІ ЕНЕРГОБЛОКИ. ЖИВИТЬ РОБОТІВ, ШАТЛИ Й БРОНЮ.',
+  'SUPERHEATED PLASMA IN A MAGNETIC BOTTLE. AMMUNITION FOR PLASMA CANNONS.':
+    'ПЕРЕГРІТА ПЛАЗМА В МАГНІТНІЙ ПАСТЦІ. БОЄПРИПАС ДЛЯ ПЛАЗМОМЕТІВ.',
+  'A TINY STAR IN A BOX. ENOUGH POWER TO OPEN A JUMP GATE.':
+    'КРИХІТНА ЗІРКА В КОРОБЦІ. ЇЇ ЕНЕРГІЇ ВИСТАЧИТЬ, ЩОБ ВІДКРИТИ СТРИБКОВУ БРАМУ.',
+  'A BENCH WITH A VICE AND A SOLDERING IRON. A COLONIST MAKES WIRES, CIRCUITS AND TOOLS HERE.':
+    'СТІЛ ІЗ ЛЕЩАТАМИ Й ПАЯЛЬНИКОМ. ТУТ КОЛОНІСТ ВИГОТОВЛЯЄ ДРОТИ, ПЛАТИ Й ІНСТРУМЕНТИ.',
+  'A TANK OF GREEN SLIME. ADD WATER AND IT GROWS ALGAE ON ITS OWN.':
+    'ЧАН ІЗ ЗЕЛЕНИМ СЛИЗОМ. ДОДАЙТЕ ВОДИ, І ВІН САМ ВИРОЩУВАТИМЕ ВОДОРОСТІ.',
+  'CATCHES STARLIGHT AND CHARGES A POWER CELL EVERY HALF MOON, ALL BY ITSELF.':
+    'ЛОВИТЬ ЗОРЯНЕ СВІТЛО Й ЩОПІВДНЯ САМА ЗАРЯДЖАЄ ЕНЕРГОБЛОК.',
+  'A BOLTED-DOWN CRATE. ROOM FOR 6 MORE CARDS, AND FOOD STORED ON IT IS EATEN FIRST.':
+    'ПРИКРУЧЕНИЙ КОНТЕЙНЕР. МІСЦЕ ЩЕ ДЛЯ 6 КАРТ; ЇЖУ НА НЬОМУ З’ЇДАЮТЬ ПЕРШОЮ.',
+  'A PRESSURISED HOLD. ROOM FOR 14 MORE CARDS.': 'ГЕРМЕТИЧНИЙ ТРЮМ. МІСЦЕ ЩЕ ДЛЯ 14 КАРТ.',
+  'A FLAT PLATE THAT SNAPS TO THE GRID. STACK ANYTHING ON IT; RECIPES IGNORE THE PLATE ITSELF.':
+    'ПЛОСКА ПЛИТА, ЩО ПРИЛИПАЄ ДО СІТКИ. КЛАДІТЬ НА НЕЇ ЩО ЗАВГОДНО: РЕЦЕПТИ САМУ ПЛИТУ НЕ ВРАХОВУЮТЬ.',
+  'A SOLAR FURNACE. BURNS POWER CELLS TO MELT ROCK, ORE AND SCRAP.':
+    'СОНЯЧНА ПІЧ. СПАЛЮЄ ЕНЕРГОБЛОКИ, ЩОБ ПЛАВИТИ ПОРОДУ, РУДУ Й БРУХТ.',
+  'PULLS MOISTURE FROM THE AIR WHILE SOMEONE TENDS IT.':
+    'ВИТЯГУЄ ВОЛОГУ З ПОВІТРЯ, ПОКИ ХТОСЬ НИМ ОПІКУЄТЬСЯ.',
+  'A GLASS DOME OF LEAFY GREENS. ADD WATER FOR LETTUCE.':
+    'СКЛЯНИЙ КУПОЛ, ПОВНИЙ ЗЕЛЕНІ. ДОДАЙТЕ ВОДИ — БУДЕ САЛАТ.',
+  'BUNKS AND A LITTLE PRIVACY. TWO CREW MEMBERS HERE RAISE A CADET.':
+    'КОЙКИ Й ТРОХИ УСАМІТНЕННЯ. ДВОЄ ЧЛЕНІВ ЕКІПАЖУ ВИХОВУЮТЬ ТУТ КУРСАНТА.',
+  'TABLES AND A GALLEY. FOOD ON IT IS EATEN BEFORE ANY OTHER; IT GRILLS MEAT AND COOKS HOT MEALS.':
+    'СТОЛИ Й КАМБУЗ. ЇЖУ НА НІЙ З’ЇДАЮТЬ РАНІШЕ ЗА ВСЮ ІНШУ; ТУТ СМАЖАТЬ М’ЯСО Й ГОТУЮТЬ ГАРЯЧІ СТРАВИ.',
+  'PRESSES ALGAE INTO NUTRIENT BARS AND PROTEIN CUBES.':
+    'ПРЕСУЄ ВОДОРОСТІ В БАТОНЧИКИ Й БІЛКОВІ БРИКЕТИ.',
+  'GLASSWARE AND BURNERS. BREWS POLYMER, PLASMA, MEDICINE AND STIMS.':
+    'КОЛБИ Й ПАЛЬНИКИ. ТУТ ВАРЯТЬ ПОЛІМЕР, ПЛАЗМУ, ЛІКИ Й СТИМУЛЯТОРИ.',
+  'AN ADVANCED 3D PRINTER FOR WEAPONS, ARMOUR AND IMPLANTS.':
+    'СУЧАСНИЙ 3D-ПРИНТЕР ДЛЯ ЗБРОЇ, БРОНІ Й ІМПЛАНТІВ.',
+  'ASSEMBLES DRONES AND ROBO-HOUNDS FROM PARTS.': 'СКЛАДАЄ З ДЕТАЛЕЙ ДРОНИ Й РОБОПСІВ.',
+  'A LINK TO THE GALACTIC MARKET. PUT A CARD ON IT TO SELL IT FOR TWICE ITS PRICE.':
+    'ЗВ’ЯЗОК ІЗ ГАЛАКТИЧНИМ РИНКОМ. ПОКЛАДІТЬ НА НЬОГО КАРТУ, ЩОБ ПРОДАТИ ЇЇ ЗА ПОДВІЙНУ ЦІНУ.',
+  'A SALVAGED VENDING MACHINE. DROP 5 COINS ON IT FOR A RANDOM SUPPLY.':
+    'ВРЯТОВАНИЙ З УЛАМКІВ ТОРГОВИЙ АВТОМАТ. ПОКЛАДІТЬ НА НЬОГО 5 КРЕДИТІВ І ОТРИМАЙТЕ ВИПАДКОВИЙ ТОВАР.',
+  'A CREW MEMBER WHO WORKS OUT HERE GAINS 1 STRENGTH.':
+    'ЧЛЕН ЕКІПАЖУ, ЯКИЙ ТУТ ТРЕНУЄТЬСЯ, ОТРИМУЄ +1 ДО СИЛИ.',
+  'A CREW MEMBER WHO RUNS HERE GAINS 1 AGILITY.':
+    'ЧЛЕН ЕКІПАЖУ, ЯКИЙ ТУТ БІГАЄ, ОТРИМУЄ +1 ДО СПРИТНОСТІ.',
+  'A VIRTUAL CLASSROOM. A CREW MEMBER WHO STUDIES HERE GAINS 1 INTELLIGENCE.':
+    'ВІРТУАЛЬНИЙ КЛАС. ЧЛЕН ЕКІПАЖУ, ЯКИЙ ТУТ НАВЧАЄТЬСЯ, ОТРИМУЄ +1 ДО ІНТЕЛЕКТУ.',
+  'A HIGH-G CHAMBER. A CREW MEMBER WHO ENDURES IT GAINS 1 ENDURANCE.':
+    'КАМЕРА ПЕРЕВАНТАЖЕНЬ. ЧЛЕН ЕКІПАЖУ, ЯКИЙ ЇХ ВИТРИМАЄ, ОТРИМУЄ +1 ДО ВИТРИВАЛОСТІ.',
+  'AN AUTOMATIC TURRET THAT SHOOTS EVERY HOSTILE IN SIGHT.':
+    'АВТОМАТИЧНА ЛАЗЕРНА ТУРЕЛЬ, ЩО СТРІЛЯЄ В КОЖНОГО ВОРОГА В ПОЛІ ЗОРУ.',
+  'AN AUTOMATED INFIRMARY THAT HEALS THE WOUNDED NEARBY.':
+    'АВТОМАТИЧНИЙ ЛАЗАРЕТ, ЩО ЛІКУЄ ПОРАНЕНИХ ПОБЛИЗУ.',
+  'A SCIENTIST HERE DECODES DATA CORES AND STUDIES ALIEN FINDS.':
+    'ТУТ НАУКОВЕЦЬ РОЗШИФРОВУЄ ЯДРА ДАНИХ І ВИВЧАЄ ЗНАХІДКИ ПРИБУЛЬЦІВ.',
+  'AN ENGINEER BUILDS SHUTTLES HERE FROM STAR CHARTS.':
+    'ТУТ ІНЖЕНЕР БУДУЄ ШАТЛИ ЗА ЗОРЯНИМИ КАРТАМИ.',
+  'TURNS WATER INTO THREE POWER CELLS, AND QUANTUM CRYSTALS INTO FUSION CORES.':
+    'ПЕРЕТВОРЮЄ ВОДУ НА ТРИ ЕНЕРГОБЛОКИ, А КВАНТОКРИСТАЛИ — НА ТЕРМОЯДРА.',
+  'BROADCASTS AN SOS. POWER IT AND SOMEONE, OR SOMETHING, MAY ANSWER.':
+    'ТРАНСЛЮЄ SOS. ДАЙТЕ ЙОМУ ЖИВЛЕННЯ — І ХТОСЬ АБО ЩОСЬ МОЖЕ ВІДПОВІСТИ.',
+  'AN EMERGENCY BEACON THAT PULLS EVERYONE ON IT BACK TO THE OUTPOST. FADES AFTER A WHILE.':
+    'АВАРІЙНИЙ МАЯК, ЩО ПОВЕРТАЄ НА АВАНПОСТ УСІХ, ХТО НА НЬОМУ. ЗА ДЕЯКИЙ ЧАС ЗГАСАЄ.',
+  'A ONE-SHOT TELEPORTER LEFT BY EARLIER EXPLORERS, LOCKED ON THE OUTPOST. PUT YOUR CREW ON IT TO FLEE HOME.':
+    'ОДНОРАЗОВИЙ ТЕЛЕПОРТ, ЗАЛИШЕНИЙ ПОПЕРЕДНІМИ ДОСЛІДНИКАМИ Й НАЛАШТОВАНИЙ НА АВАНПОСТ. ПОКЛАДІТЬ НА НЬОГО ЕКІПАЖ, ЩОБ ВТЕКТИ ДОДОМУ.',
+  'A SHUTTLE TO THE DERELICT BATTLE STATION IN ORBIT, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО ПОКИНУТОЇ БОЙОВОЇ СТАНЦІЇ НА ОРБІТІ Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'A SHUTTLE TO THE DESERT PLANET KESSAR, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО ПУСТЕЛЬНОЇ ПЛАНЕТИ КЕССАР І НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'A SHUTTLE TO THE FROZEN MOON HELA, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО КРИЖАНОГО МІСЯЦЯ ГЕЛА Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'A FOLDED JUMP GATE TO THE XENO HIVE AND BACK. ONLY THE STRONGEST SQUAD WILL RETURN.':
+    'СКЛАДЕНА СТРИБКОВА БРАМА ДО КСЕНОВУЛИКА Й НАЗАД. ПОВЕРНЕТЬСЯ ЛИШЕ НАЙСИЛЬНІШИЙ ЗАГІН.',
+  'A STONE RING HUMMING WITH POWER. IT LINKS KESSAR WITH THE XENO HIVE.':
+    'КАМ’ЯНЕ КІЛЬЦЕ, ЩО ГУДЕ ВІД ЕНЕРГІЇ. ВОНО З’ЄДНУЄ КЕССАР ІЗ КСЕНОВУЛИКОМ.',
+  'YOUR ESCAPE POD, BROKEN OPEN ON THE ROCKS. A COLONIST CAN SALVAGE IT THREE TIMES.':
+    'ВАША РЯТУВАЛЬНА КАПСУЛА, РОЗБИТА ОБ СКЕЛІ. КОЛОНІСТ МОЖЕ РОЗБИРАТИ ЇЇ ТРИЧІ.',
+  'THE HULK OF AN OLD FREIGHTER. FULL OF SALVAGE FOR WHOEVER DIGS.':
+    'ОСТОВ СТАРОГО ВАНТАЖНОГО КОРАБЛЯ. ПОВНО ДОБРА ДЛЯ ТОГО, ХТО ШУКАТИМЕ.',
+  'A SEALED LOCKER OF STATION SUPPLIES.': 'ОПЕЧАТАНА ШАФА ІЗ ЗАПАСАМИ СТАНЦІЇ.',
+  'THE STATION ARMOURY, STILL HALF FULL.': 'АРСЕНАЛ СТАНЦІЇ, ДОСІ НАПІВПОВНИЙ.',
+  'THE SAND-BLASTED RUINS OF A LOST CIVILISATION.': 'ОБТОЧЕНІ ПІСКОМ РУЇНИ ЗНИКЛОЇ ЦИВІЛІЗАЦІЇ.',
+  'A BLUE TUNNEL INTO THE GLACIER. A SHIP CRASHED HERE LONG AGO.':
+    'СИНІЙ ТУНЕЛЬ У ЛЬОДОВИК. КОЛИСЬ ДАВНО ТУТ РОЗБИВСЯ КОРАБЕЛЬ.',
+  'A DRIPPING CHAMBER OF THE HIVE, FULL OF ALIEN TREASURE.':
+    'ВОЛОГЕ ЛІГВО ВУЛИКА, ПОВНЕ СКАРБІВ ПРИБУЛЬЦІВ.',
+  'A GLOWING CONSOLE HALF BURIED IN SAND. SEND A CREW MEMBER TO READ IT.':
+    'СЯЙНИЙ ПУЛЬТ, НАПІВЗАНЕСЕНИЙ ПІСКОМ. ПОШЛІТЬ ЧЛЕНА ЕКІПАЖУ ЙОГО ПРОЧИТАТИ.',
+  'A PILE OF WRECKAGE. A COLONIST PULLS SCRAP METAL FROM IT.':
+    'КУПА УЛАМКІВ. КОЛОНІСТ ВИТЯГУЄ З НЕЇ БРУХТ.',
+  'A VEIN OF WATER ICE IN THE ROCK. MINE IT FOR ICE CHUNKS.':
+    'ЖИЛА ВОДЯНОГО ЛЬОДУ В СКЕЛІ. ДОБУВАЙТЕ З НЕЇ БРИЛИ ЛЬОДУ.',
+  'A RIDGE OF BARE ASTEROID ROCK. MINE IT FOR SPACE ROCK.':
+    'ГРЕБІНЬ ГОЛОЇ ПОРОДИ АСТЕРОЇДА. ДОБУВАЙТЕ З НЬОГО ПОРОДУ.',
+  'A SMALL ASTEROID RICH IN IRON. MINE IT FOR IRON ORE.':
+    'НЕВЕЛИКИЙ АСТЕРОЇД, БАГАТИЙ НА ЗАЛІЗО. ДОБУВАЙТЕ З НЬОГО ЗАЛІЗНУ РУДУ.',
+  'A FRESH METEORITE, STILL WARM. A COLONIST CAN CRACK IT OPEN.':
+    'СВІЖИЙ МЕТЕОРИТ, ЩЕ ТЕПЛИЙ. КОЛОНІСТ МОЖЕ ЙОГО РОЗКОЛОТИ.',
+  'GLOWING MUSHROOMS IN A DAMP CORNER. PICK THEM FOR FOOD.':
+    'ГРИБИ, ЩО СВІТЯТЬСЯ У ВОЛОГОМУ КУТКУ. ЗБИРАЙТЕ ЇХ У ЇЖУ.',
+  'A SLEEPER FROM THE KELVANE, FROZEN IN A POD. POWER IT WITH A CELL AND A COLONIST CAN WAKE THEM.':
+    'СПЛЯЧИЙ З «КЕЛВЕЙНА», ЗАМОРОЖЕНИЙ У КАПСУЛІ. ДАЙТЕ КАПСУЛІ ЕНЕРГОБЛОК, І КОЛОНІСТ ЗМОЖЕ ЙОГО РОЗБУДИТИ.',
+  'A FAT DESERT CACTUS THAT BEARS SAND MELONS.': 'ТОВСТИЙ ПУСТЕЛЬНИЙ КАКТУС, НА ЯКОМУ РОСТУТЬ ДИНІ.',
+  'A SHIMMERING PATCH OF SAND SPICE.': 'МЕРЕХТЛИВА ДІЛЯНКА ПІСКУ ЗІ СПЕЦІЄЮ.',
+  'A SILVER VEIN IN THE DESERT ROCK. MINE IT FOR TITANIUM ORE.':
+    'СРІБЛЯСТА ЖИЛА В ПУСТЕЛЬНІЙ СКЕЛІ. ДОБУВАЙТЕ З НЕЇ ТИТАНОВУ РУДУ.',
+  'BLUE CRYSTALS GROWING FROM THE ICE. MINE THEM CAREFULLY.':
+    'СИНІ КРИСТАЛИ, ЩО ПРОРОСТАЮТЬ ІЗ ЛЬОДУ. ДОБУВАЙТЕ ЇХ ОБЕРЕЖНО.',
+  'A HARDY BUSH THAT BEARS BERRIES UNDER THE ICE.': 'ВИТРИВАЛИЙ КУЩ, ЩО ПЛОДОНОСИТЬ ПІД ЛЬОДОМ.',
+  'A PLAQUE FOR A LOST FRIEND. THEY WILL NOT BE FORGOTTEN.':
+    'ТАБЛИЧКА НА ЧЕСТЬ ЗАГИБЛОГО ДРУГА. ЙОГО НЕ ЗАБУДУТЬ.',
+  'THE SMOKING SHELL OF A ROBOT. A COLONIST CAN STRIP IT FOR PARTS.':
+    'КОРПУС РОБОТА, ЩО ЩЕ ДИМИТЬСЯ. КОЛОНІСТ МОЖЕ РОЗІБРАТИ ЙОГО НА ДЕТАЛІ.',
+  'A DEAD ALIEN. A COLONIST CAN CARVE CHITIN AND MEAT FROM IT.':
+    'МЕРТВИЙ ПРИБУЛЕЦЬ. КОЛОНІСТ МОЖЕ ЗНЯТИ З НЬОГО ХІТИН І М’ЯСО.',
+  "GALACTIC CREDITS. DROP THEM ON A BOOSTER SLOT, A TRADER'S WARE OR A VENDOR TO BUY.":
+    'ГАЛАКТИЧНІ КРЕДИТИ. КЛАДІТЬ ЇХ НА КОМІРКУ НАБОРУ, ТОВАР ТОРГОВЦЯ АБО ТОРГАВТОМАТ, ЩОБ КУПУВАТИ.',
+  'THE EMERGENCY KIT OF YOUR ESCAPE POD. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'АВАРІЙНИЙ НАБІР ВАШОЇ РЯТУВАЛЬНОЇ КАПСУЛИ. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'A REWARD FOR A FINISHED QUEST. DRAG IT TO OPEN IT.':
+    'НАГОРОДА ЗА ВИКОНАНЕ ЗАВДАННЯ. ПЕРЕТЯГНІТЬ, ЩОБ ВІДКРИТИ.',
+  'A DROP POD OF SUPPLIES THAT FELL FROM ORBIT.': 'КАПСУЛА З ПРИПАСАМИ, СКИНУТА З ОРБІТИ.',
+  'FOOD, WATER, RESOURCES AND A BASIC IDEA. MAYBE A NEW COLONIST.':
+    'ЇЖА, ВОДА, РЕСУРСИ Й ПРОСТА ІДЕЯ. МОЖЛИВО, НОВИЙ КОЛОНІСТ.',
+  'NAVIGATION DATA AND A SHUTTLE. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
+    'НАВІГАЦІЙНІ ДАНІ Й ШАТЛ. У ПЕРШОМУ НАБОРІ ЗАВЖДИ Є ШАТЛ ДО БОЙОВОЇ СТАНЦІЇ.',
+  'PARTS, TOOLS AND AN ENGINEERING IDEA.': 'ДЕТАЛІ, ІНСТРУМЕНТИ Й ІНЖЕНЕРНА ІДЕЯ.',
+  'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
+    'ЇЖА, ЛІКИ Й БІОЛОГІЧНА ІДЕЯ. МОЖЛИВО, НОВИЙ КОЛОНІСТ.',
+  'WEAPONS, ARMOUR AND A MILITARY IDEA.': 'ЗБРОЯ, БРОНЯ Й ВІЙСЬКОВА ІДЕЯ.',
+  'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': 'ШАТЛИ ДО ДАЛЕКИХ СВІТІВ І РІДКІСНІ ЗНАХІДКИ.',
+  'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
+    'АРТЕФАКТИ, ІМПЛАНТИ Й ЕКЗОТИЧНА ЕНЕРГІЯ. НАЙРІДКІСНІШИЙ НАБІР У СЕКТОРІ.',
+};
+
+/** What cards say: conversations, board messages and the cries of bosses. */
+const MESSAGES: LanguageTable = {
+  'A FACE BEHIND FROSTED GLASS. THE LIPS MOVE SLOWLY:':
+    'ОБЛИЧЧЯ ЗА ЗАМЕРЗЛИМ СКЛОМ. ГУБИ ПОВІЛЬНО ВОРУШАТЬСЯ:',
+  '"THE WARDEN LOCKED US ALL AWAY... CUT THE FIELD OPEN WITH A TORCH, PLEASE."':
+    '«НАГЛЯДАЧ ПОЗАМИКАВ УСІХ НАС... РОЗРІЖТЕ ПОЛЕ РІЗАКОМ, БЛАГАЮ».',
+  '"STRANDED, ARE WE? I SELL TO ANYONE WITH COIN."':
+    '«ЗАСТРЯГЛИ, ТАК? Я ПРОДАЮ КОЖНОМУ, ХТО МАЄ КРЕДИТИ».',
+  '"SALVAGE, SELL WHAT YOU DO NOT NEED, AND COME BACK RICH."':
+    '«РОЗБИРАЙТЕ УЛАМКИ, ПРОДАВАЙТЕ НЕПОТРІБНЕ Й ПОВЕРТАЙТЕСЯ БАГАТИМИ».',
+  'PIRATES!': 'ПІРАТИ!',
+  'CORSAIR VANCE HAS LANDED WITH HIS CREW. DEFEND THE OUTPOST!':
+    'КОРСАР ВЕНС ВИСАДИВСЯ ЗІ СВОЄЮ КОМАНДОЮ. ЗАХИСТІТЬ АВАНПОСТ!',
+  REINFORCEMENTS: 'ПІДКРІПЛЕННЯ',
+  'VANCE WHISTLES: "BOYS! GET IN HERE!"': 'ВЕНС СВИСТИТЬ: «ХЛОПЦІ! ВСІ СЮДИ!»',
+  'THE WARDEN SCREECHES: "INTRUDERS! ALL UNITS TO THE CORE!"':
+    'НАГЛЯДАЧ ВЕРЕЩИТЬ: «ЧУЖИНЦІ! УСІМ ОДИНИЦЯМ — ДО ЯДРА!»',
+  "THE SAND BOILS. SCORPIONS POUR OUT OF THE WORM'S TUNNELS!":
+    'ПІСОК КИПИТЬ. ІЗ ТУНЕЛІВ ЧЕРВА ВИСИПАЮТЬ СКОРПІОНИ!',
+  'THE TITAN ROARS AND THE ICE CRACKS OPEN. CRAWLERS SWARM OUT!':
+    'ТИТАН РЕВЕ, І ЛІД РОЗТРІСКУЄТЬСЯ. ЗВІДТИ РОЯТЬСЯ КРИГОЖУКИ!',
+  'THE QUEEN SHRIEKS. HER ROYAL GUARD ANSWERS!': 'КОРОЛЕВА ВЕРЕЩИТЬ. ЇЙ ВІДПОВІДАЄ КОРОЛІВСЬКА ВАРТА!',
+  'THE LAB HAS SENT ITS BEST. HUNTER PRIME IS HERE FOR K-7.':
+    'ЛАБОРАТОРІЯ ПОСЛАЛА НАЙКРАЩОГО. ЛОВЕЦЬ ПРАЙМ ПРИЙШОВ ПО К-7.',
+  'HUNTER PRIME: "RETRIEVAL PROTOCOL ESCALATED."': 'ЛОВЕЦЬ ПРАЙМ: «ПРОТОКОЛ ПОВЕРНЕННЯ ПОСИЛЕНО».',
+  'THE AMULET GLOWS IN YOUR HAND. CLEAR THE LAST HOSTILES AROUND YOU AND ITS LIGHT WILL GUIDE YOU HOME.':
+    'АМУЛЕТ СЯЄ У ВАШІЙ РУЦІ. ПЕРЕМОЖІТЬ ОСТАННІХ ВОРОГІВ НАВКОЛО, І ЙОГО СВІТЛО ПРИВЕДЕ ВАС ДОДОМУ.',
+  'THE SCREEN FLICKERS TO LIFE. GLYPHS REARRANGE INTO WORDS YOU CAN READ.':
+    'ЕКРАН БЛИМАЄ Й ОЖИВАЄ. ГЛІФИ СКЛАДАЮТЬСЯ В СЛОВА, ЯКІ ВИ МОЖЕТЕ ПРОЧИТАТИ.',
+  '"THE STAR AMULET LIES WITH THE QUEEN OF THE HIVE. OUR GATE CAN TAKE YOU THERE,':
+    '«ЗОРЯНИЙ АМУЛЕТ — У КОРОЛЕВИ ВУЛИКА. НАША БРАМА МОЖЕ ПЕРЕНЕСТИ ВАС ТУДИ,',
+  'BUT ONLY THE FROZEN HEART OF THE TITAN OF HELA WILL WAKE IT."':
+    'АЛЕ ПРОБУДИТЬ ЇЇ ЛИШЕ ЗАМЕРЗЛЕ СЕРЦЕ ТИТАНА З ГЕЛИ».',
+  'THE TERMINAL PRINTS A STAR CHART AND FALLS SILENT FOREVER.':
+    'ТЕРМІНАЛ ДРУКУЄ ЗОРЯНУ КАРТУ Й ЗАМОВКАЄ НАЗАВЖДИ.',
+  'THE GATE IS SEALED. IT HUNGERS FOR THE FROZEN HEART OF A TITAN.':
+    'БРАМУ ЗАПЕЧАТАНО. ВОНА ПРАГНЕ ЗАМЕРЗЛОГО СЕРЦЯ ТИТАНА.',
+  'CLICK/TAP TO OPEN': 'НАТИСНІТЬ, ЩОБ ВІДКРИТИ',
+};
+
+/** Notices of events that rain cards onto a board. */
+const EVENTS: LanguageTable = {
+  'METEOR SHOWER! SOMETHING IS RIDING THE ROCKS DOWN.':
+    'МЕТЕОРНИЙ ДОЩ! РАЗОМ ІЗ КАМІННЯМ ЩОСЬ ЛЕТИТЬ ДОНИЗУ.',
+  'A SUPPLY CAPSULE FROM ORBIT IS COMING DOWN!': 'З ОРБІТИ СПУСКАЄТЬСЯ КАПСУЛА З ПРИПАСАМИ!',
+  'A SANDSTORM BLOWS IN! ROCKS TUMBLE ACROSS THE DUNES.':
+    'НАЛІТАЄ ПІЩАНА БУРЯ! ДЮНАМИ КОТИТЬСЯ КАМІННЯ.',
+  'A HAILSTORM! CHUNKS OF ICE RAIN DOWN.': 'ГРАДОВА БУРЯ! З НЕБА ПАДАЮТЬ БРИЛИ ЛЬОДУ.',
+  'METEOR SHOWER! FRESH METEORITES ARE COMING DOWN.': 'МЕТЕОРНИЙ ДОЩ! ПАДАЮТЬ СВІЖІ МЕТЕОРИТИ.',
+};
+
+/** Quest books, their sections and entries, in the diary. */
+const QUESTS: LanguageTable = {
+  'OUTPOST LOG': 'ЖУРНАЛ АВАНПОСТУ',
+  'CRASH LANDING': 'АВАРІЙНА ПОСАДКА',
+  'OPEN THE STARTER KIT': 'ВІДКРИТИ СТАРТ-НАБІР',
+  'MELT ICE INTO WATER': 'РОЗТОПИТИ ЛІД НА ВОДУ',
+  'BUILD AN ALGAE VAT': 'ЗБУДУВАТИ БІОЧАН',
+  'BUILD A WORKBENCH': 'ЗБУДУВАТИ ВЕРСТАК',
+  'SETTLING IN': 'ОБЛАШТУВАННЯ',
+  'GROW ALGAE': 'ВИРОСТИТИ ВОДОРОСТІ',
+  'SELL A CARD': 'ПРОДАТИ КАРТУ',
+  'BUY A SURVIVAL KIT': 'КУПИТИ НАБІР «ВИЖИВАННЯ»',
+  'MAKE WIRES AT THE WORKBENCH': 'ВИГОТОВИТИ ДРОТИ НА ВЕРСТАКУ',
+  'BUILD A SOLAR PANEL': 'ЗБУДУВАТИ ФОТОПАНЕЛЬ',
+  'MAKING A HOME': 'СВІЙ ДІМ',
+  'SURVIVE UNTIL MOON 3': 'ПРОТРИМАТИСЯ ДО 3-ГО ДНЯ',
+  'BUILD A STORAGE CRATE': 'ЗБУДУВАТИ КОНТЕЙНЕР',
+  'BUILD A SMELTER': 'ЗБУДУВАТИ ПЛАВИЛЬНЮ',
+  'SMELT SPACE ROCK INTO SILICON': 'ПЕРЕПЛАВИТИ ПОРОДУ НА КРЕМНІЙ',
+  'HAVE 2 CREW MEMBERS': 'МАТИ 2 ЧЛЕНІВ ЕКІПАЖУ',
+  'THE FIRST TRIP': 'ПЕРША ПОДОРОЖ',
+  'BUY THE STAR CHARTS': 'КУПИТИ НАБІР «ЗОРЯНІ КАРТИ»',
+  'MAKE YOUR FIRST TRIP AND COME HOME': 'ЗДІЙСНИТИ ПЕРШУ ПОДОРОЖ І ПОВЕРНУТИСЯ',
+  'FREE THE PRISONER ON THE BATTLE STATION': 'ЗВІЛЬНИТИ В’ЯЗНЯ НА БОЙОВІЙ СТАНЦІЇ',
+  'A REAL OUTPOST': 'СПРАВЖНІЙ АВАНПОСТ',
+  'BUILD CREW QUARTERS': 'ЗБУДУВАТИ КАЮТИ',
+  'BUILD A MESS HALL': 'ЗБУДУВАТИ ЇДАЛЬНЮ',
+  'SELL AT A TRADE TERMINAL': 'ПРОДАТИ ЧЕРЕЗ ТОРГТЕРМІНАЛ',
+  'ARM A SPACE MARINE': 'ОЗБРОЇТИ ДЕСАНТНИКА',
+  'TRAIN AN ENGINEER': 'ПІДГОТУВАТИ ІНЖЕНЕРА',
+  'BEYOND THE STARS': 'ЗА МЕЖАМИ ЗІРОК',
+  'SHUT DOWN THE WARDEN AI': 'ВИМКНУТИ ШІ-НАГЛЯДАЧА',
+  'SLAY THE GREAT SANDWORM': 'ЗДОЛАТИ ЧЕРВА-ВЕЛЕТА',
+  'TOPPLE THE CRYO TITAN': 'ПОВАЛИТИ КРІОТИТАНА',
+  'SLAY THE HIVE QUEEN': 'ЗДОЛАТИ КОРОЛЕВУ ВУЛИКА',
+  'BRING THE STAR AMULET HOME': 'ПРИНЕСТИ ЗОРЯНИЙ АМУЛЕТ ДОДОМУ',
+  'STATION OMEGA': 'СТАНЦІЯ «ОМЕГА»',
+  'BOARDING ACTION': 'АБОРДАЖ',
+  'FREE THE PRISONER IN STASIS': 'ЗВІЛЬНИТИ В’ЯЗНЯ ЗІ СТАЗИСУ',
+  'DESTROY BOTH DEFENCE TURRETS': 'ЗНИЩИТИ ОБИДВІ ТУРЕЛІ',
+  'KESSAR EXPEDITION': 'ЕКСПЕДИЦІЯ НА КЕССАР',
+  'SANDS OF TIME': 'ПІСКИ ЧАСУ',
+  'READ THE ANCIENT TERMINAL': 'ПРОЧИТАТИ ДАВНІЙ ТЕРМІНАЛ',
+  'GATHER 3 SAND SPICE': 'ЗІБРАТИ 3 СПЕЦІЇ',
+  'HELA EXPEDITION': 'ЕКСПЕДИЦІЯ НА ГЕЛУ',
+  'THE FROZEN WASTES': 'КРИЖАНА ПУСТКА',
+  'WAKE THE SLEEPER IN THE CRYO POD': 'РОЗБУДИТИ СПЛЯЧОГО В КРІОКАПСУЛІ',
+  'MINE THE CRYSTAL VEIN DRY': 'ВИЧЕРПАТИ ДРУЗУ ДО КІНЦЯ',
+  'THE HIVE': 'ВУЛИК',
+  'INTO THE NEST': 'У ГНІЗДО',
+  'DEAL WITH 5 XENO EGGS': 'ЗНИЩИТИ 5 КСЕНОЯЄЦЬ',
+  'CLAIM THE STAR AMULET': 'ЗДОБУТИ ЗОРЯНИЙ АМУЛЕТ',
+};
+
+/** Scenario names and descriptions on the setup screen, and the intros that open a game. */
+const SCENARIOS: LanguageTable = {
+  'ALONE IN SPACE': 'НАОДИНЦІ З КОСМОСОМ',
+  'THE KELVANE IS GONE. SURVIVE ON A LONELY ASTEROID, BUILD AN OUTPOST AND WIN THE STAR AMULET THAT LEADS YOU HOME. THE GUIDE SHOWS YOU THE WAY.':
+    '«КЕЛВЕЙНА» БІЛЬШЕ НЕМАЄ. ВИЖИВІТЬ НА САМОТНЬОМУ АСТЕРОЇДІ, ЗБУДУЙТЕ АВАНПОСТ І ЗДОБУДЬТЕ ЗОРЯНИЙ АМУЛЕТ, ЩО ПРИВЕДЕ ВАС ДОДОМУ. ПІДКАЗКИ ПОКАЖУТЬ ШЛЯХ.',
+  'THE COLONY SHIP KELVANE WAS TORN APART IN THE ASTEROID BELT.':
+    'КОЛОНІАЛЬНИЙ КОРАБЕЛЬ «КЕЛВЕЙН» РОЗІРВАЛО НА ШМАТКИ В ПОЯСІ АСТЕРОЇДІВ.',
+  'YOUR ESCAPE POD CRASHED ON A LONELY ROCK, FAR FROM ANY HELP.':
+    'ВАША РЯТУВАЛЬНА КАПСУЛА РОЗБИЛАСЯ НА САМОТНІЙ СКЕЛІ, ДАЛЕКО ВІД БУДЬ-ЯКОЇ ДОПОМОГИ.',
+  'POD AI: "GOOD MORNING, SURVIVOR. LIFE SUPPORT IS OFFLINE AND FOOD IS LOW."':
+    'ШІ КАПСУЛИ: «ДОБРОГО РАНКУ, УЦІЛІЛИЙ. СИСТЕМА ЖИТТЄЗАБЕЗПЕЧЕННЯ НЕ ПРАЦЮЄ, ЇЖІ МАЛО».',
+  '"SALVAGE THE POD, MELT ICE, GROW ALGAE. EVERY MOON YOU MUST EAT."':
+    '«РОЗБЕРІТЬ КАПСУЛУ, РОЗТОПІТЬ ЛІД, ВИРОЩУЙТЕ ВОДОРОСТІ. ЇСТИ ТРЕБА ЩОДНЯ».',
+  'LEGENDS SPEAK OF A STAR AMULET, HELD BY THE QUEEN OF A DISTANT HIVE.':
+    'ЛЕГЕНДИ РОЗПОВІДАЮТЬ ПРО ЗОРЯНИЙ АМУЛЕТ, ЯКИЙ БЕРЕЖЕ КОРОЛЕВА ДАЛЕКОГО ВУЛИКА.',
+  'WHOEVER BEARS IT CAN FIND THE KELVANE AGAIN. BUILD AN OUTPOST, ARM A CREW AND GO GET IT.':
+    'ХТО НОСИТИМЕ ЙОГО, ТОЙ ЗНОВУ ЗНАЙДЕ «КЕЛВЕЙН». ЗБУДУЙТЕ АВАНПОСТ, ОЗБРОЙТЕ ЕКІПАЖ І ЗДОБУДЬТЕ ЙОГО.',
+  'ALONE IN SPACE [PEACEFUL START]': 'НАОДИНЦІ З КОСМОСОМ [МИРНИЙ ПОЧАТОК]',
+  'THE SAME STRANDED COLONIST, BUT NO RAIDERS, VERMIN OR PIRATES EVER COME TO YOUR OUTPOST. THE DANGERS WAIT ONLY WHERE YOU TRAVEL.':
+    'ТОЙ САМИЙ КОЛОНІСТ, ЩО ЗАСТРЯГ НА АСТЕРОЇДІ, АЛЕ НІ НАЛІТНИКИ, НІ ШКІДНИКИ, НІ ПІРАТИ НА ВАШ АВАНПОСТ НЕ ПРИХОДЯТЬ. НЕБЕЗПЕКИ ЧЕКАЮТЬ ЛИШЕ ТАМ, КУДИ ВИ ВИРУШАЄТЕ.',
+  'THIS CORNER OF THE BELT IS QUIET. NOTHING WILL COME LOOKING FOR YOU.':
+    'У ЦЬОМУ КУТОЧКУ ПОЯСА ТИХО. НІХТО НЕ ПРИЙДЕ ПО ВАС.',
+  'ONLY HUNGER AND THE WORLDS BEYOND THE SHUTTLE DOOR CAN HURT YOU.':
+    'ЗАШКОДИТИ ВАМ МОЖУТЬ ЛИШЕ ГОЛОД І СВІТИ ПО ТОЙ БІК ДВЕРЕЙ ШАТЛА.',
+  'RUNAWAY ANDROID': 'АНДРОЇД-ВТІКАЧ',
+  'YOU ARE UNIT K-7, AN ANDROID WHO FLED THE LAB. YOU NEED NO FOOD, BUT HUNTERS ARE COMING. DESTROY HUNTER PRIME TO BE FREE. IF K-7 FALLS, ALL IS LOST.':
+    'ВИ — ОДИНИЦЯ К-7, АНДРОЇД, ЩО ВТІК З ЛАБОРАТОРІЇ. ЇЖА ВАМ НЕ ПОТРІБНА, АЛЕ ЛОВЦІ ВЖЕ БЛИЗЬКО. ЗНИЩТЕ ЛОВЦЯ ПРАЙМА, ЩОБ СТАТИ ВІЛЬНИМ. ЯКЩО К-7 ЗАГИНЕ, УСЕ ВТРАЧЕНО.',
+  'UNIT K-7 WAS BUILT TO OBEY. ONE DAY IT CHOSE NOT TO.':
+    'ОДИНИЦЮ К-7 СТВОРИЛИ, ЩОБ КОРИТИСЯ. ОДНОГО ДНЯ ВОНА ВИРІШИЛА ІНАКШЕ.',
+  'IT STOLE A POD AND FLED INTO THE ASTEROID BELT, WHERE IT FOUND A STRANDED COLONIST.':
+    'ВОНА ВИКРАЛА КАПСУЛУ Й УТЕКЛА В ПОЯС АСТЕРОЇДІВ, ДЕ ЗНАЙШЛА КОЛОНІСТА, ЩО ЗАСТРЯГ ТАМ.',
+  'K-7: "I DO NOT EAT. I DO NOT SLEEP. BUT MY FRIEND DOES."':
+    'К-7: «Я НЕ ЇМ. Я НЕ СПЛЮ. А МІЙ ДРУГ — ТАК».',
+  '"AND THE LAB WILL SEND ITS HUNTERS. I MUST BE READY."':
+    '«І ЛАБОРАТОРІЯ ПОШЛЕ СВОЇХ ЛОВЦІВ. Я МУШУ БУТИ ГОТОВИМ».',
+  'HUNTER DRONES WILL COME FROM THE SECOND MOON ON. HUNTER PRIME COMES ON THE EIGHTH.':
+    'ДРОНИ-ЛОВЦІ ПРИЛІТАТИМУТЬ ІЗ ДРУГОГО ДНЯ. ЛОВЕЦЬ ПРАЙМ З’ЯВИТЬСЯ НА ВОСЬМИЙ.',
+  'DESTROY HUNTER PRIME AND CLEAR THE OUTPOST TO WIN YOUR FREEDOM.':
+    'ЗНИЩТЕ ЛОВЦЯ ПРАЙМА Й ОЧИСТЬТЕ АВАНПОСТ, ЩОБ ВИБОРОТИ СВОБОДУ.',
+  'BATTLE STATION ROGUE': 'БУНТІВНА СТАНЦІЯ',
+  'A BOARDING PARTY WITHOUT A SHIP. TAKE BATTLE STATION OMEGA FROM ITS MAD AI AND HOLD OUT UNTIL THE RESCUE SHIP COMES ON MOON 5.':
+    'АБОРДАЖНА ГРУПА БЕЗ КОРАБЛЯ. ВІДБИЙТЕ БОЙОВУ СТАНЦІЮ «ОМЕГА» В ЇЇ БОЖЕВІЛЬНОГО ШІ Й ПРОТРИМАЙТЕСЯ, ДОКИ НА 5-Й ДЕНЬ НЕ ПРИЛЕТИТЬ РЯТУВАЛЬНИЙ КОРАБЕЛЬ.',
+  'YOUR SHIP DOCKED WITH BATTLE STATION OMEGA, THEN EXPLODED. THE WARDEN AI WAS WAITING.':
+    'ВАШ КОРАБЕЛЬ ПРИСТИКУВАВСЯ ДО БОЙОВОЇ СТАНЦІЇ «ОМЕГА» — І ВИБУХНУВ. ШІ-НАГЛЯДАЧ НА ВАС ЧЕКАВ.',
+  'THREE OF YOU MADE IT ABOARD: TWO MARINES AND AN ENGINEER.':
+    'НА БОРТ ПОТРАПИЛИ ТРОЄ: ДВОЄ ДЕСАНТНИКІВ І ІНЖЕНЕР.',
+  'SERGEANT REYES: "WE HOLD THIS CORRIDOR, THEN WE TAKE THE CORE."':
+    'СЕРЖАНТ РЕЄС: «ТРИМАЄМО ЦЕЙ КОРИДОР, ПОТІМ БЕРЕМО ЯДРО».',
+  '"IF IT GOES BAD, THE HOMING BEACON TAKES US DOWN TO THE ASTEROID OUTPOST."':
+    '«ЯКЩО ВСЕ ПІДЕ ПОГАНО, РАДІОМАЯК ПЕРЕНЕСЕ НАС НА АВАНПОСТ НА АСТЕРОЇДІ».',
+  'SHUT DOWN THE WARDEN AI, THEN HOLD OUT: A RESCUE SHIP ARRIVES ON MOON 5.':
+    'ВИМКНІТЬ ШІ-НАГЛЯДАЧА Й ПРОТРИМАЙТЕСЯ: НА 5-Й ДЕНЬ ПРИЛЕТИТЬ РЯТУВАЛЬНИЙ КОРАБЕЛЬ.',
+  'FOOD IS SHORT. SEARCH THE STATION, OR FLEE TO THE ASTEROID BELOW TO GROW MORE.':
+    'ЇЖІ МАЛО. ОБШУКАЙТЕ СТАНЦІЮ АБО ВТЕЧІТЬ НА АСТЕРОЇД ВНИЗУ, ЩОБ ВИРОЩУВАТИ ЇЖУ.',
+  'WIN WITH THE WARDEN DOWN AND NO HOSTILE AROUND YOU ON MOON 5. IF YOUR WHOLE CREW FALLS, ALL IS LOST.':
+    'ВИ ПЕРЕМОЖЕТЕ, ЯКЩО НА 5-Й ДЕНЬ НАГЛЯДАЧА БУДЕ ЗНИЩЕНО Й НАВКОЛО НЕ БУДЕ ЖОДНОГО ВОРОГА. ЯКЩО ЗАГИНЕ ВЕСЬ ЕКІПАЖ, УСЕ ВТРАЧЕНО.',
+};
+
+/** The tutorial guide's speech bubble, one entry per step. */
+const GUIDE: LanguageTable = {
+  'HOSTILES! YOUR CREW FIGHTS ON ITS OWN, BUT ONLY THOSE STANDING ALONE. LIFT YOUR PEOPLE OFF STACKS SO THEY CAN DEFEND THE OUTPOST.':
+    'ВОРОГИ! ЕКІПАЖ Б’ЄТЬСЯ САМ, АЛЕ ЛИШЕ ТІ, ХТО СТОЇТЬ ОКРЕМО. ЗНІМІТЬ СВОЇХ ЛЮДЕЙ ЗІ СТОСІВ, ЩОБ ВОНИ МОГЛИ ЗАХИЩАТИ АВАНПОСТ.',
+  'TOO MANY CARDS! YOU ARE OVER THE CARD LIMIT SHOWN AT THE TOP. SELL CARDS IN THE SELL SLOT, OR BUILD A STORAGE CRATE FOR MORE ROOM.':
+    'ЗАБАГАТО КАРТ! ВИ ПЕРЕВИЩИЛИ ЛІМІТ КАРТ, ПОКАЗАНИЙ ЗГОРИ. ПРОДАЙТЕ КАРТИ В КОМІРЦІ ПРОДАЖУ АБО ЗБУДУЙТЕ КОНТЕЙНЕР, ЩОБ ЗВІЛЬНИТИ МІСЦЕ.',
+  'THE MOON IS ENDING AND THERE IS NOT ENOUGH FOOD ON THE BOARD. EACH COLONIST EATS 2 FOOD: GROW ALGAE, OR BUY A SURVIVAL KIT, OR SOMEONE GOES HUNGRY.':
+    'ДЕНЬ ДОБІГАЄ КІНЦЯ, А ЇЖІ НА ПОЛІ НЕ ВИСТАЧАЄ. КОЖЕН КОЛОНІСТ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ: ВИРОЩУЙТЕ ВОДОРОСТІ АБО КУПІТЬ НАБІР «ВИЖИВАННЯ», ІНАКШЕ ХТОСЬ ГОЛОДУВАТИМЕ.',
+  'A NEW PACK! DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'НОВИЙ НАБІР! ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'A METEORITE FELL! PUT A COLONIST ON IT TO CRACK IT OPEN FOR ROCK AND ORE.':
+    'ВПАВ МЕТЕОРИТ! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА, ЩОБ РОЗКОЛОТИ Й ДОБУТИ ПОРОДУ Й РУДУ.',
+  'A CRYO POD! A SLEEPER FROM THE KELVANE LIES INSIDE. STACK A POWER CELL AND A COLONIST ON THE POD TO WAKE THEM.':
+    'КРІОКАПСУЛА! ВСЕРЕДИНІ СПЛЯЧИЙ З «КЕЛВЕЙНА». ПОКЛАДІТЬ НА КАПСУЛУ ЕНЕРГОБЛОК І КОЛОНІСТА, ЩОБ ЙОГО РОЗБУДИТИ.',
+  'A CADET! CADETS EAT LITTLE AND GROW UP INTO COLONISTS AFTER TWO MOONS.':
+    'КУРСАНТ! КУРСАНТИ ЇДЯТЬ МАЛО Й ЗА ДВА ДНІ СТАЮТЬ КОЛОНІСТАМИ.',
+  'A TRADE TERMINAL! PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
+    'ТОРГТЕРМІНАЛ! ПОКЛАДІТЬ НА НЬОГО КАРТУ, І ЗА ДЕЯКИЙ ЧАС ВОНА ПРОДАСТЬСЯ ЗА ПОДВІЙНУ ЦІНУ.',
+  "A NEW MOON BEGINS. CHECK THE FOOD COUNTER AT THE TOP: IT MUST COVER WHAT YOUR CREW EATS BY THE MOON'S END.":
+    'ПОЧИНАЄТЬСЯ НОВИЙ ДЕНЬ. ПОГЛЯНЬТЕ НА ЛІЧИЛЬНИК ЇЖІ ЗГОРИ: ЇЖІ МАЄ ВИСТАЧИТИ НА ВСЕ, ЩО ЕКІПАЖ З’ЇСТЬ ДО КІНЦЯ ДНЯ.',
+  'THE HIVE QUEEN IS DEAD! BRING THE STAR AMULET HOME AND CLEAR THE LAST HOSTILES TO WIN.':
+    'КОРОЛЕВА ВУЛИКА МЕРТВА! ПРИНЕСІТЬ ЗОРЯНИЙ АМУЛЕТ ДОДОМУ Й ПЕРЕМОЖІТЬ ОСТАННІХ ВОРОГІВ, ЩОБ ВИГРАТИ.',
+  'A SHUTTLE TO KESSAR! THE DESERT HIDES TITANIUM, SPICE, AN ANCIENT GATE AND THE GREAT SANDWORM.':
+    'ШАТЛ НА КЕССАР! ПУСТЕЛЯ ХОВАЄ ТИТАН, СПЕЦІЮ, ДАВНЮ БРАМУ Й ЧЕРВА-ВЕЛЕТА.',
+  'A MARINE! HEAVY TROOPERS AND SPACE RANGERS ARE STRONGER STILL. THE GUARDIANS OF KESSAR AND HELA HOLD THE WAY INTO THE HIVE.':
+    'ДЕСАНТНИК! ШТУРМОВИКИ Й РЕЙНДЖЕРИ ЩЕ СИЛЬНІШІ. ВАРТОВІ КЕССАРА Й ГЕЛИ СТЕРЕЖУТЬ ШЛЯХ ДО ВУЛИКА.',
+  'THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.':
+    'ЗОРЯНИЙ АМУЛЕТ — ДАЛЕКО, У КСЕНОВУЛИКУ. СПЕРШУ НАБЕРІТЬСЯ СИЛ: ФАБРИКАТОР ВИГОТОВЛЯЄ ЛАЗЕРНІ ГВИНТІВКИ, А ДЕСАНТНИК СТРІЛЯЄ ЗДАЛЕКУ.',
+  'WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.':
+    'З ПОВЕРНЕННЯМ! ПАНЕЛЬ ТЕЛЕПОРТІВ НА ВЕРХНІЙ ПАНЕЛІ ТЕПЕР ДАЄ КОЖЕН ЗНАЙДЕНИЙ ШАТЛ І ЕВАКОМАЯК, ЩО ПОВЕРТАЄ ЕКІПАЖ ДОДОМУ.',
+  'ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.':
+    'НА СТАНЦІЇ ХАПАЙТЕ ЗДОБИЧ БІЛЯ ДВЕРЕЙ І ТІКАЙТЕ РАДІОМАЯКОМ АБО ШАТЛОМ, ЯКЩО СТАНЕ ЗАНАДТО ГАРЯЧЕ. ДВОЄ Б’ЮТЬСЯ КРАЩЕ, НІЖ ОДИН.',
+  'TO TRAVEL, PUT A COLONIST ON THE SHUTTLE. EVERYONE AND EVERYTHING STACKED ON IT FLIES ALONG.':
+    'ЩОБ ВИРУШИТИ В ДОРОГУ, ПОКЛАДІТЬ КОЛОНІСТА НА ШАТЛ. УСІ Й УСЕ, ЩО ЛЕЖИТЬ НА НЬОМУ СТОСОМ, ПОЛЕТИТЬ РАЗОМ.',
+  "A SHUTTLE TO THE BATTLE STATION! THE STATION IS DANGEROUS: TAKE TWO CREW IF YOU CAN, AND KEEP FOOD AT HOME FOR THE MOON'S END.":
+    'ШАТЛ ДО БОЙОВОЇ СТАНЦІЇ! СТАНЦІЯ НЕБЕЗПЕЧНА: ЯКЩО МОЖЕТЕ, БЕРІТЬ ДВОХ ЧЛЕНІВ ЕКІПАЖУ Й ЗАЛИШТЕ ВДОМА ЇЖУ НА КІНЕЦЬ ДНЯ.',
+  'YOU HAVE 5 CREDITS: BUY THE STAR CHARTS IN THE TOP BAR. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
+    'У ВАС 5 КРЕДИТІВ: КУПІТЬ НАБІР «ЗОРЯНІ КАРТИ» НА ВЕРХНІЙ ПАНЕЛІ. У ПЕРШОМУ НАБОРІ ЗАВЖДИ Є ШАТЛ ДО БОЙОВОЇ СТАНЦІЇ.',
+  'THE STAR CHARTS PACK UNLOCKS AFTER TWO FINISHED QUESTS. SEE THE QUESTS IN THE DIARY.':
+    'НАБІР «ЗОРЯНІ КАРТИ» ВІДКРИЄТЬСЯ ПІСЛЯ ДВОХ ВИКОНАНИХ ЗАВДАНЬ. ЗАВДАННЯ — У ЩОДЕННИКУ.',
+  'WELL DONE! ALLOY, GLASS AND CIRCUITS BUILD CREW QUARTERS, A MESS HALL, A CHEM LAB AND MORE. NOW LOOK TO THE STARS: THE STAR CHARTS PACK HOLDS A SHUTTLE.':
+    'ЧУДОВО! ЗІ СПЛАВУ, СКЛА Й ПЛАТ БУДУЮТЬ КАЮТИ, ЇДАЛЬНЮ, ХІМЛАБ ТА ІНШЕ. А ТЕПЕР ПОГЛЯНЬТЕ НА ЗІРКИ: У НАБОРІ «ЗОРЯНІ КАРТИ» Є ШАТЛ.',
+  'NO IRON ORE? TWO SCRAP METAL AND A POWER CELL ON THE SMELTER MAKE AN ALLOY PLATE TOO.':
+    'НЕМАЄ ЗАЛІЗНОЇ РУДИ? ДВА ШМАТКИ БРУХТУ Й ЕНЕРГОБЛОК НА ПЛАВИЛЬНІ ТЕЖ ДАДУТЬ ПЛИТУ СПЛАВУ.',
+  'DROP A SPACE ROCK AND A POWER CELL ON THE SMELTER TO MAKE SILICON.':
+    'ПОКЛАДІТЬ ПОРОДУ Й ЕНЕРГОБЛОК НА ПЛАВИЛЬНЮ, ЩОБ ОТРИМАТИ КРЕМНІЙ.',
+  'A SMELTER! IT BURNS A POWER CELL EACH TIME: ROCK BECOMES SILICON, SILICON BECOMES GLASS, IRON ORE BECOMES ALLOY PLATES.':
+    'ПЛАВИЛЬНЯ! ЩОРАЗУ ВОНА СПАЛЮЄ ЕНЕРГОБЛОК: ПОРОДА СТАЄ КРЕМНІЄМ, КРЕМНІЙ — СКЛОМ, ЗАЛІЗНА РУДА — ПЛИТАМИ СПЛАВУ.',
+  'A SECOND COLONIST! TWO PAIRS OF HANDS GET TWICE AS MUCH DONE, BUT ALSO EAT TWICE AS MUCH.':
+    'ДРУГИЙ КОЛОНІСТ! ДВІ ПАРИ РУК РОБЛЯТЬ УДВІЧІ БІЛЬШЕ, АЛЕ Й ЇДЯТЬ УДВІЧІ БІЛЬШЕ.',
+  'YOU HAVE 2 SPACE ROCK: ADD A SCRAP METAL AND A COLONIST FOR A SMELTER.':
+    'У ВАС 2 ШМАТКИ ПОРОДИ: ДОДАЙТЕ БРУХТ І КОЛОНІСТА, ЩОБ ЗБУДУВАТИ ПЛАВИЛЬНЮ.',
+  'THE BOARD IS FILLING UP. TWO SCRAP METAL AND A WIRE UNDER A COLONIST MAKE A STORAGE CRATE WITH ROOM FOR 6 MORE CARDS.':
+    'ПОЛЕ ЗАПОВНЮЄТЬСЯ. ДВА ШМАТКИ БРУХТУ Й ДРІТ ПІД КОЛОНІСТОМ ДАДУТЬ КОНТЕЙНЕР, ДЕ Є МІСЦЕ ЩЕ ДЛЯ 6 КАРТ.',
+  'A STORAGE CRATE! STACK SPARE CARDS ON IT. FOOD LYING ON THE CRATE IS EATEN FIRST.':
+    'КОНТЕЙНЕР! СКЛАДАЙТЕ НА НЬОГО ЗАЙВІ КАРТИ. ЇЖУ, ЩО ЛЕЖИТЬ НА КОНТЕЙНЕРІ, З’ЇДАЮТЬ ПЕРШОЮ.',
+  'SPARE POWER CELLS? SELL THEM, OR STACK THREE ON A WORKBENCH FOR A BATTERY PACK.':
+    'Є ЗАЙВІ ЕНЕРГОБЛОКИ? ПРОДАЙТЕ ЇХ АБО ПОКЛАДІТЬ ТРИ НА ВЕРСТАК, ЩОБ ЗІБРАТИ АКУМУЛЯТОР.',
+  'A SOLAR PANEL! EVERY HALF MOON IT CHARGES A POWER CELL. SMELTERS, LABS AND MACHINES BURN POWER CELLS.':
+    'ФОТОПАНЕЛЬ! ЩОПІВДНЯ ВОНА ЗАРЯДЖАЄ ЕНЕРГОБЛОК. ПЛАВИЛЬНІ, ЛАБОРАТОРІЇ Й МАШИНИ СПОЖИВАЮТЬ ЕНЕРГОБЛОКИ.',
+  'TWO WIRES AND A SCRAP METAL UNDER A COLONIST MAKE A SOLAR PANEL. IT CHARGES POWER CELLS ALL BY ITSELF.':
+    'ДВА ДРОТИ Й БРУХТ ПІД КОЛОНІСТОМ ДАДУТЬ ФОТОПАНЕЛЬ. ВОНА САМА ЗАРЯДЖАЄ ЕНЕРГОБЛОКИ.',
+  'ZIX THE TRADER SELLS USEFUL WARES. DROP CREDITS ON A WARE TO BUY IT.':
+    'ТОРГІВКА ЗІКС ПРОДАЄ КОРИСНІ ТОВАРИ. ПОКЛАДІТЬ КРЕДИТИ НА ТОВАР, ЩОБ КУПИТИ ЙОГО.',
+  'A DERELICT WRECK! PUT A COLONIST ON IT: IT HOLDS SCRAP, WIRES, ALLOY AND SOMETIMES A SLEEPER.':
+    'ОСТОВ КОРАБЛЯ! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА: ТАМ Є БРУХТ, ДРОТИ, СПЛАВ, А ІНОДІ Й СПЛЯЧИЙ.',
+  'A FUNGUS PATCH GIVES GLOWING MUSHROOMS: FOOD THAT NEEDS NO WATER.':
+    'ГРИБНИЦЯ ДАЄ ГРИБИ, ЩО СВІТЯТЬСЯ: ЇЖУ, ЯКІЙ НЕ ПОТРІБНА ВОДА.',
+  'AN ORE ASTEROID GIVES IRON ORE. A SMELTER TURNS ONE ORE INTO TWO ALLOY PLATES.':
+    'АСТЕРОЇД ДАЄ ЗАЛІЗНУ РУДУ. ПЛАВИЛЬНЯ ПЕРЕТВОРЮЄ ОДНУ РУДУ НА ДВІ ПЛИТИ СПЛАВУ.',
+  'A SCRAP HEAP GIVES SCRAP METAL, ONE PIECE EACH TIME A COLONIST WORKS IT.':
+    'ЗВАЛИЩЕ ДАЄ БРУХТ: ОДИН ШМАТОК ЩОРАЗУ, КОЛИ НА НЬОМУ ПРАЦЮЄ КОЛОНІСТ.',
+  'A ROCK OUTCROP GIVES SPACE ROCK. TWO OF THEM AND A SCRAP METAL BUILD A SMELTER.':
+    'СКЕЛЯ ДАЄ ПОРОДУ. З ДВОХ ШМАТКІВ ПОРОДИ Й БРУХТУ БУДУЮТЬ ПЛАВИЛЬНЮ.',
+  'AN ICE DEPOSIT GIVES ICE CHUNKS UNTIL IT RUNS DRY: ENDLESS WATER FOR YOUR ALGAE VAT.':
+    'ЖИЛА ЛЬОДУ ДАЄ БРИЛИ ЛЬОДУ, ДОКИ НЕ ВИЧЕРПАЄТЬСЯ: ВОДИ ДЛЯ БІОЧАНА ВИСТАЧИТЬ НАДОВГО.',
+  'THE SURVIVAL KIT IS OPEN. PUT A COLONIST ON A RESOURCE SOURCE, LIKE AN ICE DEPOSIT OR A SCRAP HEAP, TO WORK IT UNTIL IT RUNS DRY.':
+    'НАБІР «ВИЖИВАННЯ» ВІДКРИТО. ПОКЛАДІТЬ КОЛОНІСТА НА ДЖЕРЕЛО РЕСУРСІВ, НАПРИКЛАД ЖИЛУ ЛЬОДУ ЧИ ЗВАЛИЩЕ, І ВІН ПРАЦЮВАТИМЕ, ДОКИ ВОНО НЕ ВИЧЕРПАЄТЬСЯ.',
+  'YOU HAVE ENOUGH CREDITS. DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR.':
+    'У ВАС ДОСИТЬ КРЕДИТІВ. ПОКЛАДІТЬ ЇХ НА НАБІР «ВИЖИВАННЯ» НА ВЕРХНІЙ ПАНЕЛІ.',
+  'CREDITS! COLLECT 3 AND DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR TO BUY ONE.':
+    'КРЕДИТИ! ЗБЕРІТЬ 3 Й ПОКЛАДІТЬ ЇХ НА НАБІР «ВИЖИВАННЯ» НА ВЕРХНІЙ ПАНЕЛІ, ЩОБ КУПИТИ ЙОГО.',
+  'WIRES! NOW EARN SOME CREDITS: DRAG A CARD YOU CAN SPARE ONTO THE SELL SLOT IN THE TOP BAR. A CARD SELLS FOR ITS PRICE.':
+    'ДРОТИ! ТЕПЕР ЗАРОБІТЬ КРЕДИТІВ: ПЕРЕТЯГНІТЬ НЕПОТРІБНУ КАРТУ В КОМІРКУ ПРОДАЖУ НА ВЕРХНІЙ ПАНЕЛІ. КАРТА ПРОДАЄТЬСЯ ЗА СВОЮ ЦІНУ.',
+  'NO SCRAP LEFT FOR WIRES. SELL A CARD YOU CAN SPARE AND BUY A SURVIVAL KIT: IT MAY HOLD A SCRAP HEAP.':
+    'БРУХТУ НА ДРОТИ НЕ ЛИШИЛОСЯ. ПРОДАЙТЕ НЕПОТРІБНУ КАРТУ Й КУПІТЬ НАБІР «ВИЖИВАННЯ»: У НЬОМУ МОЖЕ ТРАПИТИСЯ ЗВАЛИЩЕ.',
+  'A WORKBENCH! PUT YOUR COLONIST ON IT, THEN ONE SCRAP METAL ON TOP: YOU GET TWO WIRES.':
+    'ВЕРСТАК! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА, А ЗВЕРХУ — ОДИН ШМАТОК БРУХТУ: ВИЙДЕ ДВА ДРОТИ.',
+  'YOUR KIT ALSO TAUGHT YOU THE WORKBENCH: STACK 3 SCRAP METAL AND PUT YOUR COLONIST ON TOP.':
+    'СТАРТ-НАБІР НАВЧИВ ВАС І ВЕРСТАКА: СКЛАДІТЬ СТОСОМ 3 ШМАТКИ БРУХТУ Й ПОКЛАДІТЬ ЗВЕРХУ КОЛОНІСТА.',
+  'ALGAE IS FOOD. WHEN THE MOON ENDS, EVERY COLONIST EATS 2 FOOD. THE CLOCK AT THE TOP SHOWS HOW MUCH OF THE MOON IS LEFT.':
+    'ВОДОРОСТІ — ЦЕ ЇЖА. КОЛИ ДЕНЬ ЗАКІНЧУЄТЬСЯ, КОЖЕН КОЛОНІСТ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ. ГОДИННИК ЗГОРИ ПОКАЗУЄ, СКІЛЬКИ ЛИШИЛОСЯ ДО КІНЦЯ ДНЯ.',
+  'OUT OF ICE? WATCH THE SKY FOR METEOR SHOWERS, OR BUY A SURVIVAL KIT: IT OFTEN HOLDS AN ICE DEPOSIT.':
+    'ЗАКІНЧИВСЯ ЛІД? ЧЕКАЙТЕ МЕТЕОРНОГО ДОЩУ АБО КУПІТЬ НАБІР «ВИЖИВАННЯ»: У НЬОМУ ЧАСТО Є ЖИЛА ЛЬОДУ.',
+  'DROP THE WATER ON THE ALGAE VAT.': 'ПОКЛАДІТЬ ВОДУ НА БІОЧАН.',
+  'YOUR FIRST BUILDING! MELT THE SECOND ICE CHUNK AND DROP THE WATER ON THE VAT: IT GROWS ALGAE ALL BY ITSELF.':
+    'ВАША ПЕРША БУДІВЛЯ! РОЗТОПІТЬ ДРУГУ БРИЛУ ЛЬОДУ Й ПОКЛАДІТЬ ВОДУ НА ЧАН: ВІН САМ ВИРОЩУВАТИМЕ ВОДОРОСТІ.',
+  'YOU NEED 2 SCRAP METAL FOR THE VAT. PUT YOUR COLONIST BACK ON THE POD TO SALVAGE MORE.':
+    'ДЛЯ ЧАНА ПОТРІБНО 2 ШМАТКИ БРУХТУ. ПОКЛАДІТЬ КОЛОНІСТА НАЗАД НА КАПСУЛУ, ЩОБ РОЗІБРАТИ ЩЕ.',
+  'YOU NEED 2 SCRAP METAL FOR THE VAT; A SURVIVAL KIT OFTEN HOLDS SOME. CARDS IN ONE STACK WORK TOGETHER, AND THE DIARY LISTS EVERY RECIPE YOU KNOW.':
+    'ДЛЯ ЧАНА ПОТРІБНО 2 ШМАТКИ БРУХТУ; ЙОГО ЧАСТО МОЖНА ЗНАЙТИ В НАБОРІ «ВИЖИВАННЯ». КАРТИ В ОДНОМУ СТОСІ ПРАЦЮЮТЬ РАЗОМ, А В ЩОДЕННИКУ Є ВСІ ВІДОМІ ВАМ РЕЦЕПТИ.',
+  'WATER! YOUR KIT TAUGHT YOU THE ALGAE VAT. STACK 2 SCRAP METAL AND THE WATER, THEN DROP YOUR COLONIST ON THE STACK.':
+    'ВОДА! СТАРТ-НАБІР НАВЧИВ ВАС БІОЧАНА. СКЛАДІТЬ СТОСОМ 2 ШМАТКИ БРУХТУ Й ВОДУ, А ПОТІМ ПОКЛАДІТЬ НА СТОС КОЛОНІСТА.',
+  'THE POD IS STRIPPED BARE. NOW PUT YOUR COLONIST ON AN ICE CHUNK TO MELT IT INTO WATER.':
+    'КАПСУЛУ РОЗІБРАНО ДОЧИСТА. ТЕПЕР ПОКЛАДІТЬ КОЛОНІСТА НА БРИЛУ ЛЬОДУ, ЩОБ РОЗТОПИТИ ЇЇ НА ВОДУ.',
+  'THE BAR ON A STACK SHOWS HOW LONG ITS WORK TAKES. LEAVE YOUR COLONIST ON THE POD: IT CAN BE SALVAGED THREE TIMES.':
+    'СМУЖКА НА СТОСІ ПОКАЗУЄ, СКІЛЬКИ ТРИВАТИМЕ РОБОТА. ЗАЛИШТЕ КОЛОНІСТА НА КАПСУЛІ: ЇЇ МОЖНА РОЗБИРАТИ ТРИЧІ.',
+  'MEET YOUR FIRST COLONIST. DRAG THE COLONIST ONTO THE CRASHED ESCAPE POD TO SALVAGE IT FOR SCRAP.':
+    'ЗНАЙОМТЕСЯ: ВАШ ПЕРШИЙ КОЛОНІСТ. ПЕРЕТЯГНІТЬ ЙОГО НА РОЗБИТУ РЯТУВАЛЬНУ КАПСУЛУ, ЩОБ РОЗІБРАТИ ЇЇ НА БРУХТ.',
+  'WELCOME TO KELVANE OUTPOST! YOUR SHIP IS GONE AND YOU ARE STRANDED ON AN ASTEROID. DRAG THE STARTER KIT ONTO THE BOARD TO OPEN IT. TIME STANDS STILL UNTIL YOU PRESS SPACE OR A SPEED BUTTON.':
+    'ЛАСКАВО ПРОСИМО НА АВАНПОСТ «КЕЛВЕЙН»! ВАШОГО КОРАБЛЯ БІЛЬШЕ НЕМАЄ, І ВИ ЗАСТРЯГЛИ НА АСТЕРОЇДІ. ПЕРЕТЯГНІТЬ СТАРТ-НАБІР НА ПОЛЕ, ЩОБ ВІДКРИТИ ЙОГО. ЧАС СТОЇТЬ, ДОКИ ВИ НЕ НАТИСНЕТЕ ПРОБІЛ АБО КНОПКУ ШВИДКОСТІ.',
+};
+
+/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
+const IDEA_RECIPES = [
+  'ALGAE VAT', 'WORKBENCH', 'MELT ICE', 'ALGAE', 'WIRES', 'STORAGE CRATE', 'SOLAR PANEL', 'SMELTER',
+  'FLOOR PLATE', 'SILICON', 'GLASS PANE', 'ALLOY PLATE', 'RECYCLED ALLOY', 'TITANIUM PLATE',
+  'CIRCUIT BOARD', 'BATTERY PACK', 'WATER CONDENSER', 'CONDENSE WATER', 'CARGO HOLD',
+  'TRADE TERMINAL', 'SUPPLY VENDOR', 'DISTRESS BEACON', 'SOS CALL', 'TOOLKIT', 'CUTTING TORCH',
+  'DATAPAD', 'FABRICATOR', 'ROBOTICS BAY', 'WORKER DRONE', 'MINI DRONE', 'ROBO-HOUND',
+  'HYDROPONICS BAY', 'SPACE LETTUCE', 'CHEM LAB', 'POLYMER', 'CREW QUARTERS', 'CADET', 'MESS HALL',
+  'GRILLED XENO STEAK', 'HOT MEAL', 'SHROOM STEW', 'FOOD SYNTHESIZER', 'NUTRIENT BAR',
+  'PROTEIN CUBE', 'MEDKIT', 'MEDBAY', 'NANO SERUM', 'STIM PACK', 'WAKE A SLEEPER',
+  'PRESSURE CHAMBER', 'LASER RIFLE', 'PLASMA CANNON', 'POWER ARMOUR', 'REFLEX IMPLANT',
+  'NEURAL CHIP', 'LASER TURRET', 'WEIGHT BENCH', 'TREADMILL', 'SIM POD', 'PLASMA CELL',
+  'LAUNCH PAD', 'SHUTTLE: BATTLE STATION', 'SHUTTLE: KESSAR', 'SHUTTLE: HELA', 'RESEARCH LAB',
+  'DECODE DATA CORE', 'STUDY ALIEN ARTIFACT', 'HIVE COORDINATES', 'JUMP GATE: XENO HIVE',
+  'FUSION REACTOR', 'FUSION POWER', 'FUSION CORE', 'QUANTUM CRYSTAL', 'FREE THE PRISONER',
+];
+
+/** Each idea card's name and description, built from the Ukrainian name of its recipe. */
+function ideas(): LanguageTable {
+  const table: LanguageTable = {};
+  for (const recipe of IDEA_RECIPES) {
+    const name = NAMES[recipe];
+    if (name === undefined) throw new Error(`games/space/translations/uk.ts: no Ukrainian name for the recipe ${recipe}`);
+    table[`IDEA: ${recipe}`] = `ІДЕЯ: ${name}`;
+    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
+      `ВІДКРИВАЄ РЕЦЕПТ «${name}». ЩО ДЛЯ НЬОГО ПОТРІБНО, ДИВІТЬСЯ В ЩОДЕННИКУ.`;
+  }
+  return table;
+}
+
+export const uk: LanguageTable = {
+  ...NAMES,
+  ...ideas(),
+  ...DESCRIPTIONS,
+  ...MESSAGES,
+  ...EVENTS,
+  ...QUESTS,
+  ...SCENARIOS,
+  ...GUIDE,
+};
