@@ -8,5 +8,6 @@ import { es } from './es';
 import { zh } from './zh';
 import { it } from './it';
 import { uk } from './uk';
+import { tr } from './tr';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh, it, uk };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, ru, 'pt-br': ptBr, es, zh, it, uk, tr };
