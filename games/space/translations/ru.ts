@@ -173,7 +173,7 @@ const NAMES: LanguageTable = {
   'HIVE CHAMBER': 'КАМЕРА УЛЬЯ',
   'ANCIENT TERMINAL': 'ТЕРМИНАЛ',
   'SCRAP HEAP': 'СВАЛКА',
-  'ICE DEPOSIT': 'ЛЕДНИК',
+  'ICE DEPOSIT': 'МЕРЗЛОТА',
   'ROCK OUTCROP': 'СКАЛА',
   'ORE ASTEROID': 'АСТЕРОИД',
   METEORITE: 'МЕТЕОРИТ',
@@ -435,7 +435,7 @@ const CARDS: LanguageTable = {
   'A PRINTED BOARD OF SILICON AND COPPER. THE BRAIN OF EVERY MACHINE.':
     'ПЕЧАТНАЯ ПЛАТА ИЗ КРЕМНИЯ И МЕДИ. МОЗГ ЛЮБОЙ МАШИНЫ.',
   'A FLEXIBLE PLASTIC BREWED FROM ALGAE.': 'ГИБКИЙ ПЛАСТИК, СВАРЕННЫЙ ИЗ ВОДОРОСЛЕЙ.',
-  'CLEAN WATER. GROWS FOOD AND FEEDS THE CHEM LAB.': 'ЧИСТАЯ ВОДА. НУЖНА, ЧТОБЫ РАСТИТЬ ЕДУ, И ДЛЯ ХИМЛАБА.',
+  'CLEAN WATER. GROWS FOOD AND FEEDS THE CHEM LAB.': 'ЧИСТАЯ ВОДА. НУЖНА ДЛЯ ВЫРАЩИВАНИЯ ЕДЫ И ДЛЯ ХИМЛАБА.',
   'DIRTY WATER ICE. A COLONIST CAN MELT IT INTO WATER.': 'ГРЯЗНЫЙ ВОДЯНОЙ ЛЁД. КОЛОНИСТ МОЖЕТ РАСТОПИТЬ ЕГО В ВОДУ.',
   'LIGHT, TOUGH ORE FROM THE DUNES OF KESSAR.': 'ЛЁГКАЯ ПРОЧНАЯ РУДА С ДЮН КЕССАРА.',
   'A PLATE OF SMELTED TITANIUM FOR WEAPONS AND ARMOUR.': 'ЛИСТ ВЫПЛАВЛЕННОГО ТИТАНА ДЛЯ ОРУЖИЯ И БРОНИ.',
@@ -820,9 +820,9 @@ const GUIDE: LanguageTable = {
   'A ROCK OUTCROP GIVES SPACE ROCK. TWO OF THEM AND A SCRAP METAL BUILD A SMELTER.':
     'СКАЛА ДАЁТ КАМЕНЬ. ИЗ ДВУХ КАМНЕЙ И ОБЛОМКА СТРОИТСЯ ПЛАВИЛЬНЯ.',
   'AN ICE DEPOSIT GIVES ICE CHUNKS UNTIL IT RUNS DRY: ENDLESS WATER FOR YOUR ALGAE VAT.':
-    'ЛЕДНИК ДАЁТ КУСКИ ЛЬДА, ПОКА НЕ ИССЯКНЕТ: ВДОВОЛЬ ВОДЫ ДЛЯ БИОЧАНА.',
+    'МЕРЗЛОТА ДАЁТ КУСКИ ЛЬДА, ПОКА НЕ ИССЯКНЕТ: ВДОВОЛЬ ВОДЫ ДЛЯ БИОЧАНА.',
   'THE SURVIVAL KIT IS OPEN. PUT A COLONIST ON A RESOURCE SOURCE, LIKE AN ICE DEPOSIT OR A SCRAP HEAP, TO WORK IT UNTIL IT RUNS DRY.':
-    'НАБОР «ВЫЖИВАНИЕ» ОТКРЫТ. ПОЛОЖИТЕ КОЛОНИСТА НА ИСТОЧНИК РЕСУРСОВ, НАПРИМЕР НА ЛЕДНИК ИЛИ СВАЛКУ, И ОН БУДЕТ РАБОТАТЬ, ПОКА ИСТОЧНИК НЕ ИССЯКНЕТ.',
+    'НАБОР «ВЫЖИВАНИЕ» ОТКРЫТ. ПОЛОЖИТЕ КОЛОНИСТА НА ИСТОЧНИК РЕСУРСОВ, НАПРИМЕР НА МЕРЗЛОТУ ИЛИ СВАЛКУ, И ОН БУДЕТ РАБОТАТЬ, ПОКА ИСТОЧНИК НЕ ИССЯКНЕТ.',
   'YOU HAVE ENOUGH CREDITS. DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR.':
     'КРЕДИТОВ ДОСТАТОЧНО. ПОЛОЖИТЕ ИХ НА НАБОР «ВЫЖИВАНИЕ» НА ВЕРХНЕЙ ПАНЕЛИ.',
   'CREDITS! COLLECT 3 AND DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR TO BUY ONE.':
@@ -838,7 +838,7 @@ const GUIDE: LanguageTable = {
   'ALGAE IS FOOD. WHEN THE MOON ENDS, EVERY COLONIST EATS 2 FOOD. THE CLOCK AT THE TOP SHOWS HOW MUCH OF THE MOON IS LEFT.':
     'ВОДОРОСЛИ — ЭТО ЕДА. В КОНЦЕ ДНЯ КАЖДЫЙ КОЛОНИСТ СЪЕДАЕТ 2 ЕДИНИЦЫ ЕДЫ. ЧАСЫ ВВЕРХУ ПОКАЗЫВАЮТ, СКОЛЬКО ОСТАЛОСЬ ДО КОНЦА ДНЯ.',
   'OUT OF ICE? WATCH THE SKY FOR METEOR SHOWERS, OR BUY A SURVIVAL KIT: IT OFTEN HOLDS AN ICE DEPOSIT.':
-    'ЛЁД КОНЧИЛСЯ? ЖДИТЕ МЕТЕОРНЫХ ДОЖДЕЙ ИЛИ КУПИТЕ НАБОР «ВЫЖИВАНИЕ»: В НЁМ ЧАСТО БЫВАЕТ ЛЕДНИК.',
+    'ЛЁД КОНЧИЛСЯ? ЖДИТЕ МЕТЕОРНЫХ ДОЖДЕЙ ИЛИ КУПИТЕ НАБОР «ВЫЖИВАНИЕ»: В НЁМ ЧАСТО БЫВАЕТ МЕРЗЛОТА.',
   'DROP THE WATER ON THE ALGAE VAT.': 'ПОЛОЖИТЕ ВОДУ НА БИОЧАН.',
   'YOUR FIRST BUILDING! MELT THE SECOND ICE CHUNK AND DROP THE WATER ON THE VAT: IT GROWS ALGAE ALL BY ITSELF.':
     'ВАША ПЕРВАЯ ПОСТРОЙКА! РАСТОПИТЕ ВТОРОЙ КУСОК ЛЬДА И ПОЛОЖИТЕ ВОДУ НА БИОЧАН: ОН САМ ВЫРАСТИТ ВОДОРОСЛИ.',
