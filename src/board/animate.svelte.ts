@@ -3,6 +3,7 @@ import { sineIn } from 'svelte/easing';
 import { UserProfile } from '../stores';
 import { cardById } from '../simulation/board';
 import { effects, type CardMove } from '../simulation/effects';
+import { layoutStackInPlace } from '../simulation/stack';
 import { SvelteMap, SvelteSet } from 'svelte/reactivity';
 import { markChanged, tween } from './frames';
 
@@ -61,7 +62,11 @@ export async function animateCardMove(move: CardMove): Promise<void> {
     const last = endFlight(card_id, flight);
     const live = cardById(card_id);
     if (live) {
-      if (last) live.zindex = flight.zindex;
+      if (last) {
+        live.zindex = flight.zindex;
+        // Cards stacked onto it on the way took their layers from the animation layer.
+        if (live.next) layoutStackInPlace(live);
+      }
       // A finished flip and bounce leave the card flat and at its size.
       if (rotatex) live[flipField] = 0;
       if (scale) live.scale = 1;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { put, startGame } from '../test-fixtures/game';
+import { pile, put, startGame } from '../test-fixtures/game';
+import { stackOnto } from '../simulation/stack';
 import { animateCardMove, movingByAnimation } from './animate.svelte';
 
 beforeEach(async () => {
@@ -23,5 +24,16 @@ describe('animated card moves', () => {
     await second;
     expect(card).toMatchObject({ left: 30, top: 60, zindex: 3 });
     expect(movingByAnimation.has(card.id)).toBe(false);
+  });
+
+  it('leave a card stacked onto a moving card one layer above it once the move ends', async () => {
+    const [below] = pile(put('wood', 20, 40, { zindex: 3 }));
+    const move = animateCardMove({ card_id: below.id, left: 40, top: 40 });
+    await vi.advanceTimersByTimeAsync(300);
+    const upper = put('wood', 40, 45);
+    expect(stackOnto(below, upper)).toBe(true);
+    await vi.advanceTimersByTimeAsync(400);
+    await move;
+    expect([below.zindex, upper.zindex]).toEqual([3, 4]);
   });
 });
