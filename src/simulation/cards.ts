@@ -249,8 +249,12 @@ async function settle(card: CardInstance, autostack: boolean): Promise<void> {
   card.zindex = highestZindex(candidates) + 1;
 }
 
+// From here up are the drag and animation layers, not an order among resting cards: a card placed
+// over one that is flying past would otherwise stay on the animation layer after it has landed.
+const LIFTED_ZINDEX = 10000;
+
 function highestZindex(cards: CardInstance[]): number {
-  return cards.reduce((max, c) => Math.max(max, c.zindex), 0);
+  return cards.reduce((max, c) => Math.max(max, c.zindex >= LIFTED_ZINDEX ? 1 : c.zindex), 0);
 }
 
 /** Takes a card off the board; with `dead`, its `onDead` drops fall instead of `onRemove`. */
