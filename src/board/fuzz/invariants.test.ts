@@ -56,14 +56,21 @@ describe('the rules checked after every step', () => {
     ['off-board', (g) => Object.assign(here(g).cards.w, { left: 95 }) && Object.assign(here(g).cards.p, { left: 95 })],
     ['off-board', (g) => Object.assign(here(g).cards.w, { top: 5 }) && Object.assign(here(g).cards.p, { top: 7.4 })],
     ['pile-not-laid-out', (g) => void (here(g).cards.p.left = 24)],
+    ['stuck-moving', (g) => void (here(g).cards.p.moving = true)],
   ])('flag %s', (kind, breakIt) => {
     const game = world();
     breakIt(game);
     expect(kinds(game)).toContain(kind);
   });
 
+  it('allow a card held past the edge', () => {
+    const game = world();
+    Object.assign(here(game).cards.w, { left: -20, moving: true });
+    Object.assign(here(game).cards.p, { left: -20, moving: true });
+    expect(checkState(game, new Set(), true, true)).toEqual([]);
+  });
+
   it.each<[string, (game: GameStateData) => void]>([
-    ['a card held past the edge', (g) => Object.assign(here(g).cards.w, { left: -20, moving: true }) && Object.assign(here(g).cards.p, { left: -20, moving: true })],
     ['an output marker at its output location', (g) => void (here(g).cards.m = card('m', 120, -5, { type: '_marker_' }))],
     ['a pile too tall for the board, standing on the bottom edge', (g) => {
       const cards = here(g).cards;

@@ -157,7 +157,7 @@ export function deepFiniteProblems(value: unknown, path = 'state', out: Violatio
 const EPSILON = 1e-6;
 
 /** A resting pile of the current location outside the board's clamp box, or not lined up. */
-function boardProblems(location: LocationState, animating: ReadonlySet<string>): Violation[] {
+function boardProblems(location: LocationState, animating: ReadonlySet<string>, held: boolean): Violation[] {
   const out: Violation[] = [];
   const cards = location.cards;
   const k = cardScale(location);
@@ -174,7 +174,13 @@ function boardProblems(location: LocationState, animating: ReadonlySet<string>):
     const tooTall = h + step * (pile.length - 1) > 98.5 - highest;
     const where = `${root.type} ${root.id} at (${root.left.toFixed(2)}, ${root.top.toFixed(2)}), ${pile.length} high, k ${k.toFixed(3)}`;
     // Held cards and cards in an animated move are where the pointer or the move has them.
-    if (pile.some((c) => c.moving || animating.has(c.id))) continue;
+    if (held && pile.some((c) => c.moving)) continue;
+    const stuck = pile.find((c) => c.moving);
+    if (stuck) {
+      out.push({ kind: 'stuck-moving', detail: `${where}: ${stuck.type} ${stuck.id} is marked moving with nothing held` });
+      continue;
+    }
+    if (pile.some((c) => animating.has(c.id))) continue;
     if (pile.some((c) => c.left < lowest - EPSILON || c.left + w > 99 + EPSILON)) out.push({ kind: 'off-board', detail: `${where}: across` });
     else if ((root.top < highest - EPSILON || bottom > 98.5 + EPSILON) && !tooTall) out.push({ kind: 'off-board', detail: `${where}: down` });
     const walked = new Set([root.id]);
@@ -194,9 +200,10 @@ function boardProblems(location: LocationState, animating: ReadonlySet<string>):
 
 /**
  * The rules that hold after every step; with `board`, the piles of the shown location are checked
- * against the board's clamp box unless one of their cards is in an animated move.
+ * against the board's clamp box unless one of their cards is in an animated move, and, unless a
+ * card is `held` by the pointer, none may be left marked as moving.
  */
-export function checkState(game: GameStateData, animating: ReadonlySet<string> = new Set(), board = true): Violation[] {
+export function checkState(game: GameStateData, animating: ReadonlySet<string> = new Set(), board = true, held = false): Violation[] {
   const out: Violation[] = [];
   const where = locationsOf(game);
   for (const [name, location] of Object.entries(game.locations)) {
@@ -205,6 +212,6 @@ export function checkState(game: GameStateData, animating: ReadonlySet<string> =
   out.push(...finiteProblems(game));
   if (game['moon-clock'] < -1) out.push({ kind: 'moon-clock-below-minus-one', detail: `moon ${game.moon}: clock ${game['moon-clock']}` });
   const here = game.locations[game['current-location']];
-  if (board && here) out.push(...boardProblems(here, animating));
+  if (board && here) out.push(...boardProblems(here, animating, held));
   return out;
 }

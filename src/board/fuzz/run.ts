@@ -110,7 +110,7 @@ function position(): number {
   return game.moon * (length + 1) + (length - game['moon-clock']);
 }
 
-const BOARD_KINDS = ['off-board|', 'pile-not-laid-out|'];
+const BOARD_KINDS = ['off-board|', 'pile-not-laid-out|', 'stuck-moving|'];
 
 /** Counts the rules newly broken; with `boardChecked` false, the board's findings stand as they were. */
 function note(run: Run, found: Violation[], boardChecked = true): void {
@@ -141,7 +141,7 @@ function check(run: Run, afterMove = false): void {
   const game = GameState.get();
   if (!game?.locations) return;
   const settled = afterMove && FeedingPhase.get() === 'idle';
-  note(run, checkState(game, movingByAnimation, settled), settled);
+  note(run, checkState(game, movingByAnimation, settled, Boolean(draggedCard())), settled);
   if (run.shown && game['current-location'] !== run.shown) reach(run, 'location changes', 1);
   run.shown = game['current-location'];
 }
