@@ -13,32 +13,32 @@ const NAMES: LanguageTable = {
   'SPACE RANGER': 'РЕЙНДЖЕР',
   ENGINEER: 'ІНЖЕНЕР',
   MEDIC: 'МЕДИК',
-  SCIENTIST: 'НАУКОВЕЦЬ',
+  SCIENTIST: 'ВЧЕНИЙ',
   'WORKER DRONE': 'РОБОДРОН',
-  'UNIT K-7': 'ОДИНИЦЯ К-7',
+  'UNIT K-7': 'ЮНІТ К-7',
   'PRISONER IN STASIS': 'В’ЯЗЕНЬ',
-  'ZIX THE TRADER': 'ТОРГІВКА ЗІКС',
+  'ZIX THE TRADER': 'ЗІКС',
   'ROBO-HOUND': 'РОБОПЕС',
   'SPACE CAT': 'КОСМОКІТ',
   'MINI DRONE': 'МІНІДРОН',
-  'GLOW SLUG': 'СЯЙНИЙ СЛИМАК',
+  'GLOW SLUG': 'СЛИМАК',
   'SERGEANT REYES': 'СЕРЖАНТ РЕЄС',
   'CORPORAL OKAFOR': 'КАПРАЛ ОКАФОР',
-  'CHIEF KOWALSKI': 'ШЕФ КОВАЛЬСЬКИЙ',
+  'CHIEF KOWALSKI': 'КОВАЛЬСЬКИЙ',
 
   // Hostiles
   'VOID RAT': 'КОСМОЩУР',
   'SPACE SLIME': 'КОСМОСЛИЗ',
   'SCRAP CRAWLER': 'БРУХТОЇД',
   'RAIDER DRONE': 'ДРОН-ПІРАТ',
-  'XENO STALKER': 'КСЕНОХИЖАК',
+  'XENO STALKER': 'ХИЖАК',
   'PIRATE RAIDER': 'КОСМОПІРАТ',
   'CORSAIR VANCE': 'КОРСАР ВЕНС',
   'ROGUE DRONE': 'ДИКИЙ ДРОН',
   'SECURITY BOT': 'ВАРТОБОТ',
   'HULL LEECH': 'П’ЯВКА',
   'DEFENCE TURRET': 'ТУРЕЛЬ',
-  'WARDEN AI': 'ШІ-НАГЛЯДАЧ',
+  'WARDEN AI': 'НАГЛЯДАЧ',
   'SAND SCORPION': 'СКОРПІОН',
   'DUNE RAIDER': 'МАРОДЕР',
   'SANDWORM LARVA': 'ЧЕРВ’ЯК',
@@ -50,11 +50,11 @@ const NAMES: LanguageTable = {
   'XENO DRONE': 'КСЕНОДРОН',
   'XENO SPITTER': 'ПЛЮВАКА',
   'XENO BRUTE': 'ГРОМИЛО',
-  'XENO EGG': 'КСЕНОЯЙЦЕ',
+  'XENO EGG': 'ЯЙЦЕ',
   'XENO LARVA': 'ЛИЧИНКА',
   'HIVE QUEEN': 'КОРОЛЕВА',
-  'HUNTER DRONE': 'ДРОН-ЛОВЕЦЬ',
-  'HUNTER PRIME': 'ЛОВЕЦЬ ПРАЙМ',
+  'HUNTER DRONE': 'ЛОВЕЦЬ',
+  'HUNTER PRIME': 'ПРАЙМ',
 
   // Shields
   'ENERGY SHIELD': 'ЕНЕРГОЩИТ',
@@ -64,36 +64,36 @@ const NAMES: LanguageTable = {
   // Food
   'RATION PACK': 'ПАЙОК',
   ALGAE: 'ВОДОРОСТІ',
-  'SPACE LETTUCE': 'КОСМОСАЛАТ',
+  'SPACE LETTUCE': 'САЛАТ',
   'NUTRIENT BAR': 'БАТОНЧИК',
   'HOT MEAL': 'ОБІД',
-  'XENO MEAT': 'КСЕНОМ’ЯСО',
+  'XENO MEAT': 'М’ЯСО',
   'GRILLED XENO STEAK': 'КСЕНОСТЕЙК',
   'SPACE SHROOM': 'КОСМОГРИБ',
   'PROTEIN CUBE': 'БРИКЕТ',
   'SAND MELON': 'ДИНЯ',
   'FROST BERRIES': 'КРИГОЯГОДИ',
-  'ROYAL JELLY': 'МАТОЧНЕ ЖЕЛЕ',
+  'ROYAL JELLY': 'ЖЕЛЕ',
 
   // Materials
   'SCRAP METAL': 'БРУХТ',
   WIRES: 'ДРОТИ',
   'SPACE ROCK': 'ПОРОДА',
-  'IRON ORE': 'ЗАЛІЗНА РУДА',
+  'IRON ORE': 'ЗАЛІЗНЯК',
   SILICON: 'КРЕМНІЙ',
   'GLASS PANE': 'СКЛО',
-  'ALLOY PLATE': 'ПЛИТА СПЛАВУ',
+  'ALLOY PLATE': 'СПЛАВ',
   'CIRCUIT BOARD': 'ПЛАТА',
   POLYMER: 'ПОЛІМЕР',
   WATER: 'ВОДА',
-  'ICE CHUNK': 'БРИЛА ЛЬОДУ',
-  'TITANIUM ORE': 'ТИТАНОВА РУДА',
+  'ICE CHUNK': 'КРИГА',
+  'TITANIUM ORE': 'РУТИЛ',
   'TITANIUM PLATE': 'ПЛИТА ТИТАНУ',
   'CRYO CRYSTAL': 'КРІОКРИСТАЛ',
   'QUANTUM CRYSTAL': 'КВАНТОКРИСТАЛ',
-  'DATA CORE': 'ЯДРО ДАНИХ',
-  'XENO CHITIN': 'КСЕНОХІТИН',
-  'XENO RESIN': 'КСЕНОСМОЛА',
+  'DATA CORE': 'ІНФОЯДРО',
+  'XENO CHITIN': 'ХІТИН',
+  'XENO RESIN': 'СМОЛА',
   'SAND SPICE': 'СПЕЦІЯ',
   'SANDWORM PEARL': 'ПЕРЛИНА',
   'CRYO HEART': 'КРІОСЕРЦЕ',
@@ -107,50 +107,50 @@ const NAMES: LanguageTable = {
   'THE STAR AMULET': 'ЗОРЯНИЙ АМУЛЕТ',
 
   // Equipment
-  TOOLKIT: 'ІНСТРУМЕНТИ',
+  TOOLKIT: 'ТЕХНАБІР',
   MEDKIT: 'АПТЕЧКА',
   DATAPAD: 'ПЛАНШЕТ',
   'LASER RIFLE': 'ГВИНТІВКА',
   'PLASMA CANNON': 'ПЛАЗМОМЕТ',
   'POWER ARMOUR': 'ЕКЗОБРОНЯ',
   'CUTTING TORCH': 'РІЗАК',
-  'STIM PACK': 'СТИМУЛЯТОР',
+  'STIM PACK': 'ДОПІНГ',
   'REFLEX IMPLANT': 'ІМПЛАНТ',
   'NEURAL CHIP': 'НЕЙРОЧИП',
   'NANO SERUM': 'СИРОВАТКА',
 
   // Energy
-  'POWER CELL': 'ЕНЕРГОБЛОК',
+  'POWER CELL': 'БАТАРЕЯ',
   'BATTERY PACK': 'АКУМУЛЯТОР',
-  'PLASMA CELL': 'ПЛАЗМОБЛОК',
+  'PLASMA CELL': 'ПЛАЗМА',
   'FUSION CORE': 'ТЕРМОЯДРО',
 
   // Buildings
   WORKBENCH: 'ВЕРСТАК',
   'ALGAE VAT': 'БІОЧАН',
-  'SOLAR PANEL': 'ФОТОПАНЕЛЬ',
+  'SOLAR PANEL': 'ПАНЕЛЬ',
   'STORAGE CRATE': 'КОНТЕЙНЕР',
   'CARGO HOLD': 'ТРЮМ',
   'FLOOR PLATE': 'НАСТИЛ',
-  SMELTER: 'ПЛАВИЛЬНЯ',
-  'WATER CONDENSER': 'ВОДОЗБІРНИК',
-  'HYDROPONICS BAY': 'ГІДРОПОНІКА',
+  SMELTER: 'ПІЧ',
+  'WATER CONDENSER': 'ВОДОЗБІР',
+  'HYDROPONICS BAY': 'ТЕПЛИЦЯ',
   'CREW QUARTERS': 'КАЮТИ',
   'MESS HALL': 'ЇДАЛЬНЯ',
   'FOOD SYNTHESIZER': 'ХАРЧОПРЕС',
   'CHEM LAB': 'ХІМЛАБ',
-  FABRICATOR: 'ФАБРИКАТОР',
+  FABRICATOR: 'ПРИНТЕР',
   'ROBOTICS BAY': 'РОБОЦЕХ',
-  'TRADE TERMINAL': 'ТОРГТЕРМІНАЛ',
-  'SUPPLY VENDOR': 'ТОРГАВТОМАТ',
+  'TRADE TERMINAL': 'БІРЖА',
+  'SUPPLY VENDOR': 'АВТОМАТ',
   'WEIGHT BENCH': 'ШТАНГА',
   TREADMILL: 'ДОРІЖКА',
-  'SIM POD': 'СИМКАПСУЛА',
+  'SIM POD': 'СИМУЛЯТОР',
   'PRESSURE CHAMBER': 'БАРОКАМЕРА',
   'LASER TURRET': 'АВТОТУРЕЛЬ',
   MEDBAY: 'МЕДВІДСІК',
   'RESEARCH LAB': 'ЛАБОРАТОРІЯ',
-  'LAUNCH PAD': 'КОСМОДРОМ',
+  'LAUNCH PAD': 'ВЕРФ',
   'FUSION REACTOR': 'РЕАКТОР',
   'DISTRESS BEACON': 'МАЯК SOS',
 
@@ -161,54 +161,54 @@ const NAMES: LanguageTable = {
   'SHUTTLE: KESSAR': 'ШАТЛ: КЕССАР',
   'SHUTTLE: HELA': 'ШАТЛ: ГЕЛА',
   'JUMP GATE: XENO HIVE': 'БРАМА: ВУЛИК',
-  'ANCIENT GATE': 'ДАВНЯ БРАМА',
+  'ANCIENT GATE': 'БРАМА',
 
   // Places and resource sources
   'CRASHED ESCAPE POD': 'КАПСУЛА',
   'DERELICT WRECK': 'ОСТОВ',
   'SUPPLY CACHE': 'СХОВОК',
   'WEAPONS LOCKER': 'АРСЕНАЛ',
-  'ANCIENT RUINS': 'ДАВНІ РУЇНИ',
+  'ANCIENT RUINS': 'РУЇНИ',
   'ICE CAVE': 'ПЕЧЕРА',
   'HIVE CHAMBER': 'ЛІГВО',
   'ANCIENT TERMINAL': 'ТЕРМІНАЛ',
   'SCRAP HEAP': 'ЗВАЛИЩЕ',
-  'ICE DEPOSIT': 'ЖИЛА ЛЬОДУ',
+  'ICE DEPOSIT': 'ЛЬОДОВИК',
   'ROCK OUTCROP': 'СКЕЛЯ',
   'ORE ASTEROID': 'АСТЕРОЇД',
   METEORITE: 'МЕТЕОРИТ',
   'FUNGUS PATCH': 'ГРИБНИЦЯ',
-  'CRYO POD': 'КРІОКАПСУЛА',
+  'CRYO POD': 'КРІОБОКС',
   'MELON CACTUS': 'КАКТУС',
-  'SPICE FIELD': 'ПОЛЕ СПЕЦІЙ',
+  'SPICE FIELD': 'ЛАН СПЕЦІЙ',
   'TITANIUM VEIN': 'ЖИЛА ТИТАНУ',
   'CRYO CRYSTAL VEIN': 'ДРУЗА',
   'FROST BUSH': 'КРИГОКУЩ',
 
   // Remains
   MEMORIAL: 'МЕМОРІАЛ',
-  'ROBOT WRECK': 'УЛАМКИ РОБОТА',
-  'XENO HUSK': 'КСЕНОТУША',
+  'ROBOT WRECK': 'РОБОБРУХТ',
+  'XENO HUSK': 'ТУША',
 
   // Credits
-  'CREDIT CHIP': 'КРЕДИТ-ЧИП',
-  'CREDIT STACK': 'КРЕДИТ-СТОС',
+  'CREDIT CHIP': 'КРЕДИТ',
+  'CREDIT STACK': 'ПАЧКА',
   'CREDIT BAR': 'ЗЛИТОК',
   'CREDIT VAULT': 'СЕЙФ',
 
   // Boosters, their slots and the recipes that open them
   'STARTER KIT': 'СТАРТ-НАБІР',
-  'GIFT CAPSULE': 'ПОДАРУНОК',
-  'SUPPLY CAPSULE': 'ПОСТАЧАННЯ',
+  'GIFT CAPSULE': 'ДАРУНОК',
+  'SUPPLY CAPSULE': 'ПРИПАСИ',
   'SURVIVAL KIT': 'ВИЖИВАННЯ',
-  'STAR CHARTS': 'ЗОРЯНІ КАРТИ',
+  'STAR CHARTS': 'АТЛАС',
   'ENGINEERING CRATE': 'ТЕХНІКА',
   'BIO-LAB SUPPLIES': 'БІОЛАБ',
   'ARMORY CRATE': 'ЗБРОЯ',
-  'DEEP SPACE PACK': 'ДАЛЕКИЙ КОСМОС',
+  'DEEP SPACE PACK': 'ДАЛЕЧІНЬ',
   'ALIEN RELICS': 'РЕЛІКВІЇ',
   ARMORY: 'ЗБРОЯ',
-  'DEEP SPACE': 'ДАЛЕКИЙ КОСМОС',
+  'DEEP SPACE': 'ДАЛЕЧІНЬ',
   SELL: 'ПРОДАЖ',
 
   // Groups
@@ -257,7 +257,7 @@ const NAMES: LanguageTable = {
   'STRIP THE WRECK': 'РОЗІБРАТИ УЛАМКИ',
   'CARVE THE HUSK': 'ОБРОБИТИ ТУШУ',
   'MELT ICE': 'РОЗТОПИТИ ЛІД',
-  'CONDENSE WATER': 'КОНДЕНСУВАТИ ВОДУ',
+  'CONDENSE WATER': 'ЗІБРАТИ ВОДУ',
   'RECYCLED ALLOY': 'СПЛАВ З БРУХТУ',
   'FUSION POWER': 'ЕНЕРГІЯ СИНТЕЗУ',
   'SHROOM STEW': 'ГРИБНЕ РАГУ',
@@ -289,7 +289,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A MARINE IN POWER ARMOUR. ITS ENERGY SHIELD SOAKS UP PART OF EVERY HIT.':
     'ДЕСАНТНИК В ЕКЗОБРОНІ. ЕНЕРГОЩИТ ПОГЛИНАЄ ЧАСТИНУ КОЖНОГО УДАРУ.',
   'A COLONIST WITH A TOOLKIT. NEEDED FOR ADVANCED MACHINES AND FIGHTS WITH A WRENCH.':
-    'КОЛОНІСТ З ІНСТРУМЕНТАМИ. ПОТРІБЕН ДЛЯ СКЛАДНИХ МАШИН; Б’ЄТЬСЯ ГАЙКОВИМ КЛЮЧЕМ.',
+    'КОЛОНІСТ ІЗ ТЕХНАБОРОМ. ПОТРІБЕН ДЛЯ СКЛАДНИХ МАШИН; Б’ЄТЬСЯ ГАЙКОВИМ КЛЮЧЕМ.',
   'A COLONIST WITH A MEDKIT. HEALS THE WOUNDED, ONE AT A TIME.':
     'КОЛОНІСТ З АПТЕЧКОЮ. ЛІКУЄ ПОРАНЕНИХ, ПО ОДНОМУ.',
   'A COLONIST WITH A DATAPAD. RUNS THE RESEARCH LAB AND ZAPS HOSTILES WITH A STUNNER.':
@@ -335,7 +335,7 @@ const DESCRIPTIONS: LanguageTable = {
   'THE MAD MIND OF THE BATTLE STATION. IT NEVER LEAVES ITS CORE AND CALLS FOR HELP WHEN HURT.':
     'БОЖЕВІЛЬНИЙ РОЗУМ БОЙОВОЇ СТАНЦІЇ. НІКОЛИ НЕ ЗАЛИШАЄ СВОГО ЯДРА, А ПОРАНЕНИЙ КЛИЧЕ НА ДОПОМОГУ.',
   'AN ARMOURED DESERT HUNTER WITH A VENOMOUS STING.':
-    'БРОНЬОВАНИЙ ХИЖАК ПУСТЕЛІ З ОТРУЙНИМ ЖАЛОМ.',
+    'БРОНЬОВАНИЙ МИСЛИВЕЦЬ ПУСТЕЛІ З ОТРУЙНИМ ЖАЛОМ.',
   'A NOMAD SCAVENGER WITH AN OLD SLUG RIFLE.':
     'МАРОДЕР-КОЧОВИК ЗІ СТАРОЮ КУЛЬОВОЮ ГВИНТІВКОЮ.',
   'A YOUNG WORM THAT BURROWS AND SURFACES NEXT TO ITS PREY.':
@@ -348,7 +348,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A PALE SPIDER WHOSE BITE NUMBS AND POISONS.':
     'БЛІДИЙ ПАВУК, ЧИЙ УКУС ЗНЕРУХОМЛЮЄ Й ОТРУЮЄ.',
   'A GLACIER WITH A BEATING HEART OF BLUE CRYSTAL. IT NEVER MOVES, BUT HURLS FREEZING SHARDS AT ANYONE IN SIGHT.':
-    'ЛЬОДОВИК ІЗ СЕРЦЕМ ІЗ СИНЬОГО КРИСТАЛА, ЩО Б’ЄТЬСЯ. ВІН НЕ РУХАЄТЬСЯ, АЛЕ ЖБУРЛЯЄ КРИЖАНІ УЛАМКИ В КОЖНОГО, КОГО БАЧИТЬ.',
+    'АЙСБЕРГ ІЗ СЕРЦЕМ ІЗ СИНЬОГО КРИСТАЛА, ЩО Б’ЄТЬСЯ. ВІН НЕ РУХАЄТЬСЯ, АЛЕ ЖБУРЛЯЄ КРИЖАНІ УЛАМКИ В КОЖНОГО, КОГО БАЧИТЬ.',
   'A WARRIOR OF THE HIVE WITH RAZOR CLAWS.': 'ВОЇН ВУЛИКА З ГОСТРИМИ, ЯК БРИТВА, КІГТЯМИ.',
   'A BLOATED ALIEN THAT SPITS ACID ACROSS THE HIVE.':
     'РОЗДУТИЙ ПРИБУЛЕЦЬ, ЩО ПЛЮЄ КИСЛОТОЮ ЧЕРЕЗ УВЕСЬ ВУЛИК.',
@@ -369,7 +369,7 @@ const DESCRIPTIONS: LanguageTable = {
   'GREEN SLIME GROWN IN A VAT. NUTRITIOUS, IF YOU DO NOT LOOK AT IT. SPOILS AFTER 3 MOONS.':
     'ЗЕЛЕНИЙ СЛИЗ ІЗ БІОЧАНА. ПОЖИВНИЙ, ЯКЩО НЕ ПРИДИВЛЯТИСЯ. ПСУЄТЬСЯ ЗА 3 ДНІ.',
   'CRISP LEAVES FROM THE HYDROPONICS BAY. SPOILS AFTER 3 MOONS.':
-    'ХРУСТКЕ ЛИСТЯ З ГІДРОПОНІКИ. ПСУЄТЬСЯ ЗА 3 ДНІ.',
+    'ХРУСТКЕ ЛИСТЯ З ТЕПЛИЦІ. ПСУЄТЬСЯ ЗА 3 ДНІ.',
   'PRESSED ALGAE WITH ADDED VITAMINS. KEEPS FOREVER.':
     'ПРЕСОВАНІ ВОДОРОСТІ З ВІТАМІНАМИ. НЕ ПСУЮТЬСЯ.',
   'A REAL COOKED MEAL FROM THE MESS HALL. MORALE SOARS.':
@@ -394,7 +394,7 @@ const DESCRIPTIONS: LanguageTable = {
   'HEAVY METEORIC IRON. SMELTS INTO ALLOY PLATES.':
     'ВАЖКЕ МЕТЕОРИТНЕ ЗАЛІЗО. ПЕРЕПЛАВЛЯЄТЬСЯ НА ПЛИТИ СПЛАВУ.',
   'PURE SILICON FROM THE SMELTER. FOR GLASS AND CIRCUITS.':
-    'ЧИСТИЙ КРЕМНІЙ З ПЛАВИЛЬНІ. ДЛЯ СКЛА Й ПЛАТ.',
+    'ЧИСТИЙ КРЕМНІЙ З ПЕЧІ. ДЛЯ СКЛА Й ПЛАТ.',
   'TOUGH TRANSPARENT GLASS FOR DOMES, LABS AND SCREENS.':
     'МІЦНЕ ПРОЗОРЕ СКЛО ДЛЯ КУПОЛІВ, ЛАБОРАТОРІЙ І ЕКРАНІВ.',
   'A STRONG PLATE OF REFINED METAL. EVERY SERIOUS BUILDING NEEDS SOME.':
@@ -414,7 +414,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A CRYSTAL THAT EXISTS IN TWO PLACES AT ONCE. POWERS REACTORS.':
     'КРИСТАЛ, ЩО ІСНУЄ В ДВОХ МІСЦЯХ ВОДНОЧАС. ЖИВИТЬ РЕАКТОРИ.',
   'A MEMORY CORE FULL OF LOST KNOWLEDGE. A SCIENTIST CAN DECODE IT.':
-    'ЯДРО ПАМ’ЯТІ, ПОВНЕ ВТРАЧЕНИХ ЗНАНЬ. НАУКОВЕЦЬ МОЖЕ ЙОГО РОЗШИФРУВАТИ.',
+    'ЯДРО ПАМ’ЯТІ, ПОВНЕ ВТРАЧЕНИХ ЗНАНЬ. ВЧЕНИЙ МОЖЕ ЙОГО РОЗШИФРУВАТИ.',
   'A PLATE OF ALIEN SHELL, HARDER THAN STEEL.': 'ПЛАСТИНА ПАНЦИРА ПРИБУЛЬЦЯ, ТВЕРДІША ЗА СТАЛЬ.',
   'STICKY ALIEN RESIN. A SUPERB GLUE.': 'ЛИПКА СМОЛА ПРИБУЛЬЦІВ. ЧУДОВИЙ КЛЕЙ.',
   'A RARE SPICE OF KESSAR. TRADERS PAY WELL AND CHEMISTS USE IT.':
@@ -428,7 +428,7 @@ const DESCRIPTIONS: LanguageTable = {
   'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
     'ПРЕДМЕТ НЕВІДОМОГО ПРИЗНАЧЕННЯ, ВКРИТИЙ ГЛІФАМИ. ВИВЧІТЬ ЙОГО.',
   'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
-    'КООРДИНАТИ ПОКИНУТОЇ БОЙОВОЇ СТАНЦІЇ. З НИМИ НА КОСМОДРОМІ МОЖНА ЗБУДУВАТИ ШАТЛ.',
+    'КООРДИНАТИ ПОКИНУТОЇ БОЙОВОЇ СТАНЦІЇ. З НИМИ НА ВЕРФІ МОЖНА ЗБУДУВАТИ ШАТЛ.',
   'COORDINATES OF THE DESERT PLANET KESSAR.': 'КООРДИНАТИ ПУСТЕЛЬНОЇ ПЛАНЕТИ КЕССАР.',
   'COORDINATES OF THE FROZEN MOON HELA.': 'КООРДИНАТИ КРИЖАНОГО МІСЯЦЯ ГЕЛА.',
   'THE LOCATION OF THE XENO HIVE, DECODED FROM A PEARL AND A FROZEN HEART.':
@@ -436,11 +436,11 @@ const DESCRIPTIONS: LanguageTable = {
   'AN AMULET OF STARLIGHT, SAID TO GUIDE ITS BEARER HOME ACROSS ANY DISTANCE. WITH IT, THE KELVANE CAN BE FOUND.':
     'АМУЛЕТ ІЗ ЗОРЯНОГО СВІТЛА. КАЖУТЬ, ВІН ВЕДЕ ВЛАСНИКА ДОДОМУ КРІЗЬ БУДЬ-ЯКУ ВІДСТАНЬ. З НИМ МОЖНА ЗНАЙТИ «КЕЛВЕЙН».',
   'WRENCHES AND SCANNERS. GIVE IT TO A COLONIST TO MAKE AN ENGINEER.':
-    'КЛЮЧІ ТА СКАНЕРИ. ДАЙТЕ ЇХ КОЛОНІСТОВІ, І ВІН СТАНЕ ІНЖЕНЕРОМ.',
+    'КЛЮЧІ ТА СКАНЕРИ. ДАЙТЕ ТЕХНАБІР КОЛОНІСТОВІ, І ВІН СТАНЕ ІНЖЕНЕРОМ.',
   'BANDAGES, GEL AND A SCANNER. GIVE IT TO A COLONIST TO MAKE A MEDIC.':
     'БИНТИ, ГЕЛЬ І СКАНЕР. ДАЙТЕ АПТЕЧКУ КОЛОНІСТОВІ, І ВІН СТАНЕ МЕДИКОМ.',
   'A RUGGED TABLET OF STAR MAPS AND FORMULAS. GIVE IT TO A COLONIST TO MAKE A SCIENTIST.':
-    'ЗАХИЩЕНИЙ ПЛАНШЕТ ІЗ ЗОРЯНИМИ КАРТАМИ Й ФОРМУЛАМИ. ДАЙТЕ ЙОГО КОЛОНІСТОВІ, І ВІН СТАНЕ НАУКОВЦЕМ.',
+    'ЗАХИЩЕНИЙ ПЛАНШЕТ ІЗ ЗОРЯНИМИ КАРТАМИ Й ФОРМУЛАМИ. ДАЙТЕ ЙОГО КОЛОНІСТОВІ, І ВІН СТАНЕ ВЧЕНИМ.',
   'A STANDARD MARINE RIFLE. A COLONIST NEEDS 4 AGILITY TO HANDLE IT.':
     'СТАНДАРТНА ГВИНТІВКА ДЕСАНТУ. ЩОБ ВПОРАТИСЯ З НЕЮ, КОЛОНІСТОВІ ПОТРІБНА СПРИТНІСТЬ 4.',
   'A HEAVY WEAPON FOR A MARINE WITH AT LEAST 6 STRENGTH.':
@@ -457,9 +457,9 @@ const DESCRIPTIONS: LanguageTable = {
     'МОЗКОВИЙ ІНТЕРФЕЙС, ЗАПОВНЕНИЙ ДАНИМИ. +1 ДО ІНТЕЛЕКТУ.',
   'A VIAL OF HEALING NANITES. +1 ENDURANCE.': 'ФЛАКОН ЦІЛЮЩИХ НАНІТІВ. +1 ДО ВИТРИВАЛОСТІ.',
   'A CHARGED CELL. SMELTERS, LABS AND FABRICATORS BURN THEM.':
-    'ЗАРЯДЖЕНИЙ ЕНЕРГОБЛОК. ЙОГО СПОЖИВАЮТЬ ПЛАВИЛЬНІ, ЛАБОРАТОРІЇ Й ФАБРИКАТОРИ.',
+    'ЗАРЯДЖЕНА БАТАРЕЯ. ЇХ СПОЖИВАЮТЬ ПЕЧІ, ЛАБОРАТОРІЇ Й ПРИНТЕРИ.',
   'THREE CELLS WIRED TOGETHER. POWERS ROBOTS, SHUTTLES AND ARMOUR.':
-    'ТРИ З’ЄДНАНІ ЕНЕРГОБЛОКИ. ЖИВИТЬ РОБОТІВ, ШАТЛИ Й БРОНЮ.',
+    'ТРИ З’ЄДНАНІ БАТАРЕЇ. ЖИВИТЬ РОБОТІВ, ШАТЛИ Й БРОНЮ.',
   'SUPERHEATED PLASMA IN A MAGNETIC BOTTLE. AMMUNITION FOR PLASMA CANNONS.':
     'ПЕРЕГРІТА ПЛАЗМА В МАГНІТНІЙ ПАСТЦІ. БОЄПРИПАС ДЛЯ ПЛАЗМОМЕТІВ.',
   'A TINY STAR IN A BOX. ENOUGH POWER TO OPEN A JUMP GATE.':
@@ -469,14 +469,14 @@ const DESCRIPTIONS: LanguageTable = {
   'A TANK OF GREEN SLIME. ADD WATER AND IT GROWS ALGAE ON ITS OWN.':
     'ЧАН ІЗ ЗЕЛЕНИМ СЛИЗОМ. ДОДАЙТЕ ВОДИ, І ВІН САМ ВИРОЩУВАТИМЕ ВОДОРОСТІ.',
   'CATCHES STARLIGHT AND CHARGES A POWER CELL EVERY HALF MOON, ALL BY ITSELF.':
-    'ЛОВИТЬ ЗОРЯНЕ СВІТЛО Й ЩОПІВДНЯ САМА ЗАРЯДЖАЄ ЕНЕРГОБЛОК.',
+    'ЛОВИТЬ ЗОРЯНЕ СВІТЛО Й ЩОПІВДНЯ САМА ЗАРЯДЖАЄ БАТАРЕЮ.',
   'A BOLTED-DOWN CRATE. ROOM FOR 6 MORE CARDS, AND FOOD STORED ON IT IS EATEN FIRST.':
     'ПРИКРУЧЕНИЙ КОНТЕЙНЕР. МІСЦЕ ЩЕ ДЛЯ 6 КАРТ; ЇЖУ НА НЬОМУ З’ЇДАЮТЬ ПЕРШОЮ.',
   'A PRESSURISED HOLD. ROOM FOR 14 MORE CARDS.': 'ГЕРМЕТИЧНИЙ ТРЮМ. МІСЦЕ ЩЕ ДЛЯ 14 КАРТ.',
   'A FLAT PLATE THAT SNAPS TO THE GRID. STACK ANYTHING ON IT; RECIPES IGNORE THE PLATE ITSELF.':
     'ПЛОСКА ПЛИТА, ЩО ПРИЛИПАЄ ДО СІТКИ. КЛАДІТЬ НА НЕЇ ЩО ЗАВГОДНО: РЕЦЕПТИ САМУ ПЛИТУ НЕ ВРАХОВУЮТЬ.',
   'A SOLAR FURNACE. BURNS POWER CELLS TO MELT ROCK, ORE AND SCRAP.':
-    'СОНЯЧНА ПІЧ. СПАЛЮЄ ЕНЕРГОБЛОКИ, ЩОБ ПЛАВИТИ ПОРОДУ, РУДУ Й БРУХТ.',
+    'СОНЯЧНА ПІЧ. СПАЛЮЄ БАТАРЕЇ, ЩОБ ПЛАВИТИ ПОРОДУ, РУДУ Й БРУХТ.',
   'PULLS MOISTURE FROM THE AIR WHILE SOMEONE TENDS IT.':
     'ВИТЯГУЄ ВОЛОГУ З ПОВІТРЯ, ПОКИ ХТОСЬ НИМ ОПІКУЄТЬСЯ.',
   'A GLASS DOME OF LEAFY GREENS. ADD WATER FOR LETTUCE.':
@@ -493,7 +493,7 @@ const DESCRIPTIONS: LanguageTable = {
     'СУЧАСНИЙ 3D-ПРИНТЕР ДЛЯ ЗБРОЇ, БРОНІ Й ІМПЛАНТІВ.',
   'ASSEMBLES DRONES AND ROBO-HOUNDS FROM PARTS.': 'СКЛАДАЄ З ДЕТАЛЕЙ ДРОНИ Й РОБОПСІВ.',
   'A LINK TO THE GALACTIC MARKET. PUT A CARD ON IT TO SELL IT FOR TWICE ITS PRICE.':
-    'ЗВ’ЯЗОК ІЗ ГАЛАКТИЧНИМ РИНКОМ. ПОКЛАДІТЬ НА НЬОГО КАРТУ, ЩОБ ПРОДАТИ ЇЇ ЗА ПОДВІЙНУ ЦІНУ.',
+    'ЗВ’ЯЗОК ІЗ ГАЛАКТИЧНИМ РИНКОМ. ПОКЛАДІТЬ НА НЕЇ КАРТУ, ЩОБ ПРОДАТИ ЇЇ ЗА ПОДВІЙНУ ЦІНУ.',
   'A SALVAGED VENDING MACHINE. DROP 5 COINS ON IT FOR A RANDOM SUPPLY.':
     'ВРЯТОВАНИЙ З УЛАМКІВ ТОРГОВИЙ АВТОМАТ. ПОКЛАДІТЬ НА НЬОГО 5 КРЕДИТІВ І ОТРИМАЙТЕ ВИПАДКОВИЙ ТОВАР.',
   'A CREW MEMBER WHO WORKS OUT HERE GAINS 1 STRENGTH.':
@@ -509,11 +509,11 @@ const DESCRIPTIONS: LanguageTable = {
   'AN AUTOMATED INFIRMARY THAT HEALS THE WOUNDED NEARBY.':
     'АВТОМАТИЧНИЙ ЛАЗАРЕТ, ЩО ЛІКУЄ ПОРАНЕНИХ ПОБЛИЗУ.',
   'A SCIENTIST HERE DECODES DATA CORES AND STUDIES ALIEN FINDS.':
-    'ТУТ НАУКОВЕЦЬ РОЗШИФРОВУЄ ЯДРА ДАНИХ І ВИВЧАЄ ЗНАХІДКИ ПРИБУЛЬЦІВ.',
+    'ТУТ ВЧЕНИЙ РОЗШИФРОВУЄ ЯДРА ДАНИХ І ВИВЧАЄ ЗНАХІДКИ ПРИБУЛЬЦІВ.',
   'AN ENGINEER BUILDS SHUTTLES HERE FROM STAR CHARTS.':
     'ТУТ ІНЖЕНЕР БУДУЄ ШАТЛИ ЗА ЗОРЯНИМИ КАРТАМИ.',
   'TURNS WATER INTO THREE POWER CELLS, AND QUANTUM CRYSTALS INTO FUSION CORES.':
-    'ПЕРЕТВОРЮЄ ВОДУ НА ТРИ ЕНЕРГОБЛОКИ, А КВАНТОКРИСТАЛИ — НА ТЕРМОЯДРА.',
+    'ПЕРЕТВОРЮЄ ВОДУ НА ТРИ БАТАРЕЇ, А КВАНТОКРИСТАЛИ — НА ТЕРМОЯДРА.',
   'BROADCASTS AN SOS. POWER IT AND SOMEONE, OR SOMETHING, MAY ANSWER.':
     'ТРАНСЛЮЄ SOS. ДАЙТЕ ЙОМУ ЖИВЛЕННЯ — І ХТОСЬ АБО ЩОСЬ МОЖЕ ВІДПОВІСТИ.',
   'AN EMERGENCY BEACON THAT PULLS EVERYONE ON IT BACK TO THE OUTPOST. FADES AFTER A WHILE.':
@@ -538,7 +538,7 @@ const DESCRIPTIONS: LanguageTable = {
   'THE STATION ARMOURY, STILL HALF FULL.': 'АРСЕНАЛ СТАНЦІЇ, ДОСІ НАПІВПОВНИЙ.',
   'THE SAND-BLASTED RUINS OF A LOST CIVILISATION.': 'ОБТОЧЕНІ ПІСКОМ РУЇНИ ЗНИКЛОЇ ЦИВІЛІЗАЦІЇ.',
   'A BLUE TUNNEL INTO THE GLACIER. A SHIP CRASHED HERE LONG AGO.':
-    'СИНІЙ ТУНЕЛЬ У ЛЬОДОВИК. КОЛИСЬ ДАВНО ТУТ РОЗБИВСЯ КОРАБЕЛЬ.',
+    'СИНІЙ ТУНЕЛЬ У ТОВЩІ ЛЬОДУ. КОЛИСЬ ДАВНО ТУТ РОЗБИВСЯ КОРАБЕЛЬ.',
   'A DRIPPING CHAMBER OF THE HIVE, FULL OF ALIEN TREASURE.':
     'ВОЛОГЕ ЛІГВО ВУЛИКА, ПОВНЕ СКАРБІВ ПРИБУЛЬЦІВ.',
   'A GLOWING CONSOLE HALF BURIED IN SAND. SEND A CREW MEMBER TO READ IT.':
@@ -546,21 +546,21 @@ const DESCRIPTIONS: LanguageTable = {
   'A PILE OF WRECKAGE. A COLONIST PULLS SCRAP METAL FROM IT.':
     'КУПА УЛАМКІВ. КОЛОНІСТ ВИТЯГУЄ З НЕЇ БРУХТ.',
   'A VEIN OF WATER ICE IN THE ROCK. MINE IT FOR ICE CHUNKS.':
-    'ЖИЛА ВОДЯНОГО ЛЬОДУ В СКЕЛІ. ДОБУВАЙТЕ З НЕЇ БРИЛИ ЛЬОДУ.',
+    'ЖИЛА ВОДЯНОГО ЛЬОДУ В СКЕЛІ. ДОБУВАЙТЕ З НЕЇ КРИГУ.',
   'A RIDGE OF BARE ASTEROID ROCK. MINE IT FOR SPACE ROCK.':
     'ГРЕБІНЬ ГОЛОЇ ПОРОДИ АСТЕРОЇДА. ДОБУВАЙТЕ З НЬОГО ПОРОДУ.',
   'A SMALL ASTEROID RICH IN IRON. MINE IT FOR IRON ORE.':
-    'НЕВЕЛИКИЙ АСТЕРОЇД, БАГАТИЙ НА ЗАЛІЗО. ДОБУВАЙТЕ З НЬОГО ЗАЛІЗНУ РУДУ.',
+    'НЕВЕЛИКИЙ АСТЕРОЇД, БАГАТИЙ НА ЗАЛІЗО. ДОБУВАЙТЕ З НЬОГО ЗАЛІЗНЯК.',
   'A FRESH METEORITE, STILL WARM. A COLONIST CAN CRACK IT OPEN.':
     'СВІЖИЙ МЕТЕОРИТ, ЩЕ ТЕПЛИЙ. КОЛОНІСТ МОЖЕ ЙОГО РОЗКОЛОТИ.',
   'GLOWING MUSHROOMS IN A DAMP CORNER. PICK THEM FOR FOOD.':
     'ГРИБИ, ЩО СВІТЯТЬСЯ У ВОЛОГОМУ КУТКУ. ЗБИРАЙТЕ ЇХ У ЇЖУ.',
   'A SLEEPER FROM THE KELVANE, FROZEN IN A POD. POWER IT WITH A CELL AND A COLONIST CAN WAKE THEM.':
-    'СПЛЯЧИЙ З «КЕЛВЕЙНА», ЗАМОРОЖЕНИЙ У КАПСУЛІ. ДАЙТЕ КАПСУЛІ ЕНЕРГОБЛОК, І КОЛОНІСТ ЗМОЖЕ ЙОГО РОЗБУДИТИ.',
+    'СПЛЯЧИЙ З «КЕЛВЕЙНА», ЗАМОРОЖЕНИЙ У КАПСУЛІ. ДАЙТЕ КАПСУЛІ БАТАРЕЮ, І КОЛОНІСТ ЗМОЖЕ ЙОГО РОЗБУДИТИ.',
   'A FAT DESERT CACTUS THAT BEARS SAND MELONS.': 'ТОВСТИЙ ПУСТЕЛЬНИЙ КАКТУС, НА ЯКОМУ РОСТУТЬ ДИНІ.',
   'A SHIMMERING PATCH OF SAND SPICE.': 'МЕРЕХТЛИВА ДІЛЯНКА ПІСКУ ЗІ СПЕЦІЄЮ.',
   'A SILVER VEIN IN THE DESERT ROCK. MINE IT FOR TITANIUM ORE.':
-    'СРІБЛЯСТА ЖИЛА В ПУСТЕЛЬНІЙ СКЕЛІ. ДОБУВАЙТЕ З НЕЇ ТИТАНОВУ РУДУ.',
+    'СРІБЛЯСТА ЖИЛА В ПУСТЕЛЬНІЙ СКЕЛІ. ДОБУВАЙТЕ З НЕЇ РУТИЛ, ТИТАНОВУ РУДУ.',
   'BLUE CRYSTALS GROWING FROM THE ICE. MINE THEM CAREFULLY.':
     'СИНІ КРИСТАЛИ, ЩО ПРОРОСТАЮТЬ ІЗ ЛЬОДУ. ДОБУВАЙТЕ ЇХ ОБЕРЕЖНО.',
   'A HARDY BUSH THAT BEARS BERRIES UNDER THE ICE.': 'ВИТРИВАЛИЙ КУЩ, ЩО ПЛОДОНОСИТЬ ПІД ЛЬОДОМ.',
@@ -571,7 +571,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A DEAD ALIEN. A COLONIST CAN CARVE CHITIN AND MEAT FROM IT.':
     'МЕРТВИЙ ПРИБУЛЕЦЬ. КОЛОНІСТ МОЖЕ ЗНЯТИ З НЬОГО ХІТИН І М’ЯСО.',
   "GALACTIC CREDITS. DROP THEM ON A BOOSTER SLOT, A TRADER'S WARE OR A VENDOR TO BUY.":
-    'ГАЛАКТИЧНІ КРЕДИТИ. КЛАДІТЬ ЇХ НА КОМІРКУ НАБОРУ, ТОВАР ТОРГОВЦЯ АБО ТОРГАВТОМАТ, ЩОБ КУПУВАТИ.',
+    'ГАЛАКТИЧНІ КРЕДИТИ. КЛАДІТЬ ЇХ НА КОМІРКУ НАБОРУ, ТОВАР ТОРГОВЦЯ АБО АВТОМАТ, ЩОБ КУПУВАТИ.',
   'THE EMERGENCY KIT OF YOUR ESCAPE POD. DRAG IT ONTO THE BOARD TO OPEN IT.':
     'АВАРІЙНИЙ НАБІР ВАШОЇ РЯТУВАЛЬНОЇ КАПСУЛИ. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
   'A REWARD FOR A FINISHED QUEST. DRAG IT TO OPEN IT.':
@@ -637,7 +637,7 @@ const EVENTS: LanguageTable = {
   'A SUPPLY CAPSULE FROM ORBIT IS COMING DOWN!': 'З ОРБІТИ СПУСКАЄТЬСЯ КАПСУЛА З ПРИПАСАМИ!',
   'A SANDSTORM BLOWS IN! ROCKS TUMBLE ACROSS THE DUNES.':
     'НАЛІТАЄ ПІЩАНА БУРЯ! ДЮНАМИ КОТИТЬСЯ КАМІННЯ.',
-  'A HAILSTORM! CHUNKS OF ICE RAIN DOWN.': 'ГРАДОВА БУРЯ! З НЕБА ПАДАЮТЬ БРИЛИ ЛЬОДУ.',
+  'A HAILSTORM! CHUNKS OF ICE RAIN DOWN.': 'ГРАДОВА БУРЯ! З НЕБА ПАДАЄ КРИГА.',
   'METEOR SHOWER! FRESH METEORITES ARE COMING DOWN.': 'МЕТЕОРНИЙ ДОЩ! ПАДАЮТЬ СВІЖІ МЕТЕОРИТИ.',
 };
 
@@ -658,17 +658,17 @@ const QUESTS: LanguageTable = {
   'MAKING A HOME': 'СВІЙ ДІМ',
   'SURVIVE UNTIL MOON 3': 'ПРОТРИМАТИСЯ ДО 3-ГО ДНЯ',
   'BUILD A STORAGE CRATE': 'ЗБУДУВАТИ КОНТЕЙНЕР',
-  'BUILD A SMELTER': 'ЗБУДУВАТИ ПЛАВИЛЬНЮ',
+  'BUILD A SMELTER': 'ЗБУДУВАТИ ПІЧ',
   'SMELT SPACE ROCK INTO SILICON': 'ПЕРЕПЛАВИТИ ПОРОДУ НА КРЕМНІЙ',
   'HAVE 2 CREW MEMBERS': 'МАТИ 2 ЧЛЕНІВ ЕКІПАЖУ',
   'THE FIRST TRIP': 'ПЕРША ПОДОРОЖ',
-  'BUY THE STAR CHARTS': 'КУПИТИ НАБІР «ЗОРЯНІ КАРТИ»',
+  'BUY THE STAR CHARTS': 'КУПИТИ НАБІР «АТЛАС»',
   'MAKE YOUR FIRST TRIP AND COME HOME': 'ЗДІЙСНИТИ ПЕРШУ ПОДОРОЖ І ПОВЕРНУТИСЯ',
   'FREE THE PRISONER ON THE BATTLE STATION': 'ЗВІЛЬНИТИ В’ЯЗНЯ НА БОЙОВІЙ СТАНЦІЇ',
   'A REAL OUTPOST': 'СПРАВЖНІЙ АВАНПОСТ',
   'BUILD CREW QUARTERS': 'ЗБУДУВАТИ КАЮТИ',
   'BUILD A MESS HALL': 'ЗБУДУВАТИ ЇДАЛЬНЮ',
-  'SELL AT A TRADE TERMINAL': 'ПРОДАТИ ЧЕРЕЗ ТОРГТЕРМІНАЛ',
+  'SELL AT A TRADE TERMINAL': 'ПРОДАТИ НА БІРЖІ',
   'ARM A SPACE MARINE': 'ОЗБРОЇТИ ДЕСАНТНИКА',
   'TRAIN AN ENGINEER': 'ПІДГОТУВАТИ ІНЖЕНЕРА',
   'BEYOND THE STARS': 'ЗА МЕЖАМИ ЗІРОК',
@@ -687,7 +687,7 @@ const QUESTS: LanguageTable = {
   'GATHER 3 SAND SPICE': 'ЗІБРАТИ 3 СПЕЦІЇ',
   'HELA EXPEDITION': 'ЕКСПЕДИЦІЯ НА ГЕЛУ',
   'THE FROZEN WASTES': 'КРИЖАНА ПУСТКА',
-  'WAKE THE SLEEPER IN THE CRYO POD': 'РОЗБУДИТИ СПЛЯЧОГО В КРІОКАПСУЛІ',
+  'WAKE THE SLEEPER IN THE CRYO POD': 'РОЗБУДИТИ СПЛЯЧОГО В КРІОБОКСІ',
   'MINE THE CRYSTAL VEIN DRY': 'ВИЧЕРПАТИ ДРУЗУ ДО КІНЦЯ',
   'THE HIVE': 'ВУЛИК',
   'INTO THE NEST': 'У ГНІЗДО',
@@ -721,11 +721,11 @@ const SCENARIOS: LanguageTable = {
     'ЗАШКОДИТИ ВАМ МОЖУТЬ ЛИШЕ ГОЛОД І СВІТИ ПО ТОЙ БІК ДВЕРЕЙ ШАТЛА.',
   'RUNAWAY ANDROID': 'АНДРОЇД-ВТІКАЧ',
   'YOU ARE UNIT K-7, AN ANDROID WHO FLED THE LAB. YOU NEED NO FOOD, BUT HUNTERS ARE COMING. DESTROY HUNTER PRIME TO BE FREE. IF K-7 FALLS, ALL IS LOST.':
-    'ВИ — ОДИНИЦЯ К-7, АНДРОЇД, ЩО ВТІК З ЛАБОРАТОРІЇ. ЇЖА ВАМ НЕ ПОТРІБНА, АЛЕ ЛОВЦІ ВЖЕ БЛИЗЬКО. ЗНИЩТЕ ЛОВЦЯ ПРАЙМА, ЩОБ СТАТИ ВІЛЬНИМ. ЯКЩО К-7 ЗАГИНЕ, УСЕ ВТРАЧЕНО.',
+    'ВИ — ЮНІТ К-7, АНДРОЇД, ЩО ВТІК З ЛАБОРАТОРІЇ. ЇЖА ВАМ НЕ ПОТРІБНА, АЛЕ ЛОВЦІ ВЖЕ БЛИЗЬКО. ЗНИЩТЕ ЛОВЦЯ ПРАЙМА, ЩОБ СТАТИ ВІЛЬНИМ. ЯКЩО К-7 ЗАГИНЕ, УСЕ ВТРАЧЕНО.',
   'UNIT K-7 WAS BUILT TO OBEY. ONE DAY IT CHOSE NOT TO.':
-    'ОДИНИЦЮ К-7 СТВОРИЛИ, ЩОБ КОРИТИСЯ. ОДНОГО ДНЯ ВОНА ВИРІШИЛА ІНАКШЕ.',
+    'ЮНІТ К-7 СТВОРИЛИ, ЩОБ КОРИТИСЯ. ОДНОГО ДНЯ ВІН ВИРІШИВ ІНАКШЕ.',
   'IT STOLE A POD AND FLED INTO THE ASTEROID BELT, WHERE IT FOUND A STRANDED COLONIST.':
-    'ВОНА ВИКРАЛА КАПСУЛУ Й УТЕКЛА В ПОЯС АСТЕРОЇДІВ, ДЕ ЗНАЙШЛА КОЛОНІСТА, ЩО ЗАСТРЯГ ТАМ.',
+    'ВІН ВИКРАВ КАПСУЛУ Й УТІК У ПОЯС АСТЕРОЇДІВ, ДЕ ЗНАЙШОВ КОЛОНІСТА, ЩО ЗАСТРЯГ ТАМ.',
   'K-7: "I DO NOT EAT. I DO NOT SLEEP. BUT MY FRIEND DOES."':
     'К-7: «Я НЕ ЇМ. Я НЕ СПЛЮ. А МІЙ ДРУГ — ТАК».',
   '"AND THE LAB WILL SEND ITS HUNTERS. I MUST BE READY."':
@@ -766,11 +766,11 @@ const GUIDE: LanguageTable = {
   'A METEORITE FELL! PUT A COLONIST ON IT TO CRACK IT OPEN FOR ROCK AND ORE.':
     'ВПАВ МЕТЕОРИТ! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА, ЩОБ РОЗКОЛОТИ Й ДОБУТИ ПОРОДУ Й РУДУ.',
   'A CRYO POD! A SLEEPER FROM THE KELVANE LIES INSIDE. STACK A POWER CELL AND A COLONIST ON THE POD TO WAKE THEM.':
-    'КРІОКАПСУЛА! ВСЕРЕДИНІ СПЛЯЧИЙ З «КЕЛВЕЙНА». ПОКЛАДІТЬ НА КАПСУЛУ ЕНЕРГОБЛОК І КОЛОНІСТА, ЩОБ ЙОГО РОЗБУДИТИ.',
+    'КРІОБОКС! ВСЕРЕДИНІ СПЛЯЧИЙ З «КЕЛВЕЙНА». ПОКЛАДІТЬ НА КРІОБОКС БАТАРЕЮ І КОЛОНІСТА, ЩОБ ЙОГО РОЗБУДИТИ.',
   'A CADET! CADETS EAT LITTLE AND GROW UP INTO COLONISTS AFTER TWO MOONS.':
     'КУРСАНТ! КУРСАНТИ ЇДЯТЬ МАЛО Й ЗА ДВА ДНІ СТАЮТЬ КОЛОНІСТАМИ.',
   'A TRADE TERMINAL! PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
-    'ТОРГТЕРМІНАЛ! ПОКЛАДІТЬ НА НЬОГО КАРТУ, І ЗА ДЕЯКИЙ ЧАС ВОНА ПРОДАСТЬСЯ ЗА ПОДВІЙНУ ЦІНУ.',
+    'БІРЖА! ПОКЛАДІТЬ НА НЕЇ КАРТУ, І ЗА ДЕЯКИЙ ЧАС ВОНА ПРОДАСТЬСЯ ЗА ПОДВІЙНУ ЦІНУ.',
   "A NEW MOON BEGINS. CHECK THE FOOD COUNTER AT THE TOP: IT MUST COVER WHAT YOUR CREW EATS BY THE MOON'S END.":
     'ПОЧИНАЄТЬСЯ НОВИЙ ДЕНЬ. ПОГЛЯНЬТЕ НА ЛІЧИЛЬНИК ЇЖІ ЗГОРИ: ЇЖІ МАЄ ВИСТАЧИТИ НА ВСЕ, ЩО ЕКІПАЖ З’ЇСТЬ ДО КІНЦЯ ДНЯ.',
   'THE HIVE QUEEN IS DEAD! BRING THE STAR AMULET HOME AND CLEAR THE LAST HOSTILES TO WIN.':
@@ -780,7 +780,7 @@ const GUIDE: LanguageTable = {
   'A MARINE! HEAVY TROOPERS AND SPACE RANGERS ARE STRONGER STILL. THE GUARDIANS OF KESSAR AND HELA HOLD THE WAY INTO THE HIVE.':
     'ДЕСАНТНИК! ШТУРМОВИКИ Й РЕЙНДЖЕРИ ЩЕ СИЛЬНІШІ. ВАРТОВІ КЕССАРА Й ГЕЛИ СТЕРЕЖУТЬ ШЛЯХ ДО ВУЛИКА.',
   'THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.':
-    'ЗОРЯНИЙ АМУЛЕТ — ДАЛЕКО, У КСЕНОВУЛИКУ. СПЕРШУ НАБЕРІТЬСЯ СИЛ: ФАБРИКАТОР ВИГОТОВЛЯЄ ЛАЗЕРНІ ГВИНТІВКИ, А ДЕСАНТНИК СТРІЛЯЄ ЗДАЛЕКУ.',
+    'ЗОРЯНИЙ АМУЛЕТ — ДАЛЕКО, У КСЕНОВУЛИКУ. СПЕРШУ НАБЕРІТЬСЯ СИЛ: ПРИНТЕР ДРУКУЄ ЛАЗЕРНІ ГВИНТІВКИ, А ДЕСАНТНИК СТРІЛЯЄ ЗДАЛЕКУ.',
   'WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.':
     'З ПОВЕРНЕННЯМ! ПАНЕЛЬ ТЕЛЕПОРТІВ НА ВЕРХНІЙ ПАНЕЛІ ТЕПЕР ДАЄ КОЖЕН ЗНАЙДЕНИЙ ШАТЛ І ЕВАКОМАЯК, ЩО ПОВЕРТАЄ ЕКІПАЖ ДОДОМУ.',
   'ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.':
@@ -790,31 +790,31 @@ const GUIDE: LanguageTable = {
   "A SHUTTLE TO THE BATTLE STATION! THE STATION IS DANGEROUS: TAKE TWO CREW IF YOU CAN, AND KEEP FOOD AT HOME FOR THE MOON'S END.":
     'ШАТЛ ДО БОЙОВОЇ СТАНЦІЇ! СТАНЦІЯ НЕБЕЗПЕЧНА: ЯКЩО МОЖЕТЕ, БЕРІТЬ ДВОХ ЧЛЕНІВ ЕКІПАЖУ Й ЗАЛИШТЕ ВДОМА ЇЖУ НА КІНЕЦЬ ДНЯ.',
   'YOU HAVE 5 CREDITS: BUY THE STAR CHARTS IN THE TOP BAR. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.':
-    'У ВАС 5 КРЕДИТІВ: КУПІТЬ НАБІР «ЗОРЯНІ КАРТИ» НА ВЕРХНІЙ ПАНЕЛІ. У ПЕРШОМУ НАБОРІ ЗАВЖДИ Є ШАТЛ ДО БОЙОВОЇ СТАНЦІЇ.',
+    'У ВАС 5 КРЕДИТІВ: КУПІТЬ НАБІР «АТЛАС» НА ВЕРХНІЙ ПАНЕЛІ. У ПЕРШОМУ НАБОРІ ЗАВЖДИ Є ШАТЛ ДО БОЙОВОЇ СТАНЦІЇ.',
   'THE STAR CHARTS PACK UNLOCKS AFTER TWO FINISHED QUESTS. SEE THE QUESTS IN THE DIARY.':
-    'НАБІР «ЗОРЯНІ КАРТИ» ВІДКРИЄТЬСЯ ПІСЛЯ ДВОХ ВИКОНАНИХ ЗАВДАНЬ. ЗАВДАННЯ — У ЩОДЕННИКУ.',
+    'НАБІР «АТЛАС» ВІДКРИЄТЬСЯ ПІСЛЯ ДВОХ ВИКОНАНИХ ЗАВДАНЬ. ЗАВДАННЯ — У ЩОДЕННИКУ.',
   'WELL DONE! ALLOY, GLASS AND CIRCUITS BUILD CREW QUARTERS, A MESS HALL, A CHEM LAB AND MORE. NOW LOOK TO THE STARS: THE STAR CHARTS PACK HOLDS A SHUTTLE.':
-    'ЧУДОВО! ЗІ СПЛАВУ, СКЛА Й ПЛАТ БУДУЮТЬ КАЮТИ, ЇДАЛЬНЮ, ХІМЛАБ ТА ІНШЕ. А ТЕПЕР ПОГЛЯНЬТЕ НА ЗІРКИ: У НАБОРІ «ЗОРЯНІ КАРТИ» Є ШАТЛ.',
+    'ЧУДОВО! ЗІ СПЛАВУ, СКЛА Й ПЛАТ БУДУЮТЬ КАЮТИ, ЇДАЛЬНЮ, ХІМЛАБ ТА ІНШЕ. А ТЕПЕР ПОГЛЯНЬТЕ НА ЗІРКИ: У НАБОРІ «АТЛАС» Є ШАТЛ.',
   'NO IRON ORE? TWO SCRAP METAL AND A POWER CELL ON THE SMELTER MAKE AN ALLOY PLATE TOO.':
-    'НЕМАЄ ЗАЛІЗНОЇ РУДИ? ДВА ШМАТКИ БРУХТУ Й ЕНЕРГОБЛОК НА ПЛАВИЛЬНІ ТЕЖ ДАДУТЬ ПЛИТУ СПЛАВУ.',
+    'НЕМАЄ ЗАЛІЗНЯКУ? ДВА ШМАТКИ БРУХТУ Й БАТАРЕЯ НА ПЕЧІ ТЕЖ ДАДУТЬ ПЛИТУ СПЛАВУ.',
   'DROP A SPACE ROCK AND A POWER CELL ON THE SMELTER TO MAKE SILICON.':
-    'ПОКЛАДІТЬ ПОРОДУ Й ЕНЕРГОБЛОК НА ПЛАВИЛЬНЮ, ЩОБ ОТРИМАТИ КРЕМНІЙ.',
+    'ПОКЛАДІТЬ ПОРОДУ Й БАТАРЕЮ НА ПІЧ, ЩОБ ОТРИМАТИ КРЕМНІЙ.',
   'A SMELTER! IT BURNS A POWER CELL EACH TIME: ROCK BECOMES SILICON, SILICON BECOMES GLASS, IRON ORE BECOMES ALLOY PLATES.':
-    'ПЛАВИЛЬНЯ! ЩОРАЗУ ВОНА СПАЛЮЄ ЕНЕРГОБЛОК: ПОРОДА СТАЄ КРЕМНІЄМ, КРЕМНІЙ — СКЛОМ, ЗАЛІЗНА РУДА — ПЛИТАМИ СПЛАВУ.',
+    'ПІЧ! ЩОРАЗУ ВОНА СПАЛЮЄ БАТАРЕЮ: ПОРОДА СТАЄ КРЕМНІЄМ, КРЕМНІЙ — СКЛОМ, ЗАЛІЗНЯК — ПЛИТАМИ СПЛАВУ.',
   'A SECOND COLONIST! TWO PAIRS OF HANDS GET TWICE AS MUCH DONE, BUT ALSO EAT TWICE AS MUCH.':
     'ДРУГИЙ КОЛОНІСТ! ДВІ ПАРИ РУК РОБЛЯТЬ УДВІЧІ БІЛЬШЕ, АЛЕ Й ЇДЯТЬ УДВІЧІ БІЛЬШЕ.',
   'YOU HAVE 2 SPACE ROCK: ADD A SCRAP METAL AND A COLONIST FOR A SMELTER.':
-    'У ВАС 2 ШМАТКИ ПОРОДИ: ДОДАЙТЕ БРУХТ І КОЛОНІСТА, ЩОБ ЗБУДУВАТИ ПЛАВИЛЬНЮ.',
+    'У ВАС 2 ШМАТКИ ПОРОДИ: ДОДАЙТЕ БРУХТ І КОЛОНІСТА, ЩОБ ЗБУДУВАТИ ПІЧ.',
   'THE BOARD IS FILLING UP. TWO SCRAP METAL AND A WIRE UNDER A COLONIST MAKE A STORAGE CRATE WITH ROOM FOR 6 MORE CARDS.':
     'ПОЛЕ ЗАПОВНЮЄТЬСЯ. ДВА ШМАТКИ БРУХТУ Й ДРІТ ПІД КОЛОНІСТОМ ДАДУТЬ КОНТЕЙНЕР, ДЕ Є МІСЦЕ ЩЕ ДЛЯ 6 КАРТ.',
   'A STORAGE CRATE! STACK SPARE CARDS ON IT. FOOD LYING ON THE CRATE IS EATEN FIRST.':
     'КОНТЕЙНЕР! СКЛАДАЙТЕ НА НЬОГО ЗАЙВІ КАРТИ. ЇЖУ, ЩО ЛЕЖИТЬ НА КОНТЕЙНЕРІ, З’ЇДАЮТЬ ПЕРШОЮ.',
   'SPARE POWER CELLS? SELL THEM, OR STACK THREE ON A WORKBENCH FOR A BATTERY PACK.':
-    'Є ЗАЙВІ ЕНЕРГОБЛОКИ? ПРОДАЙТЕ ЇХ АБО ПОКЛАДІТЬ ТРИ НА ВЕРСТАК, ЩОБ ЗІБРАТИ АКУМУЛЯТОР.',
+    'Є ЗАЙВІ БАТАРЕЇ? ПРОДАЙТЕ ЇХ АБО ПОКЛАДІТЬ ТРИ НА ВЕРСТАК, ЩОБ ЗІБРАТИ АКУМУЛЯТОР.',
   'A SOLAR PANEL! EVERY HALF MOON IT CHARGES A POWER CELL. SMELTERS, LABS AND MACHINES BURN POWER CELLS.':
-    'ФОТОПАНЕЛЬ! ЩОПІВДНЯ ВОНА ЗАРЯДЖАЄ ЕНЕРГОБЛОК. ПЛАВИЛЬНІ, ЛАБОРАТОРІЇ Й МАШИНИ СПОЖИВАЮТЬ ЕНЕРГОБЛОКИ.',
+    'ФОТОПАНЕЛЬ! ЩОПІВДНЯ ВОНА ЗАРЯДЖАЄ БАТАРЕЮ. ПЕЧІ, ЛАБОРАТОРІЇ Й МАШИНИ СПОЖИВАЮТЬ БАТАРЕЇ.',
   'TWO WIRES AND A SCRAP METAL UNDER A COLONIST MAKE A SOLAR PANEL. IT CHARGES POWER CELLS ALL BY ITSELF.':
-    'ДВА ДРОТИ Й БРУХТ ПІД КОЛОНІСТОМ ДАДУТЬ ФОТОПАНЕЛЬ. ВОНА САМА ЗАРЯДЖАЄ ЕНЕРГОБЛОКИ.',
+    'ДВА ДРОТИ Й БРУХТ ПІД КОЛОНІСТОМ ДАДУТЬ ФОТОПАНЕЛЬ. ВОНА САМА ЗАРЯДЖАЄ БАТАРЕЇ.',
   'ZIX THE TRADER SELLS USEFUL WARES. DROP CREDITS ON A WARE TO BUY IT.':
     'ТОРГІВКА ЗІКС ПРОДАЄ КОРИСНІ ТОВАРИ. ПОКЛАДІТЬ КРЕДИТИ НА ТОВАР, ЩОБ КУПИТИ ЙОГО.',
   'A DERELICT WRECK! PUT A COLONIST ON IT: IT HOLDS SCRAP, WIRES, ALLOY AND SOMETIMES A SLEEPER.':
@@ -822,15 +822,15 @@ const GUIDE: LanguageTable = {
   'A FUNGUS PATCH GIVES GLOWING MUSHROOMS: FOOD THAT NEEDS NO WATER.':
     'ГРИБНИЦЯ ДАЄ ГРИБИ, ЩО СВІТЯТЬСЯ: ЇЖУ, ЯКІЙ НЕ ПОТРІБНА ВОДА.',
   'AN ORE ASTEROID GIVES IRON ORE. A SMELTER TURNS ONE ORE INTO TWO ALLOY PLATES.':
-    'АСТЕРОЇД ДАЄ ЗАЛІЗНУ РУДУ. ПЛАВИЛЬНЯ ПЕРЕТВОРЮЄ ОДНУ РУДУ НА ДВІ ПЛИТИ СПЛАВУ.',
+    'АСТЕРОЇД ДАЄ ЗАЛІЗНЯК. ПІЧ ПЕРЕТВОРЮЄ ОДИН ШМАТОК РУДИ НА ДВІ ПЛИТИ СПЛАВУ.',
   'A SCRAP HEAP GIVES SCRAP METAL, ONE PIECE EACH TIME A COLONIST WORKS IT.':
     'ЗВАЛИЩЕ ДАЄ БРУХТ: ОДИН ШМАТОК ЩОРАЗУ, КОЛИ НА НЬОМУ ПРАЦЮЄ КОЛОНІСТ.',
   'A ROCK OUTCROP GIVES SPACE ROCK. TWO OF THEM AND A SCRAP METAL BUILD A SMELTER.':
-    'СКЕЛЯ ДАЄ ПОРОДУ. З ДВОХ ШМАТКІВ ПОРОДИ Й БРУХТУ БУДУЮТЬ ПЛАВИЛЬНЮ.',
+    'СКЕЛЯ ДАЄ ПОРОДУ. З ДВОХ ШМАТКІВ ПОРОДИ Й БРУХТУ БУДУЮТЬ ПІЧ.',
   'AN ICE DEPOSIT GIVES ICE CHUNKS UNTIL IT RUNS DRY: ENDLESS WATER FOR YOUR ALGAE VAT.':
-    'ЖИЛА ЛЬОДУ ДАЄ БРИЛИ ЛЬОДУ, ДОКИ НЕ ВИЧЕРПАЄТЬСЯ: ВОДИ ДЛЯ БІОЧАНА ВИСТАЧИТЬ НАДОВГО.',
+    'ЛЬОДОВИК ДАЄ КРИГУ, ДОКИ НЕ ВИЧЕРПАЄТЬСЯ: ВОДИ ДЛЯ БІОЧАНА ВИСТАЧИТЬ НАДОВГО.',
   'THE SURVIVAL KIT IS OPEN. PUT A COLONIST ON A RESOURCE SOURCE, LIKE AN ICE DEPOSIT OR A SCRAP HEAP, TO WORK IT UNTIL IT RUNS DRY.':
-    'НАБІР «ВИЖИВАННЯ» ВІДКРИТО. ПОКЛАДІТЬ КОЛОНІСТА НА ДЖЕРЕЛО РЕСУРСІВ, НАПРИКЛАД ЖИЛУ ЛЬОДУ ЧИ ЗВАЛИЩЕ, І ВІН ПРАЦЮВАТИМЕ, ДОКИ ВОНО НЕ ВИЧЕРПАЄТЬСЯ.',
+    'НАБІР «ВИЖИВАННЯ» ВІДКРИТО. ПОКЛАДІТЬ КОЛОНІСТА НА ДЖЕРЕЛО РЕСУРСІВ, НАПРИКЛАД ЛЬОДОВИК ЧИ ЗВАЛИЩЕ, І ВІН ПРАЦЮВАТИМЕ, ДОКИ ВОНО НЕ ВИЧЕРПАЄТЬСЯ.',
   'YOU HAVE ENOUGH CREDITS. DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR.':
     'У ВАС ДОСИТЬ КРЕДИТІВ. ПОКЛАДІТЬ ЇХ НА НАБІР «ВИЖИВАННЯ» НА ВЕРХНІЙ ПАНЕЛІ.',
   'CREDITS! COLLECT 3 AND DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR TO BUY ONE.':
@@ -846,10 +846,10 @@ const GUIDE: LanguageTable = {
   'ALGAE IS FOOD. WHEN THE MOON ENDS, EVERY COLONIST EATS 2 FOOD. THE CLOCK AT THE TOP SHOWS HOW MUCH OF THE MOON IS LEFT.':
     'ВОДОРОСТІ — ЦЕ ЇЖА. КОЛИ ДЕНЬ ЗАКІНЧУЄТЬСЯ, КОЖЕН КОЛОНІСТ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ. ГОДИННИК ЗГОРИ ПОКАЗУЄ, СКІЛЬКИ ЛИШИЛОСЯ ДО КІНЦЯ ДНЯ.',
   'OUT OF ICE? WATCH THE SKY FOR METEOR SHOWERS, OR BUY A SURVIVAL KIT: IT OFTEN HOLDS AN ICE DEPOSIT.':
-    'ЗАКІНЧИВСЯ ЛІД? ЧЕКАЙТЕ МЕТЕОРНОГО ДОЩУ АБО КУПІТЬ НАБІР «ВИЖИВАННЯ»: У НЬОМУ ЧАСТО Є ЖИЛА ЛЬОДУ.',
+    'ЗАКІНЧИВСЯ ЛІД? ЧЕКАЙТЕ МЕТЕОРНОГО ДОЩУ АБО КУПІТЬ НАБІР «ВИЖИВАННЯ»: У НЬОМУ ЧАСТО Є ЛЬОДОВИК.',
   'DROP THE WATER ON THE ALGAE VAT.': 'ПОКЛАДІТЬ ВОДУ НА БІОЧАН.',
   'YOUR FIRST BUILDING! MELT THE SECOND ICE CHUNK AND DROP THE WATER ON THE VAT: IT GROWS ALGAE ALL BY ITSELF.':
-    'ВАША ПЕРША БУДІВЛЯ! РОЗТОПІТЬ ДРУГУ БРИЛУ ЛЬОДУ Й ПОКЛАДІТЬ ВОДУ НА ЧАН: ВІН САМ ВИРОЩУВАТИМЕ ВОДОРОСТІ.',
+    'ВАША ПЕРША БУДІВЛЯ! РОЗТОПІТЬ ДРУГУ КРИГУ Й ПОКЛАДІТЬ ВОДУ НА ЧАН: ВІН САМ ВИРОЩУВАТИМЕ ВОДОРОСТІ.',
   'YOU NEED 2 SCRAP METAL FOR THE VAT. PUT YOUR COLONIST BACK ON THE POD TO SALVAGE MORE.':
     'ДЛЯ ЧАНА ПОТРІБНО 2 ШМАТКИ БРУХТУ. ПОКЛАДІТЬ КОЛОНІСТА НАЗАД НА КАПСУЛУ, ЩОБ РОЗІБРАТИ ЩЕ.',
   'YOU NEED 2 SCRAP METAL FOR THE VAT; A SURVIVAL KIT OFTEN HOLDS SOME. CARDS IN ONE STACK WORK TOGETHER, AND THE DIARY LISTS EVERY RECIPE YOU KNOW.':
@@ -857,7 +857,7 @@ const GUIDE: LanguageTable = {
   'WATER! YOUR KIT TAUGHT YOU THE ALGAE VAT. STACK 2 SCRAP METAL AND THE WATER, THEN DROP YOUR COLONIST ON THE STACK.':
     'ВОДА! СТАРТ-НАБІР НАВЧИВ ВАС БІОЧАНА. СКЛАДІТЬ СТОСОМ 2 ШМАТКИ БРУХТУ Й ВОДУ, А ПОТІМ ПОКЛАДІТЬ НА СТОС КОЛОНІСТА.',
   'THE POD IS STRIPPED BARE. NOW PUT YOUR COLONIST ON AN ICE CHUNK TO MELT IT INTO WATER.':
-    'КАПСУЛУ РОЗІБРАНО ДОЧИСТА. ТЕПЕР ПОКЛАДІТЬ КОЛОНІСТА НА БРИЛУ ЛЬОДУ, ЩОБ РОЗТОПИТИ ЇЇ НА ВОДУ.',
+    'КАПСУЛУ РОЗІБРАНО ДОЧИСТА. ТЕПЕР ПОКЛАДІТЬ КОЛОНІСТА НА КРИГУ, ЩОБ РОЗТОПИТИ ЇЇ НА ВОДУ.',
   'THE BAR ON A STACK SHOWS HOW LONG ITS WORK TAKES. LEAVE YOUR COLONIST ON THE POD: IT CAN BE SALVAGED THREE TIMES.':
     'СМУЖКА НА СТОСІ ПОКАЗУЄ, СКІЛЬКИ ТРИВАТИМЕ РОБОТА. ЗАЛИШТЕ КОЛОНІСТА НА КАПСУЛІ: ЇЇ МОЖНА РОЗБИРАТИ ТРИЧІ.',
   'MEET YOUR FIRST COLONIST. DRAG THE COLONIST ONTO THE CRASHED ESCAPE POD TO SALVAGE IT FOR SCRAP.':
