@@ -145,7 +145,7 @@ const NAMES: LanguageTable = {
   'SUPPLY VENDOR': 'АВТОМАТ',
   'WEIGHT BENCH': 'ШТАНГА',
   TREADMILL: 'ДОРІЖКА',
-  'SIM POD': 'СИМУЛЯТОР',
+  'SIM POD': 'ВР-КЛАС',
   'PRESSURE CHAMBER': 'БАРОКАМЕРА',
   'LASER TURRET': 'АВТОТУРЕЛЬ',
   MEDBAY: 'МЕДВІДСІК',
@@ -180,8 +180,8 @@ const NAMES: LanguageTable = {
   'FUNGUS PATCH': 'ГРИБНИЦЯ',
   'CRYO POD': 'КРІОБОКС',
   'MELON CACTUS': 'КАКТУС',
-  'SPICE FIELD': 'ЛАН СПЕЦІЙ',
-  'TITANIUM VEIN': 'ЖИЛА ТИТАНУ',
+  'SPICE FIELD': 'ПЛАНТАЦІЯ',
+  'TITANIUM VEIN': 'РОДОВИЩЕ',
   'CRYO CRYSTAL VEIN': 'ДРУЗА',
   'FROST BUSH': 'КРИГОКУЩ',
 
@@ -279,7 +279,7 @@ const NAMES: LanguageTable = {
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
 const DESCRIPTIONS: LanguageTable = {
   'A SURVIVOR OF THE KELVANE. WORKS, BUILDS, EXPLORES AND FIGHTS WITH BARE HANDS. EATS 2 FOOD EACH MOON.':
-    'УЦІЛІЛИЙ З «КЕЛВЕЙНА». ПРАЦЮЄ, БУДУЄ, ДОСЛІДЖУЄ Й БЕТЬСЯ ГОЛИМИ РУКАМИ. ЩОДНЯ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ.',
+    'УЦІЛІЛИЙ З «КЕЛВЕЙНА». ПРАЦЮЄ, БУДУЄ, ДОСЛІДЖУЄ Й Б’ЄТЬСЯ ГОЛИМИ РУКАМИ. ЩОДНЯ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ.',
   'A YOUNG CREW MEMBER. EATS LITTLE AND GROWS INTO A COLONIST AFTER TWO MOONS.':
     'МОЛОДИЙ ЧЛЕН ЕКІПАЖУ. ЇСТЬ МАЛО Й ЗА ДВА ДНІ СТАЄ КОЛОНІСТОМ.',
   'A COLONIST WITH A LASER RIFLE. SHOOTS THE NEAREST HOSTILE FROM ANY DISTANCE.':
@@ -293,7 +293,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A COLONIST WITH A MEDKIT. HEALS THE WOUNDED, ONE AT A TIME.':
     'КОЛОНІСТ З АПТЕЧКОЮ. ЛІКУЄ ПОРАНЕНИХ, ПО ОДНОМУ.',
   'A COLONIST WITH A DATAPAD. RUNS THE RESEARCH LAB AND ZAPS HOSTILES WITH A STUNNER.':
-    'КОЛОНІСТ ІЗ ПЛАНШЕТОМ. КЕРУЄ ЛАБОРАТОРІЄЮ Й ПАЛИТЬ ВОРОГІВ ПАРАЛІЗАТОРОМ.',
+    'КОЛОНІСТ ІЗ ПЛАНШЕТОМ. КЕРУЄ ЛАБОРАТОРІЄЮ Й ВРАЖАЄ ВОРОГІВ ПАРАЛІЗАТОРОМ.',
   'A ROBOT THAT NEVER EATS. WORKS TWICE AS FAST AS A COLONIST BUT BARELY FIGHTS.':
     'РОБОТ, ЯКИЙ НІКОЛИ НЕ ЇСТЬ. ПРАЦЮЄ ВДВІЧІ ШВИДШЕ ЗА КОЛОНІСТА, АЛЕ МАЙЖЕ НЕ ВОЮЄ.',
   'A RUNAWAY ANDROID. IT NEEDS NO FOOD, REPAIRS ITSELF AND FIGHTS HARD. ITS MAKERS WANT IT BACK.':
@@ -363,7 +363,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A TRACKING DRONE SENT BY THE LAB TO BRING K-7 BACK.':
     'ДРОН-СЛІДОПИТ. ЛАБОРАТОРІЯ ПОСЛАЛА ЙОГО ПОВЕРНУТИ К-7.',
   "THE LAB'S ULTIMATE RETRIEVAL ANDROID. IT WILL NOT STOP.":
-    'НАЙКРАЩИЙ АНДРОЇД-ПОВЕРТАЧ ЛАБОРАТОРІЇ. ВІН НЕ ЗУПИНИТЬСЯ.',
+    'НАЙДОСКОНАЛІШИЙ АНДРОЇД-ШУКАЧ ЛАБОРАТОРІЇ. ВІН НЕ ЗУПИНИТЬСЯ.',
   'AN EMERGENCY RATION FROM THE KELVANE STORES. KEEPS FOREVER.':
     'АВАРІЙНИЙ ПАЙОК ІЗ ЗАПАСІВ «КЕЛВЕЙНА». НЕ ПСУЄТЬСЯ.',
   'GREEN SLIME GROWN IN A VAT. NUTRITIOUS, IF YOU DO NOT LOOK AT IT. SPOILS AFTER 3 MOONS.':
@@ -380,7 +380,7 @@ const DESCRIPTIONS: LanguageTable = {
     'ІДЕАЛЬНО ПІДСМАЖЕНЕ М’ЯСО ПРИБУЛЬЦЯ. НА СМАК ЯК КУРКА.',
   'A GLOWING MUSHROOM THAT GROWS IN THE DARK.': 'ГРИБ, ЩО СВІТИТЬСЯ Й РОСТЕ В ТЕМРЯВІ.',
   'SYNTHESISED FROM ALGAE AND XENO MEAT. DENSE AND FILLING.':
-    'СИНТЕЗОВАНО З ВОДОРОСТЕЙ І КСЕНОМ’ЯСА. ЩІЛЬНИЙ І СИТНИЙ.',
+    'СИНТЕЗОВАНИЙ З ВОДОРОСТЕЙ І КСЕНОМ’ЯСА. ЩІЛЬНИЙ І СИТНИЙ.',
   'A JUICY MELON FROM THE CACTI OF KESSAR.': 'СОКОВИТА ДИНЯ З КАКТУСІВ КЕССАРА.',
   'SWEET BLUE BERRIES THAT GROW UNDER THE ICE OF HELA.':
     'СОЛОДКІ СИНІ ЯГОДИ, ЩО РОСТУТЬ ПІД ЛЬОДОМ ГЕЛИ.',
@@ -457,7 +457,7 @@ const DESCRIPTIONS: LanguageTable = {
     'МОЗКОВИЙ ІНТЕРФЕЙС, ЗАПОВНЕНИЙ ДАНИМИ. +1 ДО ІНТЕЛЕКТУ.',
   'A VIAL OF HEALING NANITES. +1 ENDURANCE.': 'ФЛАКОН ЦІЛЮЩИХ НАНІТІВ. +1 ДО ВИТРИВАЛОСТІ.',
   'A CHARGED CELL. SMELTERS, LABS AND FABRICATORS BURN THEM.':
-    'ЗАРЯДЖЕНА БАТАРЕЯ. ЇХ СПОЖИВАЮТЬ ПЕЧІ, ЛАБОРАТОРІЇ Й ПРИНТЕРИ.',
+    'ЗАРЯДЖЕНА БАТАРЕЯ. ТАКІ БАТАРЕЇ СПОЖИВАЮТЬ ПЕЧІ, ЛАБОРАТОРІЇ Й ПРИНТЕРИ.',
   'THREE CELLS WIRED TOGETHER. POWERS ROBOTS, SHUTTLES AND ARMOUR.':
     'ТРИ З’ЄДНАНІ БАТАРЕЇ. ЖИВИТЬ РОБОТІВ, ШАТЛИ Й БРОНЮ.',
   'SUPERHEATED PLASMA IN A MAGNETIC BOTTLE. AMMUNITION FOR PLASMA CANNONS.':
@@ -556,7 +556,7 @@ const DESCRIPTIONS: LanguageTable = {
   'GLOWING MUSHROOMS IN A DAMP CORNER. PICK THEM FOR FOOD.':
     'ГРИБИ, ЩО СВІТЯТЬСЯ У ВОЛОГОМУ КУТКУ. ЗБИРАЙТЕ ЇХ У ЇЖУ.',
   'A SLEEPER FROM THE KELVANE, FROZEN IN A POD. POWER IT WITH A CELL AND A COLONIST CAN WAKE THEM.':
-    'СПЛЯЧИЙ З «КЕЛВЕЙНА», ЗАМОРОЖЕНИЙ У КАПСУЛІ. ДАЙТЕ КАПСУЛІ БАТАРЕЮ, І КОЛОНІСТ ЗМОЖЕ ЙОГО РОЗБУДИТИ.',
+    'СПЛЯЧИЙ З «КЕЛВЕЙНА», ЗАМОРОЖЕНИЙ У КРІОБОКСІ. ДАЙТЕ КРІОБОКСУ БАТАРЕЮ, І КОЛОНІСТ ЗМОЖЕ ЙОГО РОЗБУДИТИ.',
   'A FAT DESERT CACTUS THAT BEARS SAND MELONS.': 'ТОВСТИЙ ПУСТЕЛЬНИЙ КАКТУС, НА ЯКОМУ РОСТУТЬ ДИНІ.',
   'A SHIMMERING PATCH OF SAND SPICE.': 'МЕРЕХТЛИВА ДІЛЯНКА ПІСКУ ЗІ СПЕЦІЄЮ.',
   'A SILVER VEIN IN THE DESERT ROCK. MINE IT FOR TITANIUM ORE.':
@@ -610,7 +610,7 @@ const MESSAGES: LanguageTable = {
   "THE SAND BOILS. SCORPIONS POUR OUT OF THE WORM'S TUNNELS!":
     'ПІСОК КИПИТЬ. ІЗ ТУНЕЛІВ ЧЕРВА ВИСИПАЮТЬ СКОРПІОНИ!',
   'THE TITAN ROARS AND THE ICE CRACKS OPEN. CRAWLERS SWARM OUT!':
-    'ТИТАН РЕВЕ, І ЛІД РОЗТРІСКУЄТЬСЯ. ЗВІДТИ РОЯТЬСЯ КРИГОЖУКИ!',
+    'ТИТАН РЕВЕ, І ЛІД РОЗТРІСКУЄТЬСЯ. З ТРІЩИН ВИСИПАЮТЬ КРИГОЖУКИ!',
   'THE QUEEN SHRIEKS. HER ROYAL GUARD ANSWERS!': 'КОРОЛЕВА ВЕРЕЩИТЬ. ЇЙ ВІДПОВІДАЄ КОРОЛІВСЬКА ВАРТА!',
   'THE LAB HAS SENT ITS BEST. HUNTER PRIME IS HERE FOR K-7.':
     'ЛАБОРАТОРІЯ ПОСЛАЛА НАЙКРАЩОГО. ЛОВЕЦЬ ПРАЙМ ПРИЙШОВ ПО К-7.',
@@ -699,7 +699,7 @@ const QUESTS: LanguageTable = {
 const SCENARIOS: LanguageTable = {
   'ALONE IN SPACE': 'НАОДИНЦІ З КОСМОСОМ',
   'THE KELVANE IS GONE. SURVIVE ON A LONELY ASTEROID, BUILD AN OUTPOST AND WIN THE STAR AMULET THAT LEADS YOU HOME. THE GUIDE SHOWS YOU THE WAY.':
-    '«КЕЛВЕЙНА» БІЛЬШЕ НЕМАЄ. ВИЖИВІТЬ НА САМОТНЬОМУ АСТЕРОЇДІ, ЗБУДУЙТЕ АВАНПОСТ І ЗДОБУДЬТЕ ЗОРЯНИЙ АМУЛЕТ, ЩО ПРИВЕДЕ ВАС ДОДОМУ. ПІДКАЗКИ ПОКАЖУТЬ ШЛЯХ.',
+    '«КЕЛВЕЙНА» БІЛЬШЕ НЕМАЄ. ВИЖИВІТЬ НА САМОТНЬОМУ АСТЕРОЇДІ, ЗБУДУЙТЕ АВАНПОСТ І ЗДОБУДЬТЕ ЗОРЯНИЙ АМУЛЕТ, ЩО ПРИВЕДЕ ВАС ДОДОМУ. ПРОВІДНИК ПОКАЖЕ ВАМ ШЛЯХ.',
   'THE COLONY SHIP KELVANE WAS TORN APART IN THE ASTEROID BELT.':
     'КОЛОНІАЛЬНИЙ КОРАБЕЛЬ «КЕЛВЕЙН» РОЗІРВАЛО НА ШМАТКИ В ПОЯСІ АСТЕРОЇДІВ.',
   'YOUR ESCAPE POD CRASHED ON A LONELY ROCK, FAR FROM ANY HELP.':
@@ -740,7 +740,7 @@ const SCENARIOS: LanguageTable = {
   'YOUR SHIP DOCKED WITH BATTLE STATION OMEGA, THEN EXPLODED. THE WARDEN AI WAS WAITING.':
     'ВАШ КОРАБЕЛЬ ПРИСТИКУВАВСЯ ДО БОЙОВОЇ СТАНЦІЇ «ОМЕГА» — І ВИБУХНУВ. ШІ-НАГЛЯДАЧ НА ВАС ЧЕКАВ.',
   'THREE OF YOU MADE IT ABOARD: TWO MARINES AND AN ENGINEER.':
-    'НА БОРТ ПОТРАПИЛИ ТРОЄ: ДВОЄ ДЕСАНТНИКІВ І ІНЖЕНЕР.',
+    'НА БОРТ ПОТРАПИЛИ ТРОЄ: ДВОЄ ДЕСАНТНИКІВ ТА ІНЖЕНЕР.',
   'SERGEANT REYES: "WE HOLD THIS CORRIDOR, THEN WE TAKE THE CORE."':
     'СЕРЖАНТ РЕЄС: «ТРИМАЄМО ЦЕЙ КОРИДОР, ПОТІМ БЕРЕМО ЯДРО».',
   '"IF IT GOES BAD, THE HOMING BEACON TAKES US DOWN TO THE ASTEROID OUTPOST."':
@@ -764,9 +764,9 @@ const GUIDE: LanguageTable = {
   'A NEW PACK! DRAG IT ONTO THE BOARD TO OPEN IT.':
     'НОВИЙ НАБІР! ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
   'A METEORITE FELL! PUT A COLONIST ON IT TO CRACK IT OPEN FOR ROCK AND ORE.':
-    'ВПАВ МЕТЕОРИТ! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА, ЩОБ РОЗКОЛОТИ Й ДОБУТИ ПОРОДУ Й РУДУ.',
+    'ВПАВ МЕТЕОРИТ! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА, ЩОБ РОЗКОЛОТИ ЙОГО НА ПОРОДУ Й РУДУ.',
   'A CRYO POD! A SLEEPER FROM THE KELVANE LIES INSIDE. STACK A POWER CELL AND A COLONIST ON THE POD TO WAKE THEM.':
-    'КРІОБОКС! ВСЕРЕДИНІ СПЛЯЧИЙ З «КЕЛВЕЙНА». ПОКЛАДІТЬ НА КРІОБОКС БАТАРЕЮ І КОЛОНІСТА, ЩОБ ЙОГО РОЗБУДИТИ.',
+    'КРІОБОКС! ВСЕРЕДИНІ СПЛЯЧИЙ З «КЕЛВЕЙНА». ПОКЛАДІТЬ НА КРІОБОКС БАТАРЕЮ Й КОЛОНІСТА, ЩОБ ЙОГО РОЗБУДИТИ.',
   'A CADET! CADETS EAT LITTLE AND GROW UP INTO COLONISTS AFTER TWO MOONS.':
     'КУРСАНТ! КУРСАНТИ ЇДЯТЬ МАЛО Й ЗА ДВА ДНІ СТАЮТЬ КОЛОНІСТАМИ.',
   'A TRADE TERMINAL! PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
@@ -782,7 +782,7 @@ const GUIDE: LanguageTable = {
   'THE STAR AMULET LIES IN THE XENO HIVE, FAR AWAY. GROW STRONG FIRST: A FABRICATOR MAKES LASER RIFLES, AND A MARINE SHOOTS FROM AFAR.':
     'ЗОРЯНИЙ АМУЛЕТ — ДАЛЕКО, У КСЕНОВУЛИКУ. СПЕРШУ НАБЕРІТЬСЯ СИЛ: ПРИНТЕР ДРУКУЄ ЛАЗЕРНІ ГВИНТІВКИ, А ДЕСАНТНИК СТРІЛЯЄ ЗДАЛЕКУ.',
   'WELCOME BACK! THE TELEPORT PANEL IN THE TOP BAR NOW GIVES YOU EVERY SHUTTLE YOU HAVE FOUND, AND A RECALL BEACON THAT BRINGS YOUR CREW HOME.':
-    'З ПОВЕРНЕННЯМ! ПАНЕЛЬ ТЕЛЕПОРТІВ НА ВЕРХНІЙ ПАНЕЛІ ТЕПЕР ДАЄ КОЖЕН ЗНАЙДЕНИЙ ШАТЛ І ЕВАКОМАЯК, ЩО ПОВЕРТАЄ ЕКІПАЖ ДОДОМУ.',
+    'З ПОВЕРНЕННЯМ! ТЕЛЕПОРТИ НА ВЕРХНІЙ ПАНЕЛІ ТЕПЕР ДАЮТЬ КОЖЕН ЗНАЙДЕНИЙ ШАТЛ І ЕВАКОМАЯК, ЩО ПОВЕРТАЄ ЕКІПАЖ ДОДОМУ.',
   'ON THE STATION, GRAB THE LOOT NEAR THE DOOR AND FLEE ON THE HOMING BEACON OR THE SHUTTLE IF IT GETS TOO HOT. TWO CREW FIGHT BETTER THAN ONE.':
     'НА СТАНЦІЇ ХАПАЙТЕ ЗДОБИЧ БІЛЯ ДВЕРЕЙ І ТІКАЙТЕ РАДІОМАЯКОМ АБО ШАТЛОМ, ЯКЩО СТАНЕ ЗАНАДТО ГАРЯЧЕ. ДВОЄ Б’ЮТЬСЯ КРАЩЕ, НІЖ ОДИН.',
   'TO TRAVEL, PUT A COLONIST ON THE SHUTTLE. EVERYONE AND EVERYTHING STACKED ON IT FLIES ALONG.':
@@ -834,7 +834,7 @@ const GUIDE: LanguageTable = {
   'YOU HAVE ENOUGH CREDITS. DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR.':
     'У ВАС ДОСИТЬ КРЕДИТІВ. ПОКЛАДІТЬ ЇХ НА НАБІР «ВИЖИВАННЯ» НА ВЕРХНІЙ ПАНЕЛІ.',
   'CREDITS! COLLECT 3 AND DROP THEM ON THE SURVIVAL KIT IN THE TOP BAR TO BUY ONE.':
-    'КРЕДИТИ! ЗБЕРІТЬ 3 Й ПОКЛАДІТЬ ЇХ НА НАБІР «ВИЖИВАННЯ» НА ВЕРХНІЙ ПАНЕЛІ, ЩОБ КУПИТИ ЙОГО.',
+    'КРЕДИТИ! ЗБЕРІТЬ 3 КРЕДИТИ Й ПОКЛАДІТЬ ЇХ НА НАБІР «ВИЖИВАННЯ» НА ВЕРХНІЙ ПАНЕЛІ, ЩОБ КУПИТИ ЙОГО.',
   'WIRES! NOW EARN SOME CREDITS: DRAG A CARD YOU CAN SPARE ONTO THE SELL SLOT IN THE TOP BAR. A CARD SELLS FOR ITS PRICE.':
     'ДРОТИ! ТЕПЕР ЗАРОБІТЬ КРЕДИТІВ: ПЕРЕТЯГНІТЬ НЕПОТРІБНУ КАРТУ В КОМІРКУ ПРОДАЖУ НА ВЕРХНІЙ ПАНЕЛІ. КАРТА ПРОДАЄТЬСЯ ЗА СВОЮ ЦІНУ.',
   'NO SCRAP LEFT FOR WIRES. SELL A CARD YOU CAN SPARE AND BUY A SURVIVAL KIT: IT MAY HOLD A SCRAP HEAP.':
@@ -842,11 +842,11 @@ const GUIDE: LanguageTable = {
   'A WORKBENCH! PUT YOUR COLONIST ON IT, THEN ONE SCRAP METAL ON TOP: YOU GET TWO WIRES.':
     'ВЕРСТАК! ПОКЛАДІТЬ НА НЬОГО КОЛОНІСТА, А ЗВЕРХУ — ОДИН ШМАТОК БРУХТУ: ВИЙДЕ ДВА ДРОТИ.',
   'YOUR KIT ALSO TAUGHT YOU THE WORKBENCH: STACK 3 SCRAP METAL AND PUT YOUR COLONIST ON TOP.':
-    'СТАРТ-НАБІР НАВЧИВ ВАС І ВЕРСТАКА: СКЛАДІТЬ СТОСОМ 3 ШМАТКИ БРУХТУ Й ПОКЛАДІТЬ ЗВЕРХУ КОЛОНІСТА.',
+    'СТАРТ-НАБІР ДАВ ВАМ І РЕЦЕПТ ВЕРСТАКА: СКЛАДІТЬ СТОСОМ 3 ШМАТКИ БРУХТУ Й ПОКЛАДІТЬ ЗВЕРХУ КОЛОНІСТА.',
   'ALGAE IS FOOD. WHEN THE MOON ENDS, EVERY COLONIST EATS 2 FOOD. THE CLOCK AT THE TOP SHOWS HOW MUCH OF THE MOON IS LEFT.':
     'ВОДОРОСТІ — ЦЕ ЇЖА. КОЛИ ДЕНЬ ЗАКІНЧУЄТЬСЯ, КОЖЕН КОЛОНІСТ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ. ГОДИННИК ЗГОРИ ПОКАЗУЄ, СКІЛЬКИ ЛИШИЛОСЯ ДО КІНЦЯ ДНЯ.',
   'OUT OF ICE? WATCH THE SKY FOR METEOR SHOWERS, OR BUY A SURVIVAL KIT: IT OFTEN HOLDS AN ICE DEPOSIT.':
-    'ЗАКІНЧИВСЯ ЛІД? ЧЕКАЙТЕ МЕТЕОРНОГО ДОЩУ АБО КУПІТЬ НАБІР «ВИЖИВАННЯ»: У НЬОМУ ЧАСТО Є ЛЬОДОВИК.',
+    'ЗАКІНЧИВСЯ ЛІД? ВИГЛЯДАЙТЕ МЕТЕОРНИЙ ДОЩ АБО КУПІТЬ НАБІР «ВИЖИВАННЯ»: У НЬОМУ ЧАСТО Є ЛЬОДОВИК.',
   'DROP THE WATER ON THE ALGAE VAT.': 'ПОКЛАДІТЬ ВОДУ НА БІОЧАН.',
   'YOUR FIRST BUILDING! MELT THE SECOND ICE CHUNK AND DROP THE WATER ON THE VAT: IT GROWS ALGAE ALL BY ITSELF.':
     'ВАША ПЕРША БУДІВЛЯ! РОЗТОПІТЬ ДРУГУ КРИГУ Й ПОКЛАДІТЬ ВОДУ НА ЧАН: ВІН САМ ВИРОЩУВАТИМЕ ВОДОРОСТІ.',
@@ -855,7 +855,7 @@ const GUIDE: LanguageTable = {
   'YOU NEED 2 SCRAP METAL FOR THE VAT; A SURVIVAL KIT OFTEN HOLDS SOME. CARDS IN ONE STACK WORK TOGETHER, AND THE DIARY LISTS EVERY RECIPE YOU KNOW.':
     'ДЛЯ ЧАНА ПОТРІБНО 2 ШМАТКИ БРУХТУ; ЙОГО ЧАСТО МОЖНА ЗНАЙТИ В НАБОРІ «ВИЖИВАННЯ». КАРТИ В ОДНОМУ СТОСІ ПРАЦЮЮТЬ РАЗОМ, А В ЩОДЕННИКУ Є ВСІ ВІДОМІ ВАМ РЕЦЕПТИ.',
   'WATER! YOUR KIT TAUGHT YOU THE ALGAE VAT. STACK 2 SCRAP METAL AND THE WATER, THEN DROP YOUR COLONIST ON THE STACK.':
-    'ВОДА! СТАРТ-НАБІР НАВЧИВ ВАС БІОЧАНА. СКЛАДІТЬ СТОСОМ 2 ШМАТКИ БРУХТУ Й ВОДУ, А ПОТІМ ПОКЛАДІТЬ НА СТОС КОЛОНІСТА.',
+    'ВОДА! СТАРТ-НАБІР ДАВ ВАМ РЕЦЕПТ БІОЧАНА. СКЛАДІТЬ СТОСОМ 2 ШМАТКИ БРУХТУ Й ВОДУ, А ПОТІМ ПОКЛАДІТЬ НА СТОС КОЛОНІСТА.',
   'THE POD IS STRIPPED BARE. NOW PUT YOUR COLONIST ON AN ICE CHUNK TO MELT IT INTO WATER.':
     'КАПСУЛУ РОЗІБРАНО ДОЧИСТА. ТЕПЕР ПОКЛАДІТЬ КОЛОНІСТА НА КРИГУ, ЩОБ РОЗТОПИТИ ЇЇ НА ВОДУ.',
   'THE BAR ON A STACK SHOWS HOW LONG ITS WORK TAKES. LEAVE YOUR COLONIST ON THE POD: IT CAN BE SALVAGED THREE TIMES.':
