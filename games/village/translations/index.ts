@@ -1,5 +1,7 @@
 // The fantasy game's own texts per language, laid over the shared interface tables by the build.
 // A language joins by its file here (`de.ts` exporting one record) and one line below.
 import type { LanguageTable } from '../../../src/content/types';
+import { es } from './es';
+import { de } from './de';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = {};
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es };
