@@ -88,7 +88,7 @@ const NAMES: LanguageTable = {
   WATER: 'ВОДА',
   'ICE CHUNK': 'КРИГА',
   'TITANIUM ORE': 'РУТИЛ',
-  'TITANIUM PLATE': 'ПЛИТА ТИТАНУ',
+  'TITANIUM PLATE': 'ТИТАН',
   'CRYO CRYSTAL': 'КРІОКРИСТАЛ',
   'QUANTUM CRYSTAL': 'КВАНТОКРИСТАЛ',
   'DATA CORE': 'ІНФОЯДРО',
@@ -822,7 +822,7 @@ const GUIDE: LanguageTable = {
   'A FUNGUS PATCH GIVES GLOWING MUSHROOMS: FOOD THAT NEEDS NO WATER.':
     'ГРИБНИЦЯ ДАЄ ГРИБИ, ЩО СВІТЯТЬСЯ: ЇЖУ, ЯКІЙ НЕ ПОТРІБНА ВОДА.',
   'AN ORE ASTEROID GIVES IRON ORE. A SMELTER TURNS ONE ORE INTO TWO ALLOY PLATES.':
-    'АСТЕРОЇД ДАЄ ЗАЛІЗНЯК. ПІЧ ПЕРЕТВОРЮЄ ОДИН ШМАТОК РУДИ НА ДВІ ПЛИТИ СПЛАВУ.',
+    'АСТЕРОЇД ДАЄ ЗАЛІЗНЯК. ПІЧ ПЕРЕТВОРЮЄ ОДИН ШМАТОК ЗАЛІЗНЯКУ НА ДВІ ПЛИТИ СПЛАВУ.',
   'A SCRAP HEAP GIVES SCRAP METAL, ONE PIECE EACH TIME A COLONIST WORKS IT.':
     'ЗВАЛИЩЕ ДАЄ БРУХТ: ОДИН ШМАТОК ЩОРАЗУ, КОЛИ НА НЬОМУ ПРАЦЮЄ КОЛОНІСТ.',
   'A ROCK OUTCROP GIVES SPACE ROCK. TWO OF THEM AND A SCRAP METAL BUILD A SMELTER.':
