@@ -27,7 +27,11 @@ describe('random play', () => {
   });
 
   // Seeds that once found a fault, with the run that found it.
-  const pinned: [string, RunOptions][] = [];
+  const pinned: [string, RunOptions][] = [
+    // The coins of a sale landed over a card in flight and kept the animation layer; the save
+    // put them back on layer 1, so the resumed game fed its people in another order.
+    ['a card placed over a flying card', { scenario: { game: 'village', scenario: 'rich-explorer' }, seed: 6, ticks: 600, forkEvery: 500, forkTicks: 100 }],
+  ];
   it.each(pinned)('keeps every rule on the pinned seed of %s', async (_fault, options) => {
     expect(findings(await runSeed(options))).toEqual([]);
   });

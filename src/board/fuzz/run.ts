@@ -32,6 +32,8 @@ export interface RunOptions {
   animated?: boolean;
   /** Receives every move as it is made, with the mode and the moon clock after it. */
   trace?: (line: string) => void;
+  /** Told when a continuation starts: from the stored save, or from the game as it stood. */
+  onResume?: (from: 'save' | 'stood') => void;
 }
 
 /** A broken rule as it first showed: where in the run. */
@@ -305,7 +307,8 @@ interface Moment {
 }
 
 /** Resumes the game from the state and profile given, with everything random drawn afresh. */
-async function resume(run: Run, state: ReturnType<typeof GameState.get>, at: Moment): Promise<string> {
+async function resume(run: Run, state: ReturnType<typeof GameState.get>, at: Moment, from: 'save' | 'stood'): Promise<string> {
+  run.options.onResume?.(from);
   GameState.set(state);
   run.fed = new Set(at.fed);
   run.active = new Set(at.active);
@@ -340,11 +343,21 @@ async function standStill(run: Run, counter: { ticks: number }): Promise<void> {
   await wait(run, 100, counter);
 }
 
-/** Save and quit, then resume from the save and, separately, from the game as it stood. */
+/**
+ * Save and quit from a still game, then resume from the save and, separately, from the game as it
+ * stood: both continuations must end alike.
+ */
 async function fork(run: Run): Promise<boolean> {
   run.screen.loop.pauseGame();
   await standStill(run, run.main);
   if (!quiet() || !nothingAnimates()) return false;
+  // The comparison starts from a game with nothing of its own still in flight.
+  run.screen.close();
+  await drain(run);
+  if (!quiet()) {
+    run.screen = openScreen();
+    return false;
+  }
   run.move = 'save-and-quit';
   run.report.forks += 1;
   const profile = JSON.stringify(UserProfile.get());
@@ -361,11 +374,9 @@ async function fork(run: Run): Promise<boolean> {
   const changed = firstDifference(before, JSON.stringify(loaded));
   if (changed) event(run, 'load-differs', changed);
   const live = GameState.get();
-  run.screen.close();
-  await drain(run);
   const at: Moment = { profile, seed: Math.floor(run.draw() * 2 ** 32), time: run.clock.now(), fed: [...run.fed], active: [...run.active] };
-  const fromSave = await resume(run, loaded, at);
-  const asItStood = await resume(run, live, at);
+  const fromSave = await resume(run, loaded, at, 'save');
+  const asItStood = await resume(run, live, at, 'stood');
   const apart = firstDifference(asItStood, fromSave);
   if (apart) event(run, 'continue-differs', apart);
   run.screen = openScreen();
