@@ -40,8 +40,9 @@ export function setUpDefinition({ game, scenario }: Scenario, moonLength: number
   installDefinition(definition);
 }
 
-// Where the top bar's slots sit on the board, in board percent at card scale 1: the first
-// slot's corner and the distance from one slot to the next (measured on the game screen).
+// Where the top bar's slots sit on the board, in board percent: the first slot's corner and the
+// gap between two slots of a card's width. The page has no layout here, so this stands in for the
+// top bar's; it only has to put the slots in the bar, above where the board clamps cards.
 const SLOT_LEFT = 27.4;
 const SLOT_TOP = 1.2;
 const SLOT_GAP = 0.9;
