@@ -3,5 +3,6 @@
 import type { LanguageTable } from '../../../src/content/types';
 import { es } from './es';
 import { de } from './de';
+import { zh } from './zh';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, es };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh };
