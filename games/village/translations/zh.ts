@@ -379,7 +379,7 @@ const DESCRIPTIONS: LanguageTable = {
 
   // Animals
   'A FLUFFY CHICK. GROWS INTO A HEN BEFORE THE NEXT MOON IS OVER.':
-    '毛茸茸的小鸡。下一天结束前就会长成母鸡。',
+    '毛茸茸的小鸡。第二天结束前就会长成母鸡。',
   'A WOBBLY CALF. GROWS INTO A COW IN TWO MOONS.': '走路摇摇晃晃的小牛。2天后长成奶牛。',
   'A LITTLE LAMB. GROWS INTO A SHEEP IN TWO MOONS.': '一只小羊羔。2天后长成绵羊。',
   'A PLAYFUL PUPPY. EATS 1 FOOD EACH MOON AND GROWS INTO A LOYAL DOG IN TWO MOONS.':
@@ -389,10 +389,10 @@ const DESCRIPTIONS: LanguageTable = {
   'A MOUSER WITH SHARP CLAWS. KEEPS THE RATS AWAY FROM THE FOOD. EATS 1 FOOD EACH MOON.':
     '爪子锋利的捕鼠能手。不让老鼠靠近食物。每天吃1份食物。',
   'A BROWN HEN. LAYS AN EGG EVERY 70 TICKS WHEREVER SHE IS; KEEP HER IN A PEN, SAFE FROM FOXES AND WOLVES.':
-    '一只棕色母鸡。无论在哪里，每70刻都会下1个蛋；把她养在畜栏里，免得被狐狸和狼叼走。',
+    '一只棕色母鸡。无论在哪里，每70刻都会下1个蛋；把它养在畜栏里，免得被狐狸和狼叼走。',
   'A GENTLE COW. GIVES A JUG OF MILK EVERY 90 TICKS.': '温顺的奶牛。每90刻产出一罐牛奶。',
   'A WOOLLY SHEEP. PUT A VILLAGER ON HER TO SHEAR HER WOOL.':
-    '毛茸茸的绵羊。把一名村民放到她身上，就能剪下羊毛。',
+    '毛茸茸的绵羊。把一名村民放到它身上，就能剪下羊毛。',
   'A STRONG HORSE. HITCHED TO A CART IT MAKES A CARAVAN THAT CROSSES THE MOUNTAINS.':
     '强壮的马。套上板车，就成了能翻山越岭的马车。',
   'A FAT GREEN FROG WITH A TINY CROWN-SHAPED SPOT. THEY SAY A KISS BREAKS THE SPELL.':
@@ -488,12 +488,12 @@ const DESCRIPTIONS: LanguageTable = {
   'BLACK COAL THAT BURNS HOT. FURNACES NEED IT.': '烧得很旺的黑煤炭。熔炉离不开它。',
   'RUSTY ROCK FULL OF IRON. SMELT IT WITH COAL IN A FURNACE.':
     '满是铁质的锈色矿石。在熔炉里加煤炭熔炼。',
-  'A BAR OF GOOD IRON FOR THE ANVIL.': '一块好铁锭，拿到铁砧上用。',
+  'A BAR OF GOOD IRON FOR THE ANVIL.': '一块上好的铁锭，供铁砧锻造之用。',
   'ROCK WITH GLITTERING VEINS. SMELT IT WITH COAL.': '带着闪亮纹路的矿石。加煤炭熔炼。',
   'A HEAVY BAR OF GOLD. WORTH A LOT, AND NEEDED FOR THE GRANDEST THINGS.':
     '沉甸甸的金锭。价值不菲，建造最宏伟的东西都少不了它。',
   'A SHEAF OF WHEAT. THE WINDMILL GRINDS IT INTO FLOUR.': '一捆小麦。风车磨坊能把它磨成面粉。',
-  'A SACK OF FLOUR FOR THE OVEN.': '一袋面粉，送进烤炉用。',
+  'A SACK OF FLOUR FOR THE OVEN.': '一袋面粉，烤炉烘焙要用。',
   "A BUNDLE OF SHEEP'S WOOL. THE LOOM WEAVES IT INTO CLOTH.": '一团羊毛。织布机能把它织成布料。',
   'A BOLT OF WOVEN CLOTH.': '一匹织好的布。',
   'A COIL OF STRONG ROPE.': '一卷结实的绳索。',
@@ -510,7 +510,7 @@ const DESCRIPTIONS: LanguageTable = {
     '从天而降的一块金属。可以熔炼成2块铁锭，也可以做魔镜的镜框。',
   'A HEAVY IRON KEY. IT OPENS LOCKED CHESTS, AND CHAINS.': '一把沉重的铁钥匙。能打开上锁的宝箱，也能打开锁链。',
   "A PALE SHARD OF THE AMULET'S PRISON, TAKEN FROM THE LICH. ONE OF THE THREE KEYS TO THE INFERNO.":
-    '封印护符之牢的苍白碎片，从巫妖手中夺来。通往炼狱的三把钥匙之一。',
+    '囚禁护符的牢笼上的一块苍白碎片，从巫妖手中夺来。通往炼狱的三把钥匙之一。',
   'A BLAZING SHARD FROM THE BELLY OF THE SAND WYRM. ONE OF THE THREE KEYS TO THE INFERNO.':
     '取自沙海巨蟒腹中的耀眼碎片。通往炼狱的三把钥匙之一。',
   'A GLITTERING SHARD FROM BEHIND THE MIRROR. ONE OF THE THREE KEYS TO THE INFERNO.':
@@ -751,7 +751,7 @@ const QUESTS: LanguageTable = {
   'COOK A MEAL': '做一顿饭',
   'BUILD A HOUSE': '建造小屋',
   'SELL A CARD': '出售一张卡牌',
-  'BUY HUMBLE BEGINNINGS': '购买白手起家',
+  'BUY HUMBLE BEGINNINGS': '购买“白手起家”',
   'SURVIVE UNTIL MOON 3': '活到第3天',
   'A GROWING VILLAGE': '日渐兴旺的村庄',
   'HAVE 2 VILLAGERS': '拥有2名村民',
@@ -907,7 +907,7 @@ const GUIDE: LanguageTable = {
   'AN ANIMAL PEN! STACK YOUR ANIMALS ON IT. THEY GO ON LAYING AND MILKING WHILE PENNED.':
     '畜栏！把你的动物叠在上面。关在栏里的动物照样下蛋、产奶。',
   'A HEN! SHE LAYS AN EGG EVERY 70 TICKS. TWO PLANKS AND A ROPE BUILD AN ANIMAL PEN THAT KEEPS UP TO 6 ANIMALS.':
-    '一只母鸡！她每70刻下1个蛋。用2块木板和1卷绳索能建造畜栏，最多能养6只动物。',
+    '一只母鸡！它每70刻下1个蛋。用2块木板和1卷绳索能建造畜栏，最多能养6只动物。',
   'A WARRIOR! A TRAINING DUMMY RAISES STRENGTH, AND A WARRIOR IN PLATE ARMOUR BECOMES A KNIGHT.':
     '一名战士！训练假人能提升力量，穿上板甲的战士会成为骑士。',
   'AN ANVIL! TWO IRON BARS ON IT FORGE A SWORD. A SETTLER WITH 4 STRENGTH WHO TAKES IT UP BECOMES A WARRIOR.':
