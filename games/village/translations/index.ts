@@ -3,6 +3,7 @@
 import type { LanguageTable } from '../../../src/content/types';
 import { es } from './es';
 import { de } from './de';
+import { ru } from './ru';
 import { zh } from './zh';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru };
