@@ -5,5 +5,6 @@ import { es } from './es';
 import { de } from './de';
 import { ru } from './ru';
 import { zh } from './zh';
+import { it } from './it';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it };
