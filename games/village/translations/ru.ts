@@ -100,7 +100,7 @@ const NAMES: LanguageTable = {
   COAL: 'УГОЛЬ',
   'IRON ORE': 'ЖЕЛЕЗНЯК',
   'IRON BAR': 'ЖЕЛЕЗО',
-  'GOLD ORE': 'ЗОЛОТАЯ РУДА',
+  'GOLD ORE': 'САМОРОДОК',
   'GOLD BAR': 'ЗОЛОТО',
   WHEAT: 'ПШЕНИЦА',
   FLOUR: 'МУКА',
@@ -116,9 +116,9 @@ const NAMES: LanguageTable = {
   'MAGIC CRYSTAL': 'КРИСТАЛЛ',
   'STAR METAL': 'МЕТЕОРИТ',
   'OLD KEY': 'КЛЮЧ',
-  'MOON SHARD': 'ОСКОЛ ЛУНЫ',
-  'SUN SHARD': 'ОСКОЛ СОЛНЦА',
-  'STAR SHARD': 'ОСКОЛ ЗВЕЗДЫ',
+  'MOON SHARD': 'ЛУНА',
+  'SUN SHARD': 'СОЛНЦЕ',
+  'STAR SHARD': 'ЗВЕЗДА',
   'AMULET OF KELVANE': 'АМУЛЕТ',
   'GOLDEN IDOL': 'ИДОЛ',
   'DEMON HORN': 'РОГ ДЕМОНА',
@@ -138,7 +138,7 @@ const NAMES: LanguageTable = {
   'STRENGTH POTION': 'ЗЕЛЬЕ СИЛЫ',
   'SWIFTNESS ELIXIR': 'ЭЛИКСИР',
   'TOME OF WISDOM': 'ФОЛИАНТ',
-  'TROLL BLOOD': 'КРОВЬ ТРОЛЛЯ',
+  'TROLL BLOOD': 'КРОВЬ',
 
   // Buildings
   CAMPFIRE: 'КОСТЁР',
@@ -201,9 +201,9 @@ const NAMES: LanguageTable = {
   'APPLE TREE': 'ЯБЛОНЯ',
   BOULDER: 'ВАЛУН',
   'CLAY PIT': 'КАРЬЕР',
-  'IRON VEIN': 'ЖИЛА ЖЕЛЕЗА',
+  'IRON VEIN': 'РУДНИК',
   'COAL SEAM': 'ПЛАСТ УГЛЯ',
-  'GOLD VEIN': 'ЖИЛА ЗОЛОТА',
+  'GOLD VEIN': 'ПРИИСК',
   'CRYSTAL VEIN': 'ДРУЗА',
   'WHEAT FIELD': 'НИВА',
   POND: 'ПРУД',
@@ -231,7 +231,7 @@ const NAMES: LanguageTable = {
   'ARCANE RELICS': 'РЕЛИКВИИ',
   "THE LICH'S HOARD": 'КЛАД ЛИЧА',
   "PHARAOH'S CHEST": 'ЛАРЕЦ',
-  'DEMON HOARD': 'КЛАД ДЕМОНА',
+  'DEMON HOARD': 'КЛАД АДА',
   'CLICK/TAP TO OPEN': 'НАЖМИТЕ, ЧТОБЫ ОТКРЫТЬ',
 
   // Groups
@@ -402,14 +402,14 @@ const DESCRIPTIONS: LanguageTable = {
   'A DWARF WITH A CART FULL OF WARES. DROP COINS ON A WARE TO BUY IT.':
     'ГНОМ С ТЕЛЕГОЙ, ПОЛНОЙ ТОВАРОВ. ПОЛОЖИТЕ МОНЕТЫ НА ТОВАР, ЧТОБЫ КУПИТЬ ЕГО.',
   '"GOOD STEEL AND GOOD BEASTS, FRIEND! COIN ON THE COUNTER AND IT IS YOURS."':
-    '«ДОБРАЯ СТАЛЬ И ДОБРАЯ СКОТИНА, ДРУГ! МОНЕТУ НА ПРИЛАВОК — И ОНО ТВОЁ».',
+    '«ДОБРАЯ СТАЛЬ И ДОБРАЯ СКОТИНА, ДРУЗЬЯ! МОНЕТУ НА ПРИЛАВОК — И ТОВАР ВАШ».',
   '"I CAME OVER THE MOUNTAINS ON THAT CARAVAN. IT CAN TAKE YOU TO THE GREAT DESERT, FOR A PRICE."':
     '«Я ПРИЕХАЛ ЧЕРЕЗ ГОРЫ НА ЭТОМ КАРАВАНЕ. ЗА ПЛАТУ ОН ОТВЕЗЁТ И ВАС В ВЕЛИКУЮ ПУСТЫНЮ».',
   'A GOBLIN WITH A BULGING SACK. DROP 4 COINS ON HIM AND HE PULLS SOMETHING OUT. HE MOVES ON AT THE END OF THE MOON.':
     'ГОБЛИН С ТУГИМ МЕШКОМ. ПОЛОЖИТЕ НА НЕГО 4 МОНЕТЫ, И ОН ЧТО-НИБУДЬ ДОСТАНЕТ. В КОНЦЕ ДНЯ ОН УХОДИТ ДАЛЬШЕ.',
   'A BEARDED OLD MAN WHO HAS LIVED IN THESE WOODS FOR YEARS. PUT A VILLAGER ON HIM TO HEAR WHAT HE KNOWS.':
     'БОРОДАТЫЙ СТАРИК, ДАВНО ЖИВУЩИЙ В ЭТИХ ЛЕСАХ. ПОЛОЖИТЕ НА НЕГО ЖИТЕЛЯ, ЧТОБЫ УСЛЫШАТЬ, ЧТО ОН ЗНАЕТ.',
-  '"SETTLERS! IT HAS BEEN A LONG TIME. LISTEN WELL."': '«ПОСЕЛЕНЦЫ! ДАВНО ВАС ТУТ НЕ БЫЛО. СЛУШАЙТЕ ВНИМАТЕЛЬНО».',
+  '"SETTLERS! IT HAS BEEN A LONG TIME. LISTEN WELL."': '«ПОСЕЛЕНЦЫ! ДАВНЕНЬКО ИХ ЗДЕСЬ НЕ БЫЛО. СЛУШАЙТЕ ВНИМАТЕЛЬНО».',
   '"UNDER THE HILLS LIES AN OLD DUNGEON, AND IN ITS DEPTHS A LICH GUARDS THE MOON SHARD."':
     '«ПОД ХОЛМАМИ ЛЕЖИТ СТАРОЕ ПОДЗЕМЕЛЬЕ, А В ЕГО ГЛУБИНАХ ЛИЧ СТЕРЕЖЁТ ОСКОЛ ЛУНЫ».',
   '"THE SUN SHARD SLEEPS IN THE GREAT DESERT, AND THE STAR SHARD BEHIND A MAGIC MIRROR."':
@@ -436,7 +436,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A LOYAL DOG. BITES ANY FOE THAT COMES NEAR AND EATS 1 FOOD EACH MOON.':
     'ВЕРНАЯ СОБАКА. КУСАЕТ ЛЮБОГО ВРАГА, КОТОРЫЙ ПОДОЙДЁТ БЛИЗКО, И КАЖДЫЙ ДЕНЬ СЪЕДАЕТ 1 ЕДИНИЦУ ЕДЫ.',
   'A MOUSER WITH SHARP CLAWS. KEEPS THE RATS AWAY FROM THE FOOD. EATS 1 FOOD EACH MOON.':
-    'КРЫСОЛОВКА С ОСТРЫМИ КОГТЯМИ. НЕ ПОДПУСКАЕТ КРЫС К ЕДЕ. КАЖДЫЙ ДЕНЬ СЪЕДАЕТ 1 ЕДИНИЦУ ЕДЫ.',
+    'КОШКА-МЫШЕЛОВКА С ОСТРЫМИ КОГТЯМИ. НЕ ПОДПУСКАЕТ КРЫС К ЕДЕ. КАЖДЫЙ ДЕНЬ СЪЕДАЕТ 1 ЕДИНИЦУ ЕДЫ.',
   'A BROWN HEN. LAYS AN EGG EVERY 70 TICKS WHEREVER SHE IS; KEEP HER IN A PEN, SAFE FROM FOXES AND WOLVES.':
     'РЯБАЯ КУРИЦА. ГДЕ БЫ ОНА НИ БЫЛА, КАЖДЫЕ 70 ТАКТОВ НЕСЁТ ЯЙЦО; ДЕРЖИТЕ ЕЁ В ЗАГОНЕ, ПОДАЛЬШЕ ОТ ЛИС И ВОЛКОВ.',
   'A GENTLE COW. GIVES A JUG OF MILK EVERY 90 TICKS.': 'СМИРНАЯ КОРОВА. КАЖДЫЕ 90 ТАКТОВ ДАЁТ КУВШИН МОЛОКА.',
@@ -575,15 +575,15 @@ const DESCRIPTIONS: LanguageTable = {
   'A HEAVY IRON KEY. IT OPENS LOCKED CHESTS, AND CHAINS.':
     'ТЯЖЁЛЫЙ ЖЕЛЕЗНЫЙ КЛЮЧ. ОТКРЫВАЕТ ЗАПЕРТЫЕ СУНДУКИ — И ОКОВЫ.',
   "A PALE SHARD OF THE AMULET'S PRISON, TAKEN FROM THE LICH. ONE OF THE THREE KEYS TO THE INFERNO.":
-    'БЛЕДНЫЙ ОСКОЛОК ТЕМНИЦЫ АМУЛЕТА, ОТНЯТЫЙ У ЛИЧА. ОДИН ИЗ ТРЁХ КЛЮЧЕЙ К ПРЕИСПОДНЕЙ.',
+    'ОСКОЛ ЛУНЫ: БЛЕДНЫЙ ОСКОЛОК ТЕМНИЦЫ АМУЛЕТА, ОТНЯТЫЙ У ЛИЧА. ОДИН ИЗ ТРЁХ КЛЮЧЕЙ К ПРЕИСПОДНЕЙ.',
   'A BLAZING SHARD FROM THE BELLY OF THE SAND WYRM. ONE OF THE THREE KEYS TO THE INFERNO.':
-    'ПЫЛАЮЩИЙ ОСКОЛОК ИЗ БРЮХА ПЕСЧАНОГО ЗМЕЯ. ОДИН ИЗ ТРЁХ КЛЮЧЕЙ К ПРЕИСПОДНЕЙ.',
+    'ОСКОЛ СОЛНЦА: ПЫЛАЮЩИЙ ОСКОЛОК ИЗ БРЮХА ПЕСЧАНОГО ЗМЕЯ. ОДИН ИЗ ТРЁХ КЛЮЧЕЙ К ПРЕИСПОДНЕЙ.',
   'A GLITTERING SHARD FROM BEHIND THE MIRROR. ONE OF THE THREE KEYS TO THE INFERNO.':
-    'СВЕРКАЮЩИЙ ОСКОЛОК ИЗ-ЗА ЗЕРКАЛА. ОДИН ИЗ ТРЁХ КЛЮЧЕЙ К ПРЕИСПОДНЕЙ.',
+    'ОСКОЛ ЗВЕЗДЫ: СВЕРКАЮЩИЙ ОСКОЛОК ИЗ-ЗА ЗЕРКАЛА. ОДИН ИЗ ТРЁХ КЛЮЧЕЙ К ПРЕИСПОДНЕЙ.',
   'THE LOST AMULET OF THE FIRST VILLAGE. WITH IT, THE WOODS WILL BE SAFE FOREVER.':
     'ПОТЕРЯННЫЙ АМУЛЕТ ПЕРВОЙ ДЕРЕВНИ. С НИМ ЛЕСА НАВСЕГДА БУДУТ В БЕЗОПАСНОСТИ.',
   "A SOLID GOLD IDOL FROM THE WYRM'S HOARD. ANY COLLECTOR WOULD PAY A FORTUNE.":
-    'ЗОЛОТОЙ ИДОЛ ИЗ КЛАДА ПЕСЧАНОГО ЗМЕЯ, ИЗ ЦЕЛЬНОГО ЗОЛОТА. ЛЮБОЙ СОБИРАТЕЛЬ ОТДАСТ ЗА НЕГО ЦЕЛОЕ СОСТОЯНИЕ.',
+    'ИДОЛ ИЗ ЦЕЛЬНОГО ЗОЛОТА, ВЗЯТЫЙ ИЗ КЛАДА ПЕСЧАНОГО ЗМЕЯ. ЛЮБОЙ СОБИРАТЕЛЬ ОТДАСТ ЗА НЕГО ЦЕЛОЕ СОСТОЯНИЕ.',
   'A HORN OF THE DEMON LORD. A GRIM TROPHY.': 'РОГ АРХИДЕМОНА. МРАЧНЫЙ ТРОФЕЙ.',
 
   // Equipment and potions
@@ -604,7 +604,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A KEEN AXE. A SETTLER WITH 3 STRENGTH BECOMES A WOODCUTTER WITH IT.':
     'ОСТРЫЙ ТОПОР. С НИМ ПОСЕЛЕНЕЦ С СИЛОЙ 3 СТАНОВИТСЯ ДРОВОСЕКОМ.',
   "A MINER'S PICK. PUT IT ON A VEIN WITH A VILLAGER WHO HAS 3 STRENGTH TO MINE FASTER, AND TO MINE GOLD AND CRYSTAL AT ALL.":
-    'КИРКА РУДОКОПА. ПОЛОЖИТЕ ЕЁ НА ЖИЛУ ВМЕСТЕ С ЖИТЕЛЕМ С СИЛОЙ 3: ТАК ДОБЫЧА ИДЁТ БЫСТРЕЕ, А ЗОЛОТО И КРИСТАЛЛЫ БЕЗ НЕЁ И ВОВСЕ НЕ ДОБЫТЬ.',
+    'КИРКА РУДОКОПА. ПОЛОЖИТЕ ЕЁ НА МЕСТОРОЖДЕНИЕ ВМЕСТЕ С ЖИТЕЛЕМ С СИЛОЙ 3: ТАК ДОБЫЧА ИДЁТ БЫСТРЕЕ, А ЗОЛОТО И КРИСТАЛЛЫ БЕЗ НЕЁ И ВОВСЕ НЕ ДОБЫТЬ.',
   'A ROD AND LINE. FISHING WITH IT GIVES MORE FISH.': 'УДИЛИЩЕ С ЛЕСКОЙ. С НИМ РЫБЫ ЛОВИТСЯ БОЛЬШЕ.',
   'A STURDY TWO-WHEELED CART. HITCH A HORSE TO IT FOR A CARAVAN.':
     'КРЕПКАЯ ДВУКОЛКА. ЗАПРЯГИТЕ В НЕЁ ЛОШАДЬ — ПОЛУЧИТСЯ КАРАВАН.',
@@ -631,7 +631,7 @@ const PLACES: LanguageTable = {
   'A STONE STOREHOUSE FOR FOOD. FOOD PUT ON IT IS ADDED TO ITS STORES, WHICH ARE EATEN BEFORE ANYTHING ELSE.':
     'КАМЕННОЕ ХРАНИЛИЩЕ ДЛЯ ЕДЫ. ЕДА, ПОЛОЖЕННАЯ НА НЕГО, ПОПАДАЕТ В ЗАПАСЫ, И ИХ СЪЕДАЮТ РАНЬШЕ ВСЕГО ОСТАЛЬНОГО.',
   'A FENCED PEN FOR UP TO 6 ANIMALS. THEY ARE SAFE TO KEEP AND WORK NOTHING WHILE PENNED.':
-    'ОГОРОЖЕННЫЙ ЗАГОН НА 6 ЖИВОТНЫХ. ТАМ ОНИ В БЕЗОПАСНОСТИ И НИЧЕГО НЕ ДЕЛАЮТ, ПОКА СИДЯТ В ЗАГОНЕ.',
+    'ОГОРОЖЕННЫЙ ЗАГОН НА 6 ЖИВОТНЫХ. ТАМ ИХ МОЖНО СПОКОЙНО ДЕРЖАТЬ, НО В РАБОТЕ ОНИ НЕ УЧАСТВУЮТ.',
   'A SAW PIT. A VILLAGER CUTS A LOG INTO TWO PLANKS HERE.':
     'ПИЛЬНАЯ ЯМА. ЗДЕСЬ ЖИТЕЛЬ РАСПИЛИТ БРЕВНО НА ДВЕ ДОСКИ.',
   'A CLAY KILN. FIRES CLAY INTO BRICKS WITH A LOG FOR FUEL, OR BURNS A LOG INTO COAL.':
@@ -848,7 +848,7 @@ const STORY: LanguageTable = {
 
   // Alone in the woods
   'ONE SETTLER, ONE BUNDLE AND THE GREAT WOODS. BUILD A VILLAGE, SURVIVE THE WOLVES AND WIN BACK THE AMULET OF KELVANE FROM THE DEMON LORD. THE GUIDE SHOWS YOU THE WAY.':
-    'ОДИН ПОСЕЛЕНЕЦ, ОДИН УЗЕЛОК И ВЕЛИКИЙ ЛЕС. ПОСТРОЙТЕ ДЕРЕВНЮ, ПЕРЕЖИВИТЕ ВОЛКОВ И ОТВОЮЙТЕ У АРХИДЕМОНА АМУЛЕТ КЕЛВЕЙНА. ПОДСКАЗКИ ПОКАЖУТ ВАМ ПУТЬ.',
+    'ОДИН ПОСЕЛЕНЕЦ, ОДИН УЗЕЛОК И ВЕЛИКИЙ ЛЕС. ПОСТРОЙТЕ ДЕРЕВНЮ, ОТБЕЙТЕСЬ ОТ ВОЛКОВ И ОТВОЮЙТЕ У АРХИДЕМОНА АМУЛЕТ КЕЛВЕЙНА. ПОДСКАЗКИ ПОКАЖУТ ВАМ ПУТЬ.',
   'THE OLD TOWNS ARE CROWDED AND HUNGRY. YOU PACKED A BUNDLE AND WALKED INTO THE GREAT WOODS OF KELVANE.':
     'В СТАРЫХ ГОРОДАХ ТЕСНО И ГОЛОДНО. ВЫ СОБРАЛИ УЗЕЛОК И УШЛИ В ВЕЛИКИЙ ЛЕС КЕЛВЕЙНА.',
   'IN A QUIET CLEARING YOU STOP. HERE, YOU DECIDE, A VILLAGE WILL GROW.':
