@@ -5,6 +5,7 @@ import { es } from './es';
 import { de } from './de';
 import { ru } from './ru';
 import { zh } from './zh';
+import { ptBr } from './pt-br';
 import { it } from './it';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it, 'pt-br': ptBr };
