@@ -7,5 +7,6 @@ import { ru } from './ru';
 import { zh } from './zh';
 import { ptBr } from './pt-br';
 import { it } from './it';
+import { uk } from './uk';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it, 'pt-br': ptBr };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it, 'pt-br': ptBr, uk };
