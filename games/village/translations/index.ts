@@ -8,5 +8,6 @@ import { zh } from './zh';
 import { ptBr } from './pt-br';
 import { it } from './it';
 import { uk } from './uk';
+import { tr } from './tr';
 
-export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it, 'pt-br': ptBr, uk };
+export const TRANSLATIONS: Record<string, LanguageTable> = { de, es, zh, ru, it, 'pt-br': ptBr, uk, tr };
