@@ -163,7 +163,10 @@ function finishFeeding(view: ReturnType<typeof effects.getBoardView>, ours: Stil
   } catch {
     // Nothing more to undo.
   }
-  if (GameMode.get() !== 'gameover') GameMode.set('discard');
+  if (GameMode.get() === 'gameover') return;
+  const game = GameState.get();
+  game['fed-moon'] = game.moon;
+  GameMode.set('discard');
 }
 
 /** Feeds every eater from the food on the board, then asks the player to discard; never rejects. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CardIntro, EditMode, GameMode, PendingChoices, UserProfile } from '../stores';
+import { CardIntro, EditMode, GameMode, GameState, PendingChoices, UserProfile } from '../stores';
 import { memoryKeyValueStore, setKeyValueStore } from '../storage/kv';
-import { loadSavedGame } from '../storage/saves';
+import { loadSavedGame, saveGame } from '../storage/saves';
 import { currentLocation } from './board';
 import { createGameLoop, type GameLoop } from './loop';
 import { cancelTimer, checkRecipe, timerOfCard } from './recipes';
@@ -297,6 +297,29 @@ describe('a game resumed at the end of its moon', () => {
     game()['moon-clock'] = -1;
     await loop.runTick();
     expect([GameMode.get(), game()['moon-clock']]).toEqual(['feed', -1]);
+  });
+
+  it('does not feed again when its people ate before it was saved and resumed', async () => {
+    UserProfile.update((p) => {
+      p.disableFeedingAnimation = true;
+    });
+    put('settler', 20, 30, { feed: 2, hp: 5, maxhp: 5 });
+    put('apple', 60, 60, { food: 5, uses: 5 });
+    game()['moon-clock'] = -1;
+    await loop.runTick();
+    await feed();
+    expect(GameMode.get()).toBe('discard');
+    await saveGame();
+    loop.destroy();
+
+    const saved = await loadSavedGame();
+    if (!saved) throw new Error('no save');
+    GameState.set(saved);
+    loop = createGameLoop();
+    await loop.runTick();
+    expect([GameMode.get(), game()['moon-clock'], cardsOfType('apple')[0].food]).toEqual(['discard', -1, 3]);
+    await loop.startNewMoon();
+    expect([GameMode.get(), game().moon]).toEqual(['game', 2]);
   });
 });
 

@@ -46,6 +46,10 @@ function endOfMoon(): void {
   GameMode.set('feed');
 }
 
+function backToDiscarding(): void {
+  GameMode.set('discard');
+}
+
 async function combat(ctx: TickContext): Promise<void> {
   try {
     void effectsPass().catch(() => {});
@@ -101,8 +105,9 @@ async function finishTrip(ctx: TickContext): Promise<void> {
 export async function tick(ctx: TickContext): Promise<void> {
   const game = state();
   const m = game['moon-clock'];
-  // A moon that has run out (a game left at the end of its moon) has no tick left in it.
-  if (m < 0) return endOfMoon();
+  // A moon that has run out (a game left at the end of its moon) has no tick left in it: its
+  // people eat, unless they ate before the game was left, and the player then discards.
+  if (m < 0) return game['fed-moon'] === game.moon ? backToDiscarding() : endOfMoon();
   sweepMarkers();
   ageHits();
   const trip = tripDue();

@@ -109,6 +109,8 @@ export interface GameStateData {
   moon: number;
   'moon-length': number;
   'moon-clock': number;
+  /** The moon whose people have eaten; a game saved while its player discards is not fed again. */
+  'fed-moon'?: number;
   'tick-ms': number;
   pause: boolean;
   scale: number;
