@@ -28,7 +28,17 @@ const STEPS = 150;
 const PINNED = [1, 2, 7];
 
 /** The mode changes a game goes through by itself; anything else is a fault. */
-const LEGAL = new Set(['game>game', 'game>feed', 'game>gamewon', 'game>gameover', 'feed>discard', 'feed>gameover', 'discard>game']);
+// A game resumed while its player discarded goes back to discarding on its first tick.
+const LEGAL = new Set([
+  'game>game',
+  'game>feed',
+  'game>discard',
+  'game>gamewon',
+  'game>gameover',
+  'feed>discard',
+  'feed>gameover',
+  'discard>game',
+]);
 
 interface Run {
   loop: GameLoop | undefined;
