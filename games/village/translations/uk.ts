@@ -116,9 +116,9 @@ const NAMES: LanguageTable = {
   'MAGIC CRYSTAL': 'КРИСТАЛ',
   'STAR METAL': 'МЕТЕОРИТ',
   'OLD KEY': 'КЛЮЧ',
-  'MOON SHARD': 'УЛАМОК МІСЯЦЯ',
-  'SUN SHARD': 'УЛАМОК СОНЦЯ',
-  'STAR SHARD': 'УЛАМОК ЗІРКИ',
+  'MOON SHARD': 'МІСЯЦЬ',
+  'SUN SHARD': 'СОНЦЕ',
+  'STAR SHARD': 'ЗІРКА',
   'AMULET OF KELVANE': 'АМУЛЕТ',
   'GOLDEN IDOL': 'ІДОЛ',
   'DEMON HORN': 'РІГ ДЕМОНА',
@@ -173,7 +173,7 @@ const NAMES: LanguageTable = {
   'OBSTACLE COURSE': 'ПЕРЕШКОДИ',
 
   // Travel
-  'PATH HOME': 'ШЛЯХ ДОДОМУ',
+  'PATH HOME': 'ДОДОМУ',
   'CAVE MOUTH': 'ПЕЧЕРА',
   CARAVAN: 'КАРАВАН',
   'INFERNAL PORTAL': 'ПОРТАЛ',
@@ -201,9 +201,9 @@ const NAMES: LanguageTable = {
   'APPLE TREE': 'ЯБЛУНЯ',
   BOULDER: 'БРИЛА',
   'CLAY PIT': 'ГЛИНИЩЕ',
-  'IRON VEIN': 'ЗАЛІЗНА ЖИЛА',
-  'COAL SEAM': 'ВУГІЛЬНИЙ ПЛАСТ',
-  'GOLD VEIN': 'ЗОЛОТА ЖИЛА',
+  'IRON VEIN': 'ЖИЛА ЗАЛІЗА',
+  'COAL SEAM': 'КОПАЛЬНЯ',
+  'GOLD VEIN': 'РОДОВИЩЕ',
   'CRYSTAL VEIN': 'ДРУЗА',
   'WHEAT FIELD': 'ЛАН ПШЕНИЦІ',
   POND: 'СТАВОК',
@@ -232,7 +232,7 @@ const NAMES: LanguageTable = {
   'ARCANE RELICS': 'РЕЛІКВІЇ',
   "THE LICH'S HOARD": 'СКАРБ ЛІЧА',
   "PHARAOH'S CHEST": 'СКРИНЯ ФАРАОНА',
-  'DEMON HOARD': 'СКАРБ ДЕМОНА',
+  'DEMON HOARD': 'СКАРБ ПЕКЛА',
   SELL: 'ПРОДАЖ',
 
   // Groups
@@ -309,7 +309,7 @@ const NAMES: LanguageTable = {
   'RAISE A FOAL': 'ВИРОСТИТИ ЛОША',
   'KISS THE FROG': 'ПОЦІЛУВАТИ ЖАБУ',
   'RAISE A BABY': 'ВИХОВАТИ ДИТИНУ',
-  'HIRE A SETTLER': 'ЗАПРОСИТИ ПОСЕЛЕНЦЯ',
+  'HIRE A SETTLER': 'НАЙНЯТИ ПОСЕЛЕНЦЯ',
   'FREE THE CAPTIVE': 'ЗВІЛЬНИТИ В’ЯЗНЯ',
   'RAISE THE FALLEN': 'ВОСКРЕСИТИ ПОЛЕГЛОГО',
   'TAKE UP THE SWORD': 'ВЗЯТИ МЕЧ',
@@ -329,9 +329,9 @@ const NAMES: LanguageTable = {
   'SEARCH THE TOMB': 'ОБШУКАТИ ГРОБНИЦЮ',
   'SEARCH THE BONES': 'ОБШУКАТИ КІСТКИ',
   'RAID THE VAULT': 'ПОГРАБУВАТИ СКАРБНИЦЮ',
-  'DOWN TO FLOOR 2': 'СПУСТИТИСЯ НА ЯРУС 2',
-  'DOWN TO FLOOR 3': 'СПУСТИТИСЯ НА ЯРУС 3',
-  'DOWN TO FLOOR 4': 'СПУСТИТИСЯ НА ЯРУС 4',
+  'DOWN TO FLOOR 2': 'ВНИЗ НА ЯРУС 2',
+  'DOWN TO FLOOR 3': 'ВНИЗ НА ЯРУС 3',
+  'DOWN TO FLOOR 4': 'ВНИЗ НА ЯРУС 4',
   'OPEN THE CHEST': 'ВІДІМКНУТИ СКРИНЮ',
 
   // Locations
@@ -348,7 +348,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A HARDY SOUL WHO LEFT THE OLD TOWNS TO START AFRESH. WORKS, BUILDS, EXPLORES AND FIGHTS WITH BARE FISTS. EATS 2 FOOD EACH MOON.':
     'ВИТРИВАЛА ДУША, ЩО ПОКИНУЛА СТАРІ МІСТА ЗАРАДИ НОВОГО ЖИТТЯ. ПРАЦЮЄ, БУДУЄ, ДОСЛІДЖУЄ Й Б’ЄТЬСЯ ГОЛИМИ РУКАМИ. ЩОДНЯ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ.',
   'A SETTLER WITH A SWORD AND THE NERVE TO USE IT. STANDS BETWEEN THE VILLAGE AND THE WOLVES.':
-    'ПОСЕЛЕНЕЦЬ ІЗ МЕЧЕМ І ВДОСТАЛЬ ВІДВАГИ, ЩОБ НИМ СКОРИСТАТИСЯ. СТОЇТЬ МІЖ СЕЛОМ І ВОВКАМИ.',
+    'ПОСЕЛЕНЕЦЬ ІЗ МЕЧЕМ, ДОСИТЬ СМІЛИВИЙ, ЩОБ НИМ ОРУДУВАТИ. СТОЇТЬ МІЖ СЕЛОМ І ВОВКАМИ.',
   'A WARRIOR IN PLATE ARMOUR. THE KITE SHIELD TAKES 1 DAMAGE OFF EVERY HIT. EATS 3 FOOD EACH MOON.':
     'ВОЇН В ОБЛАДУНКУ. ЛИЦАРСЬКИЙ ЩИТ ЗМЕНШУЄ ШКОДУ ВІД КОЖНОГО УДАРУ НА 1. ЩОДНЯ З’ЇДАЄ 3 ОДИНИЦІ ЇЖІ.',
   'A SETTLER WITH A BOW. SHOOTS THE NEAREST FOE FROM ANYWHERE ON THE BOARD.':
@@ -374,7 +374,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A BEARDED OLD MAN WHO HAS LIVED IN THESE WOODS FOR YEARS. PUT A VILLAGER ON HIM TO HEAR WHAT HE KNOWS.':
     'БОРОДАТИЙ ДІД, ЯКИЙ УЖЕ БАГАТО РОКІВ ЖИВЕ В ЦИХ ЛІСАХ. ПОКЛАДІТЬ НА НЬОГО ЖИТЕЛЯ, ЩОБ ПОЧУТИ, ЩО ВІН ЗНАЄ.',
   '"SETTLERS! IT HAS BEEN A LONG TIME. LISTEN WELL."':
-    '«ПОСЕЛЕНЦІ! ДАВНО Я ВАС НЕ БАЧИВ. СЛУХАЙТЕ УВАЖНО».',
+    '«ПОСЕЛЕНЦІ! ДАВНО Я НЕ БАЧИВ ЛЮДЕЙ. СЛУХАЙТЕ УВАЖНО».',
   '"UNDER THE HILLS LIES AN OLD DUNGEON, AND IN ITS DEPTHS A LICH GUARDS THE MOON SHARD."':
     '«ПІД ПАГОРБАМИ ЛЕЖИТЬ СТАРЕ ПІДЗЕМЕЛЛЯ, А В ЙОГО ГЛИБИНАХ ЛІЧ СТЕРЕЖЕ УЛАМОК МІСЯЦЯ».',
   '"THE SUN SHARD SLEEPS IN THE GREAT DESERT, AND THE STAR SHARD BEHIND A MAGIC MIRROR."':
@@ -386,7 +386,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A DWARF CHAINED IN THE DUNGEON. A KEY ON HIS CHAINS AND A VILLAGER ON TOP FREE HIM; HE IS A FINE BLACKSMITH.':
     'ГНОМ, ЗАКУТИЙ У КАЙДАНИ В ПІДЗЕМЕЛЛІ. КЛЮЧ НА КАЙДАНАХ І ЖИТЕЛЬ ЗГОРИ ЗВІЛЬНЯТЬ ЙОГО; ВІН ЧУДОВИЙ КОВАЛЬ.',
   '"OVER HERE! THE SKELETONS CHAINED ME UP MOONS AGO."':
-    '«СЮДИ! СКЕЛЕТИ ЗАКУЛИ МЕНЕ В КАЙДАНИ ЩЕ БОЗНА-СКІЛЬКИ ДНІВ ТОМУ».',
+    '«СЮДИ! СКЕЛЕТИ ЗАКУЛИ МЕНЕ В КАЙДАНИ ЩЕ БАГАТО ДНІВ ТОМУ».',
   '"FIND A KEY, PUT IT ON MY CHAINS, AND SEND SOMEONE TO HELP ME OUT. I WILL SMITH FOR YOUR VILLAGE."':
     '«ЗНАЙДІТЬ КЛЮЧ, ПОКЛАДІТЬ ЙОГО НА МОЇ КАЙДАНИ Й ПОШЛІТЬ КОГОСЬ МЕНІ НА ПОМІЧ. Я КУВАТИМУ ДЛЯ ВАШОГО СЕЛА».',
   'A NEW LIFE IN THE VILLAGE. EATS 1 FOOD EACH MOON AND GROWS UP INTO A SETTLER AFTER TWO MOONS.':
@@ -404,8 +404,8 @@ const DESCRIPTIONS: LanguageTable = {
   'A MOUSER WITH SHARP CLAWS. KEEPS THE RATS AWAY FROM THE FOOD. EATS 1 FOOD EACH MOON.':
     'КІТ-МИШОЛОВ ІЗ ГОСТРИМИ КІГТЯМИ. ВІДГАНЯЄ ЩУРІВ ВІД ЇЖІ. ЩОДНЯ З’ЇДАЄ 1 ОДИНИЦЮ ЇЖІ.',
   'A BROWN HEN. LAYS AN EGG EVERY 70 TICKS WHEREVER SHE IS; KEEP HER IN A PEN, SAFE FROM FOXES AND WOLVES.':
-    'РЯБА КУРОЧКА. ДЕ Б ВОНА НЕ БУЛА, КОЖНІ 70 ТАКТІВ НЕСЕ ЯЙЦЕ; ТРИМАЙТЕ ЇЇ В ЗАГОРОДІ, ПОДАЛІ ВІД ЛИСИЦЬ І ВОВКІВ.',
-  'A GENTLE COW. GIVES A JUG OF MILK EVERY 90 TICKS.': 'ЛАГІДНА КОРІВКА. КОЖНІ 90 ТАКТІВ ДАЄ ГЛЕЧИК МОЛОКА.',
+    'РУДА КУРКА. ДЕ Б ВОНА НЕ БУЛА, КОЖНІ 70 ТАКТІВ НЕСЕ ЯЙЦЕ; ТРИМАЙТЕ ЇЇ В ЗАГОРОДІ, ПОДАЛІ ВІД ЛИСИЦЬ І ВОВКІВ.',
+  'A GENTLE COW. GIVES A JUG OF MILK EVERY 90 TICKS.': 'ЛАГІДНА КОРОВА. КОЖНІ 90 ТАКТІВ ДАЄ ГЛЕЧИК МОЛОКА.',
   'A WOOLLY SHEEP. PUT A VILLAGER ON HER TO SHEAR HER WOOL.':
     'КУДЛАТА ВІВЦЯ. ПОКЛАДІТЬ НА НЕЇ ЖИТЕЛЯ, ЩОБ ОСТРИГТИ ВОВНУ.',
   'A STRONG HORSE. HITCHED TO A CART IT MAKES A CARAVAN THAT CROSSES THE MOUNTAINS.':
@@ -417,9 +417,9 @@ const DESCRIPTIONS: LanguageTable = {
   'A FAT RAT THAT SNEAKS IN AT DUSK. IT GOES FOR YOUR FOOD AND MATERIALS, NOT FOR YOU.':
     'ГЛАДКИЙ ЩУР, ЩО ПРОКРАДАЄТЬСЯ В СУТІНКАХ. ПОЛЮЄ НА ВАШУ ЇЖУ Й МАТЕРІАЛИ, А НЕ НА ВАС.',
   'A GREY WOLF THAT HUNTS AT NIGHT. IT BITES TWICE BEFORE YOU BLINK.':
-    'СІРИЙ ВОВК, ЩО ПОЛЮЄ ВНОЧІ. КУСАЄ ДВІЧІ, ПОКИ ВИ Й ОКОМ КЛІПНЕТЕ.',
+    'СІРИЙ ВОВК, ЩО ПОЛЮЄ ВНОЧІ. КУСАЄ ДВІЧІ — ВИ Й ОКОМ НЕ ВСТИГНЕТЕ КЛІПНУТИ.',
   'A HUGE BEAR WOKEN BY THE SMELL OF YOUR COOKING. ONE SWIPE CAN FELL A SETTLER.':
-    'ВЕЛЕТЕНСЬКИЙ ВЕДМІДЬ, ЯКОГО РОЗБУДИВ ЗАПАХ ВАШОЇ СТРЯПНІ. ОДНИМ ПОМАХОМ ЛАПИ МОЖЕ ЗВАЛИТИ ПОСЕЛЕНЦЯ.',
+    'ВЕЛЕТЕНСЬКИЙ ВЕДМІДЬ, ЯКОГО РОЗБУДИВ ЗАПАХ ВАШИХ СТРАВ. ОДНИМ ПОМАХОМ ЛАПИ МОЖЕ ЗВАЛИТИ ПОСЕЛЕНЦЯ.',
   'A ROBBER FROM THE ROAD WHO THROWS HATCHETS FROM AFAR. CARRIES STOLEN COIN.':
     'ГРАБІЖНИК ІЗ ВЕЛИКОЇ ДОРОГИ, ЩО МЕТАЄ СОКИРКИ ЗДАЛЕКУ. НОСИТЬ ІЗ СОБОЮ КРАДЕНІ МОНЕТИ.',
   'A SNEAKY GOBLIN RAIDER. IT LEAPS ACROSS THE BOARD AND STABS WITH A RUSTY SPEAR.':
@@ -450,7 +450,7 @@ const DESCRIPTIONS: LanguageTable = {
     'ЗАМОТАНИЙ У ПОВ’ЯЗКИ МРЕЦЬ, ЩО БЛУКАЄ ДЮНАМИ. ЙОГО ПОВ’ЯЗКИ ШМАГАЮТЬ, МОВ БАТОГИ.',
   'A MASKED RIDER OF THE DUNES WHO THROWS SPEARS.': 'ВЕРШНИК ДЮН У МАСЦІ, ЩО МЕТАЄ СПИСИ.',
   'A GIANT SERPENT THAT SWIMS THROUGH THE SAND. IT SWALLOWED THE SUN SHARD LONG AGO.':
-    'ПІЩАНИЙ ЗМІЙ — ВЕЛЕТЕНСЬКА ГАДЮКА, ЩО ПЛАВАЄ В ПІСКУ. КОЛИСЬ ДАВНО ВІН ПРОКОВТНУВ УЛАМОК СОНЦЯ.',
+    'ПІЩАНИЙ ЗМІЙ — ВЕЛЕТЕНСЬКИЙ ГАД, ЩО ПЛИВЕ КРІЗЬ ПІСОК. КОЛИСЬ ДАВНО ВІН ПРОКОВТНУВ УЛАМОК СОНЦЯ.',
   'THE DUNES SHAKE. A SERPENT AS LONG AS A RIVER RISES FROM THE SAND, THE SUN SHARD GLOWING IN ITS BELLY.':
     'ДЮНИ ДРИЖАТЬ. З ПІСКУ ЗДІЙМАЄТЬСЯ ЗМІЙ, ДОВГИЙ, ЯК РІКА, І В ЙОГО ЧЕРЕВІ СЯЄ УЛАМОК СОНЦЯ.',
   'THE SAND BOILS. SCORPIONS AND THE RESTLESS DEAD RISE TO DEFEND THE WYRM!':
@@ -460,7 +460,7 @@ const DESCRIPTIONS: LanguageTable = {
   'A DOG OF SMOKE AND EMBERS. BITES TWICE AND THE BURNS KEEP BLEEDING.':
     'ПЕКЕЛЬНИЙ ПЕС ІЗ ДИМУ Й ЖАРУ. КУСАЄ ДВІЧІ, А ОПІКИ НЕ ПЕРЕСТАЮТЬ КРОВИТИ.',
   'A WHIRLING PILLAR OF FLAME THAT SPITS TWO FIREBALLS AT A TIME.':
-    'ВИРУЮЧИЙ СТОВП ПОЛУМ’Я, ЩО ПЛЮЄТЬСЯ ДВОМА ВОГНЯНИМИ КУЛЯМИ ВОДНОРАЗ.',
+    'ВИХОР ПОЛУМ’Я, ЩО ПЛЮЄТЬСЯ ДВОМА ВОГНЯНИМИ КУЛЯМИ ВОДНОРАЗ.',
   'THE MASTER OF THE INFERNO, WEARING THE AMULET OF KELVANE ROUND HIS NECK. HIS CLAWS STRIKE TWICE AND HIS FIRE HITS TWO.':
     'ВЛАДИКА ПЕКЛА З АМУЛЕТОМ КЕЛВЕЙНУ НА ШИЇ. ЙОГО КІГТІ Б’ЮТЬ ДВІЧІ, А ЙОГО ВОГОНЬ ВРАЖАЄ ДВОХ.',
   'THE LAVA PARTS. THE DEMON LORD RISES, THE AMULET OF KELVANE BURNING ON HIS CHEST: "YOU CAME A LONG WAY TO DIE, LITTLE VILLAGERS."':
@@ -491,19 +491,19 @@ const DESCRIPTIONS: LanguageTable = {
     'ГЛЕЧИК СВІЖОГО МОЛОКА. 1 ОДИНИЦЯ ЇЖІ; АБО ЗРОБІТЬ З НЬОГО СИР.',
   'A WHEEL OF CHEESE FROM THE DAIRY. 4 FOOD.': 'ГОЛОВКА СИРУ З МОЛОЧАРНІ. 4 ОДИНИЦІ ЇЖІ.',
   'A CRUNCHY CARROT FROM THE GARDEN. 1 FOOD.': 'ХРУСТКА МОРКВИНА З ГОРОДУ. 1 ОДИНИЦЯ ЇЖІ.',
-  'A PLUMP FOREST MUSHROOM. 1 FOOD.': 'ТУГИЙ ЛІСОВИЙ ГРИБ. 1 ОДИНИЦЯ ЇЖІ.',
+  'A PLUMP FOREST MUSHROOM. 1 FOOD.': 'МІЦНИЙ ЛІСОВИЙ ГРИБ. 1 ОДИНИЦЯ ЇЖІ.',
   'A WARM LOAF FROM THE OVEN. 3 FOOD.': 'ТЕПЛА ХЛІБИНА З ПЕЧІ. 3 ОДИНИЦІ ЇЖІ.',
   'MEAT, CARROTS AND MUSHROOMS SIMMERED FOR HOURS. 6 FOOD.':
     'М’ЯСО, МОРКВА Й ГРИБИ, ЩО ГОДИНАМИ ТОМИЛИСЯ НА ВОГНІ. 6 ОДИНИЦЬ ЇЖІ.',
   'THE PRIDE OF THE VILLAGE BAKERY. 6 FOOD.': 'ГОРДІСТЬ СІЛЬСЬКОЇ ПЕКАРНІ. 6 ОДИНИЦЬ ЇЖІ.',
   'A PIE FULL OF BERRIES. 5 FOOD.': 'ПИРІГ, ПОВНИЙ ЯГІД. 5 ОДИНИЦЬ ЇЖІ.',
-  'A STICKY CAKE SWEETENED WITH HONEY. 5 FOOD.': 'ЛИПКИЙ ПРЯНИК, ПІДСОЛОДЖЕНИЙ МЕДОМ. 5 ОДИНИЦЬ ЇЖІ.',
+  'A STICKY CAKE SWEETENED WITH HONEY. 5 FOOD.': 'ЛИПКИЙ КОРЖ, ПІДСОЛОДЖЕНИЙ МЕДОМ. 5 ОДИНИЦЬ ЇЖІ.',
   'GOLDEN HONEY FROM THE BEE HIVE. 2 FOOD.': 'ЗОЛОТИЙ МЕД ІЗ ВУЛИКА. 2 ОДИНИЦІ ЇЖІ.',
   'HONEY WINE BREWED OVER THE FIRE. 3 FOOD, AND IT SELLS WELL.':
     'МЕДОВИЙ НАПІЙ, ЗВАРЕНИЙ НА ВОГНІ. 3 ОДИНИЦІ ЇЖІ, І ЙОГО ОХОЧЕ КУПУЮТЬ.',
   'THE SWEET RED FRUIT OF A DESERT CACTUS. 2 FOOD.': 'СОЛОДКИЙ ЧЕРВОНИЙ ПЛІД ПУСТЕЛЬНОГО КАКТУСА. 2 ОДИНИЦІ ЇЖІ.',
   'A RED DRAUGHT FROM THE WIZARD TOWER. 4 FOOD: DRINKING IT AT THE END OF THE MOON HEALS AS MUCH.':
-    'ЧЕРВОНЕ ЦІЛЮЩЕ ЗІЛЛЯ З ВЕЖІ МАГА. 4 ОДИНИЦІ ЇЖІ: ВИПИТЕ НАПРИКІНЦІ ДНЯ, ВОНО СТІЛЬКИ Ж І ЛІКУЄ.',
+    'ЧЕРВОНИЙ ЦІЛЮЩИЙ НАПІЙ З ВЕЖІ МАГА. 4 ОДИНИЦІ ЇЖІ: ЯКЩО ВИПИТИ ЙОГО НАПРИКІНЦІ ДНЯ, ВІН СТІЛЬКИ Ж І ЗЦІЛЮЄ.',
 
   // Materials
   'A DRY BRANCH. WITH A FLINT AND A SETTLER IT MAKES A CAMPFIRE.':
@@ -547,9 +547,9 @@ const DESCRIPTIONS: LanguageTable = {
   'A GLITTERING SHARD FROM BEHIND THE MIRROR. ONE OF THE THREE KEYS TO THE INFERNO.':
     'ІСКРИСТИЙ УЛАМОК ІЗ ЗАДЗЕРКАЛЛЯ. ОДИН ІЗ ТРЬОХ КЛЮЧІВ ДО ПЕКЛА.',
   'THE LOST AMULET OF THE FIRST VILLAGE. WITH IT, THE WOODS WILL BE SAFE FOREVER.':
-    'АМУЛЕТ КЕЛВЕЙНУ, ВТРАЧЕНИЙ СКАРБ ПЕРШОГО СЕЛА. З НИМ ЛІСИ НАЗАВЖДИ БУДУТЬ У БЕЗПЕЦІ.',
+    'ВТРАЧЕНИЙ АМУЛЕТ ПЕРШОГО СЕЛА. З НИМ ЛІСИ НАЗАВЖДИ БУДУТЬ У БЕЗПЕЦІ.',
   "A SOLID GOLD IDOL FROM THE WYRM'S HOARD. ANY COLLECTOR WOULD PAY A FORTUNE.":
-    'ЗОЛОТИЙ ІДОЛ ІЗ ЧИСТОГО ЗОЛОТА, ЗІ СКАРБІВ ЗМІЯ. БУДЬ-ЯКИЙ ЗБИРАЧ ЗАПЛАТИВ БИ ЗА НЬОГО ЦІЛІ СТАТКИ.',
+    'ІДОЛ ІЗ ЧИСТОГО ЗОЛОТА ЗІ СКАРБІВ ЗМІЯ. БУДЬ-ЯКИЙ ЗБИРАЧ ЗАПЛАТИВ БИ ЗА НЬОГО ЦІЛІ СТАТКИ.',
   'A HORN OF THE DEMON LORD. A GRIM TROPHY.': 'РІГ АРХІДЕМОНА. ПОХМУРИЙ ТРОФЕЙ.',
 
   // Equipment
@@ -570,8 +570,8 @@ const DESCRIPTIONS: LanguageTable = {
   'A KEEN AXE. A SETTLER WITH 3 STRENGTH BECOMES A WOODCUTTER WITH IT.':
     'ГОСТРА СОКИРА. З НЕЮ ПОСЕЛЕНЕЦЬ ІЗ СИЛОЮ 3 СТАЄ ЛІСОРУБОМ.',
   "A MINER'S PICK. PUT IT ON A VEIN WITH A VILLAGER WHO HAS 3 STRENGTH TO MINE FASTER, AND TO MINE GOLD AND CRYSTAL AT ALL.":
-    'ГІРНИЦЬКЕ КАЙЛО. ПОКЛАДІТЬ ЙОГО НА ЖИЛУ РАЗОМ ІЗ ЖИТЕЛЕМ, ЧИЯ СИЛА 3, ЩОБ ДОБУВАТИ ШВИДШЕ; ЗОЛОТО Й КРИСТАЛИ БЕЗ НЬОГО НЕ ДОБУТИ ЗОВСІМ.',
-  'A ROD AND LINE. FISHING WITH IT GIVES MORE FISH.': 'ВУДЛИЩЕ З ВОЛОСІНЬ. З НИМ РИБИ ЛОВИТЬСЯ БІЛЬШЕ.',
+    'ГІРНИЦЬКЕ КАЙЛО. ПОКЛАДІТЬ ЙОГО НА ЖИЛУ РАЗОМ ІЗ ЖИТЕЛЕМ ІЗ СИЛОЮ 3, ЩОБ ДОБУВАТИ ШВИДШЕ; ЗОЛОТО Й КРИСТАЛИ БЕЗ НЬОГО НЕ ДОБУТИ ЗОВСІМ.',
+  'A ROD AND LINE. FISHING WITH IT GIVES MORE FISH.': 'ВУДЛИЩЕ З ВОЛОСІННЮ. З НИМ РИБИ ЛОВИТЬСЯ БІЛЬШЕ.',
   'A STURDY TWO-WHEELED CART. HITCH A HORSE TO IT FOR A CARAVAN.':
     'МІЦНИЙ ДВОКОЛІСНИЙ ВІЗ. ЗАПРЯЖІТЬ У НЬОГО КОНЯ — І МАТИМЕТЕ КАРАВАН.',
   'A BUBBLING BROWN BREW. THE VILLAGER WHO DRINKS IT GAINS 1 STRENGTH.':
@@ -581,7 +581,7 @@ const DESCRIPTIONS: LanguageTable = {
   'AN OLD BOOK OF LORE. THE VILLAGER WHO READS IT GAINS 1 INTELLIGENCE.':
     'СТАРОВИННИЙ ФОЛІАНТ МУДРОСТІ. ЖИТЕЛЬ, ЯКИЙ ЙОГО ПРОЧИТАЄ, ОТРИМУЄ +1 ДО ІНТЕЛЕКТУ.',
   "A VIAL OF THE CAVE TROLL'S BLOOD. THE VILLAGER WHO DRINKS IT GAINS 2 ENDURANCE.":
-    'СКЛЯНКА КРОВІ ПЕЧЕРНОГО ТРОЛЯ. ЖИТЕЛЬ, ЯКИЙ ЇЇ ВИП’Є, ОТРИМУЄ +2 ДО ВИТРИВАЛОСТІ.',
+    'ПЛЯШЕЧКА КРОВІ ПЕЧЕРНОГО ТРОЛЯ. ЖИТЕЛЬ, ЯКИЙ ЇЇ ВИП’Є, ОТРИМУЄ +2 ДО ВИТРИВАЛОСТІ.',
 
   // Buildings
   'A CRACKLING FIRE. PUT RAW MEAT OR FISH ON IT TO COOK A MEAL.':
@@ -594,20 +594,20 @@ const DESCRIPTIONS: LanguageTable = {
   'A STONE STOREHOUSE FOR FOOD. FOOD PUT ON IT IS ADDED TO ITS STORES, WHICH ARE EATEN BEFORE ANYTHING ELSE.':
     'КАМ’ЯНА КОМОРА ДЛЯ ХАРЧІВ. ЇЖА, ЯКУ НА НЕЇ ПОКЛАДЕНО, ДОДАЄТЬСЯ ДО ЗАПАСІВ, А ЇХ З’ЇДАЮТЬ РАНІШЕ ЗА ВСЕ ІНШЕ.',
   'A FENCED PEN FOR UP TO 6 ANIMALS. THEY ARE SAFE TO KEEP AND WORK NOTHING WHILE PENNED.':
-    'ОГОРОЖЕНА ЗАГОРОДА НА 6 ТВАРИН. ТУТ ВОНИ В БЕЗПЕЦІ Й НІЧОГО НЕ ВИКОНУЮТЬ, ПОКИ СИДЯТЬ ЗА ТИНОМ.',
+    'ЗАГОРОДА З ТИНОМ НА 6 ТВАРИН. ТУТ ВОНИ В БЕЗПЕЦІ, АЛЕ, ПОКИ СИДЯТЬ ЗА ТИНОМ, НЕ ПРАЦЮЮТЬ.',
   'A SAW PIT. A VILLAGER CUTS A LOG INTO TWO PLANKS HERE.': 'ПИЛЬНА ЯМА. ТУТ ЖИТЕЛЬ РОЗПИЛЮЄ КОЛОДУ НА ДВІ ДОШКИ.',
   'A CLAY KILN. FIRES CLAY INTO BRICKS WITH A LOG FOR FUEL, OR BURNS A LOG INTO COAL.':
-    'ГЛИНЯНА ПІЧ ДЛЯ ВИПАЛУ. НА КОЛОДІ ЯК ПАЛИВІ ВИПАЛЮЄ З ГЛИНИ ЦЕГЛУ АБО ПЕРЕПАЛЮЄ КОЛОДУ НА ВУГІЛЛЯ.',
+    'ГЛИНЯНА ПІЧ ДЛЯ ВИПАЛУ. З ГЛИНИ Й КОЛОДИ НА ПАЛИВО ВИПАЛЮЄ ЦЕГЛУ, А САМУ КОЛОДУ ПЕРЕПАЛЮЄ НА ВУГІЛЛЯ.',
   'A BRICK FURNACE. SMELTS ORE INTO BARS AND SAND INTO GLASS WITH COAL.':
     'ЦЕГЛЯНА ПЛАВИЛЬНЯ. НА ВУГІЛЛІ ВИПЛАВЛЯЄ З РУДИ ЗЛИТКИ, А З ПІСКУ — СКЛО.',
   "A BLACKSMITH'S ANVIL. FORGES WEAPONS, TOOLS AND ARMOUR FROM IRON.":
-    'КОВАЛЬСЬКЕ КОВАДЛО. НА НЬОМУ З ЗАЛІЗА КУЮТЬ ЗБРОЮ, ЗНАРЯДДЯ Й ОБЛАДУНКИ.',
+    'КОВАЛЬСЬКЕ КОВАДЛО. НА НЬОМУ ІЗ ЗАЛІЗА КУЮТЬ ЗБРОЮ, ЗНАРЯДДЯ Й ОБЛАДУНКИ.',
   "A CARPENTER'S BENCH. MAKES BOWS, RODS, ROPE AND CARTS.": 'ТЕСЛЯРСЬКИЙ ВЕРСТАК. ТУТ РОБЛЯТЬ ЛУКИ, ВУДКИ, МОТУЗКИ Й ВОЗИ.',
   'A FRAME FOR STRETCHING HIDES. TURNS FUR INTO LEATHER.': 'РАМА ДЛЯ НАТЯГУВАННЯ ШКУР. ПЕРЕРОБЛЯЄ ХУТРО НА ШКІРУ.',
   'A WEAVING LOOM. TURNS WOOL INTO CLOTH.': 'ТКАЦЬКІ КРОСНА. ПЕРЕТВОРЮЮТЬ ВОВНУ НА ПОЛОТНО.',
   'A MILL WHOSE SAILS TURN IN THE WIND. GRINDS WHEAT INTO FLOUR ALL BY ITSELF.':
     'МЛИН, ЧИЄ КРИЛА КРУТИТЬ ВІТЕР. САМ ПО СОБІ МЕЛЕ ПШЕНИЦЮ НА БОРОШНО.',
-  'A BRICK OVEN. BAKES BREAD, PIES AND CAKES.': 'ЦЕГЛЯНА ХЛІБНА ПІЧ. ПЕЧЕ ХЛІБ, ПИРОГИ Й ПРЯНИКИ.',
+  'A BRICK OVEN. BAKES BREAD, PIES AND CAKES.': 'ЦЕГЛЯНА ХЛІБНА ПІЧ. ПЕЧЕ ХЛІБ, ПИРОГИ Й МЕДІВНИКИ.',
   'A COOL DAIRY WITH A CHEESE PRESS. TWO JUGS OF MILK MAKE A CHEESE.':
     'ПРОХОЛОДНА МОЛОЧАРНЯ З СИРНИМ ПРЕСОМ. З ДВОХ ГЛЕЧИКІВ МОЛОКА ВИХОДИТЬ ГОЛОВКА СИРУ.',
   'A TIDY GARDEN. A VILLAGER GROWS CARROTS HERE, OR MORE OF THE HERBS, BERRIES AND MUSHROOMS PLANTED IN IT.':
@@ -619,11 +619,11 @@ const DESCRIPTIONS: LanguageTable = {
   'A STALL ON THE VILLAGE GREEN. PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
     'ЯТКА НА СІЛЬСЬКОМУ МАЙДАНІ. ПОКЛАДІТЬ НА НЕЇ КАРТУ — І ЗГОДОМ ВОНА ПРОДАСТЬСЯ ЗА ПОДВІЙНУ ЦІНУ.',
   'A STABLE WITH STALLS. TWO ANIMALS OF A KIND HERE RAISE A YOUNG ONE.':
-    'СТАЙНЯ ЗІ СТІЙЛАМИ. ДВІ ТВАРИНИ ОДНОГО ВИДУ ВИРОЩУЮТЬ ТУТ МАЛЯ.',
+    'СТАЙНЯ ЗІ СТІЙЛАМИ. ДВІ ТВАРИНИ ОДНОГО ВИДУ ПРИВОДЯТЬ ТУТ ПРИПЛІД.',
   'A CROOKED TOWER FULL OF BOOKS AND BUBBLING FLASKS. MAKES STAVES, POTIONS, CRYSTALS AND MIRRORS.':
     'КРИВА ВЕЖА, ПОВНА КНИЖОК І КОЛБ, ЩО БУЛЬКОЧУТЬ. ТУТ РОБЛЯТЬ ПОСОХИ, ЗІЛЛЯ, КРИСТАЛИ Й ДЗЕРКАЛА.',
   'THE HEART OF A REAL VILLAGE. A GOLD BAR HERE HIRES A NEW SETTLER FROM THE OLD TOWNS.':
-    'СЕРЦЕ СПРАВЖНЬОГО СЕЛА. ЗА ЗЛИТОК ЗОЛОТА ТУТ МОЖНА ЗАПРОСИТИ НОВОГО ПОСЕЛЕНЦЯ ЗІ СТАРИХ МІСТ.',
+    'СЕРЦЕ СПРАВЖНЬОГО СЕЛА. ЗА ЗЛИТОК ЗОЛОТА ТУТ МОЖНА НАЙНЯТИ НОВОГО ПОСЕЛЕНЦЯ ЗІ СТАРИХ МІСТ.',
   'A SACRED STONE THAT HEALS TWO WOUNDED VILLAGERS NEARBY AT A TIME.':
     'СВЯТИЙ КАМІНЬ, ЩО ЛІКУЄ ВОДНОРАЗ ДВОХ ПОРАНЕНИХ ЖИТЕЛІВ ПОБЛИЗУ.',
   'A TALL TOWER WITH A LOOKOUT WHO SHOOTS ARROWS AT EVERY FOE IN SIGHT.':
@@ -679,7 +679,7 @@ const DESCRIPTIONS: LanguageTable = {
   "A PHARAOH'S TOMB HALF BURIED IN THE DUNES. GOLD AND CURSES ALIKE.":
     'ГРОБНИЦЯ ФАРАОНА, НАПІВЗАСИПАНА ДЮНАМИ. ТУТ І ЗОЛОТО, І ПРОКЛЯТТЯ.',
   'THE REMAINS OF EARLIER ADVENTURERS. THEIR PURSES MAY STILL BE THERE.':
-    'ОСТАНКИ ДАВНІШІХ ШУКАЧІВ ПРИГОД. МОЖЛИВО, ЇХНІ КАЛИТКИ ЩЕ ТУТ.',
+    'ОСТАНКИ ДАВНІШІХ ШУКАЧІВ ПРИГОД. МОЖЛИВО, ЇХНІ ГАМАНЦІ ЩЕ ТУТ.',
   'A DEMON TREASURY BEHIND A CURTAIN OF FLAME.': 'ДЕМОНСЬКА СКАРБНИЦЯ ЗА ЗАВІСОЮ ПОЛУМ’Я.',
   'A BUSH HEAVY WITH BERRIES. A VILLAGER PICKS IT THREE TIMES.':
     'КУЩ, ОБВІШАНИЙ ЯГОДАМИ. ЖИТЕЛЬ МОЖЕ ОБІБРАТИ ЙОГО ТРИЧІ.',
@@ -831,7 +831,7 @@ const SCENARIOS: LanguageTable = {
     'РОЗБУДОВУЙТЕ СЕЛО, ОЗБРОЮЙТЕ СВОЇХ ЛЮДЕЙ, ЗДОБУДЬТЕ ТРИ УЛАМКИ, ЩО ВІДКРИВАЮТЬ ШЛЯХ, І ПРИНЕСІТЬ АМУЛЕТ ДОДОМУ.',
   'PEACEFUL SETTLERS': 'МИРНІ ПОСЕЛЕНЦІ',
   'TWO SETTLERS IN A QUIET VALLEY WHERE NO WOLF, RAT OR BANDIT EVER COMES. GROW A VILLAGE OF EIGHT WITH A TOWN HALL AT ITS HEART. THE DANGERS WAIT ONLY WHERE YOU TRAVEL.':
-    'ДВОЄ ПОСЕЛЕНЦІВ У ТИХІЙ ДОЛИНІ, КУДИ НЕ ЗАХОДЯТЬ НІ ВОВКИ, НІ ЩУРИ, НІ РОЗБІЙНИКИ. ВИРОСТІТЬ СЕЛО НА ВІСІМ ЖИТЕЛІВ ІЗ РАТУШЕЮ В САМОМУ СЕРЦІ. НЕБЕЗПЕКИ ЧЕКАЮТЬ ЛИШЕ ТАМ, КУДИ ВИ ВИРУШИТЕ.',
+    'ДВОЄ ПОСЕЛЕНЦІВ У ТИХІЙ ДОЛИНІ, КУДИ НЕ ЗАХОДЯТЬ НІ ВОВКИ, НІ ЩУРИ, НІ РОЗБІЙНИКИ. РОЗБУДУЙТЕ СЕЛО НА ВІСІМ ЖИТЕЛІВ ІЗ РАТУШЕЮ В САМОМУ СЕРЦІ. НЕБЕЗПЕКИ ЧЕКАЮТЬ ЛИШЕ ТАМ, КУДИ ВИ ВИРУШИТЕ.',
   'TWO FRIENDS LEFT THE OLD TOWNS TOGETHER AND FOUND A QUIET VALLEY, FAR FROM THE WOLVES AND THE ROADS.':
     'ДВОЄ ДРУЗІВ РАЗОМ ПОКИНУЛИ СТАРІ МІСТА Й ЗНАЙШЛИ ТИХУ ДОЛИНУ, ДАЛЕКО ВІД ВОВКІВ І ДОРІГ.',
   'NOTHING HERE WILL COME LOOKING FOR YOU. ONLY HUNGER, AND THE LANDS BEYOND THE CAVES, CAN HURT YOU.':
@@ -891,7 +891,7 @@ const GUIDE: LanguageTable = {
   'A VILLAGER HAS FALLEN. A CLERIC ON THE TOMBSTONE, WITH A MAGIC CRYSTAL BETWEEN THEM, CAN BRING THEM BACK.':
     'ЖИТЕЛЬ ЗАГИНУВ. ЖРЕЦЬ НА НАДГРОБКУ, З КРИСТАЛОМ МІЖ НИМИ, МОЖЕ ПОВЕРНУТИ ЙОГО.',
   'STAR METAL FELL FROM THE SKY! A FURNACE SMELTS IT INTO TWO IRON BARS, OR A WIZARD TOWER FRAMES A MAGIC MIRROR WITH IT.':
-    'З НЕБА ВПАВ МЕТЕОРИТ! У ПЛАВИЛЬНІ З НЬОГО ВИЙДЕ ДВА ЗЛИТКИ ЗАЛІЗА, А У ВЕЖІ МАГА — РАМА ДЛЯ ЧАРІВНОГО ДЗЕРКАЛА.',
+    'З НЕБА ВПАВ МЕТЕОРИТ! У ПЛАВИЛЬНІ З НЬОГО ВИЙДУТЬ ДВА ЗЛИТКИ ЗАЛІЗА, А У ВЕЖІ МАГА — РАМА ДЛЯ ЧАРІВНОГО ДЗЕРКАЛА.',
   'THE DEMON LORD IS DEAD! BRING THE AMULET OF KELVANE HOME AND CLEAR THE LAST FOES TO WIN.':
     'АРХІДЕМОН ЗАГИНУВ! ПРИНЕСІТЬ АМУЛЕТ КЕЛВЕЙНУ ДОДОМУ Й ПЕРЕМОЖІТЬ ОСТАННІХ ВОРОГІВ, ЩОБ ВИГРАТИ.',
   'THE INFERNAL PORTAL IS OPEN. SEND ONLY YOUR STRONGEST, BEST-FED PARTY TO FACE THE DEMON LORD.':
@@ -925,7 +925,7 @@ const GUIDE: LanguageTable = {
   'THE SKELETON CAPTAIN IS DEAD AND THE STAIRS DOWN ARE OPEN. EACH FLOOR IS DEADLIER THAN THE LAST: ARM YOUR PEOPLE FIRST.':
     'КАПІТАН СКЕЛЕТІВ ЗАГИНУВ, І СХОДИ ВНИЗ ВІДКРИТО. КОЖЕН ЯРУС НЕБЕЗПЕЧНІШИЙ ЗА ПОПЕРЕДНІЙ: СПЕРШУ ОЗБРОЙТЕ СВОЇХ ЛЮДЕЙ.',
   'WELCOME BACK! THE PATH HOME IN THE TOP BAR CAN NOW CALL ANY PARTY BACK FROM FAR AWAY: CLICK IT FOR A WAYMARK, AND PUT THE PARTY ON IT.':
-    'З ПОВЕРНЕННЯМ! ШЛЯХ ДОДОМУ У ВЕРХНІЙ ПАНЕЛІ ТЕПЕР МОЖЕ ПОКЛИКАТИ НАЗАД БУДЬ-ЯКИЙ ЗАГІН ІЗДАЛЕКУ: НАТИСНІТЬ НА НЬОГО, ЩОБ ОТРИМАТИ ДОРОГОВКАЗ, І ПОКЛАДІТЬ НА НЬОГО ЗАГІН.',
+    'З ПОВЕРНЕННЯМ! ТЕПЕР «ДОДОМУ» У ВЕРХНІЙ ПАНЕЛІ МОЖЕ ПОКЛИКАТИ НАЗАД БУДЬ-ЯКИЙ ЗАГІН ІЗДАЛЕКУ: НАТИСНІТЬ НА НЬОГО, ЩОБ ОТРИМАТИ ДОРОГОВКАЗ, І ПОКЛАДІТЬ НА НЬОГО ЗАГІН.',
   'TO TRAVEL, PUT A VILLAGER ON THE CAVE MOUTH. EVERYONE AND EVERYTHING STACKED ON IT GOES ALONG, AND COMES BACK THE SAME WAY.':
     'ЩОБ ВИРУШИТИ В ДОРОГУ, ПОКЛАДІТЬ ЖИТЕЛЯ НА ПЕЧЕРУ. УСІ Й УСЕ, ЩО ЛЕЖИТЬ НА НІЙ СТОСОМ, ВИРУШАТЬ РАЗОМ І ПОВЕРНУТЬСЯ ТИМ САМИМ ШЛЯХОМ.',
   'A PLACE TO EXPLORE! PUT A VILLAGER ON IT TO SEE WHAT IT HIDES: NEW SOURCES, ANIMALS, TREASURE, AND SOMETIMES A FOE.':
@@ -945,7 +945,7 @@ const GUIDE: LanguageTable = {
   'A GARDEN! LEAVE A SETTLER ON IT AND IT GROWS CARROTS, MOON AFTER MOON.':
     'ГОРОД! ЗАЛИШТЕ НА НЬОМУ ПОСЕЛЕНЦЯ, І ВІН ДЕНЬ ЗА ДНЕМ ВИРОЩУВАТИМЕ МОРКВУ.',
   'A CLAY PIT GIVES CLAY. TWO CLAY AND A STONE UNDER A SETTLER BUILD A KILN THAT FIRES BRICKS.':
-    'ГЛИНИЩЕ ДАЄ ГЛИНУ. ДВІ ГЛИНИ Й КАМІНЬ ПІД ПОСЕЛЕНЦЕМ — І ВИЙДЕ ЦЕГЕЛЬНЯ, ЩО ВИПАЛЮЄ ЦЕГЛУ.',
+    'ГЛИНИЩЕ ДАЄ ГЛИНУ. ДВА ШМАТКИ ГЛИНИ Й КАМІНЬ ПІД ПОСЕЛЕНЦЕМ — І ВИЙДЕ ЦЕГЕЛЬНЯ, ЩО ВИПАЛЮЄ ЦЕГЛУ.',
   'A STORAGE SHED! STACK SPARE CARDS ON IT. FOOD KEPT IN THE SHED IS EATEN FIRST.':
     'ПОВІТКА! СКЛАДАЙТЕ НА НЕЇ ЗАЙВІ КАРТИ. ЇЖУ З ПОВІТКИ З’ЇДАЮТЬ ПЕРШОЮ.',
   'TWO WOOD AND A BRANCH UNDER A SETTLER BUILD A STORAGE SHED WITH ROOM FOR 6 MORE CARDS.':
