@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserProfile } from '../stores';
-import { currentLocation } from './board';
+import { cardById, currentLocation } from './board';
+import { sellCardStack } from './cards';
 import { orderRecipes } from './game';
 import { cancelTimer, checkRecipe, completeRecipe, matchRecipe, timerAboveFirst, timerOfCard } from './recipes';
 import { setRandomSource } from './random';
@@ -198,6 +199,16 @@ describe('completion', () => {
     const [knight] = cardsOfType('knight');
     expect(knight.override).toMatchObject({ name: 'ADA', stats: { strength: 4 }, questmark: true });
     expect(knight.name).toBe('ADA');
+  });
+
+  it('starts no new run on a first card sold while the results were falling', async () => {
+    const [forest] = pile(put('forest', 40, 40, { uses: 3 }), put('settler'));
+    checkRecipe(forest);
+    const running = finish(forest);
+    await sellCardStack(forest);
+    await running;
+    expect(cardById(forest.id)).toBeUndefined();
+    expect(Object.values(currentLocation().timers).filter((t) => !cardById(t.stack[0].id))).toEqual([]);
   });
 
   it('returns nothing when the first card is gone', async () => {

@@ -29,6 +29,9 @@ const isNpcCard = (card: CardInstance): boolean => Boolean(card.npc || card.trad
  * card of the matched part. False when the stack runs nothing (or already runs something).
  */
 export function checkRecipe(card: CardInstance, startTimer = true): Match | false {
+  // A caller may still hold a card that left the board while it waited; a timer on it would
+  // outlive its first card.
+  if (cardById(card.id) !== card) return false;
   const all = stackCards(card);
   if (all.some((c) => own(currentLocation().timers, c.timer))) return false;
   let list = all;
