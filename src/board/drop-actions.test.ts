@@ -245,6 +245,16 @@ describe('coins dropped on a card', () => {
     expect(await coinsStep(purse, pile)).toBe(true);
     expect(cards().map((c) => [c.coins, c.type])).toEqual([[7, 'coin2']]);
   });
+
+  it('leaves the cards that rode on merged coins a pile inside the board', async () => {
+    const heap = coins(3, 30, 21);
+    // Let go over the top bar: the purse and its riders lie above the board's clamp box.
+    const [purse, wood, stone] = pile(coins(4, 30, 2), put('wood'), put('stone'));
+    expect(await coinsStep(purse, heap)).toBe(true);
+    expect(heap.coins).toBe(7);
+    expect([wood.prev, wood.next, stone.prev]).toEqual([false, stone.id, wood.id]);
+    expect(laidOutInside(wood)).toBe(true);
+  });
 });
 
 describe('message cards', () => {

@@ -239,11 +239,18 @@ export async function coinsStep(card: CardInstance, target: CardInstance): Promi
     if (!onBoard(card)) return true;
   }
   if (target.coins && onBoard(card)) {
-    await mergeCoins(target, card);
-    unlock(card);
+    await mergeWithRiders(target, card);
     return true;
   }
   return false;
+}
+
+/** Merges the coins; what rode on them stays a pile of its own, kept inside the board. */
+async function mergeWithRiders(target: CardInstance, coins: CardInstance): Promise<void> {
+  const rider = cardById(coins.next);
+  await mergeCoins(target, coins);
+  unlock(coins);
+  if (rider && onBoard(rider)) clampToBoard(stackRoot(rider));
 }
 
 /** Shows a card's conversation and lets its results fall around the card that carries it. */
