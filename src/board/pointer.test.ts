@@ -85,6 +85,22 @@ describe('pressing cards', () => {
     expect(cardById(top.id)!.moving).toBe(true);
   });
 
+  it.each([
+    ['Shift on a trader ware', { npc: true, traderCost: 3 }, { shift: true }],
+    ['the right button on a hostile card', { ai: 'hostile' }, { button: 2 }],
+    ['Shift on an undraggable card', { nodrag: true }, { shift: true }],
+  ])('with %s lifts only the cards above it', async (_name, fields, modifiers) => {
+    const [root, lowest, top] = pile(put('wood', 30, 40, fields), put('wood'), put('wood'));
+    const at = [root.left, root.top];
+    press(top.id, modifiers);
+    expect(draggedCard()).toBe(lowest.id);
+    dragMove(screenAt(70, 60).px, screenAt(70, 60).py);
+    flushMove();
+    await dragRelease();
+    expect([root.left, root.top, Boolean(root.moving)]).toEqual([...at, false]);
+    expect(cardById(top.id)!.prev).toBe(lowest.id);
+  });
+
   it('with Control drags a working crafting stack from its first card and keeps its timer', () => {
     const [settler, wood] = pile(put('settler', 30, 40), put('wood'));
     checkRecipe(wood);

@@ -127,6 +127,20 @@ function editClick(card: CardInstance | undefined): boolean {
   return false;
 }
 
+/** Cards the player may not move: npc cards, hostile ones and those marked undraggable. */
+const movable = (card: CardInstance): boolean => !card.npc && card.ai !== 'hostile' && !card.nodrag;
+
+/** The lowest card from the touched one down to the bottom one that lifts no card which must stay. */
+function lowestMovable(touched: CardInstance, bottom: CardInstance): CardInstance {
+  let at = touched;
+  while (at !== bottom) {
+    const lower = cardById(at.prev);
+    if (!lower || !movable(lower)) break;
+    at = lower;
+  }
+  return at;
+}
+
 /** Checks a pressed card; true when it may be picked up. */
 function mayPickUp(card: CardInstance | undefined): boolean {
   const game = state();
@@ -135,7 +149,7 @@ function mayPickUp(card: CardInstance | undefined): boolean {
     return true;
   }
   if (card.clicklock) return false;
-  if (card.npc || card.ai === 'hostile' || card.nodrag) return false;
+  if (!movable(card)) return false;
   if (game.rename && (card.group === 'people' || card.group === 'pets') && !card.npc) {
     game['rename-id'] = card.id;
     loop.pauseGame();
@@ -193,11 +207,11 @@ export function grabCard(id: string, press: Press): { id: string; gx: number; gy
   let gy = y - cornerY;
   let dragged = touched;
   if (press.shift || shiftHeld() || press.button === 2) {
-    dragged = stackRoot(touched);
+    dragged = lowestMovable(touched, stackRoot(touched));
   } else if (press.ctrl || controlHeld()) {
     const timer = !touched.timer && timerAboveFirst(touched);
     const first = timer ? cardById(timer.stack[0]?.id) : undefined;
-    if (first) dragged = first;
+    if (first && lowestMovable(touched, first) === first) dragged = first;
   }
   if (dragged.id !== touched.id) gy += ((touched.top - dragged.top) / 100) * boardSize().h;
   return { id: dragged.id, gx, gy };
