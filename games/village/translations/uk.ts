@@ -58,7 +58,7 @@ const NAMES: LanguageTable = {
   'GIANT SCORPION': 'СКОРПІОН',
   MUMMY: 'МУМІЯ',
   'DESERT RAIDER': 'НАЛІТНИК',
-  'THE SAND WYRM': 'ЗМІЙ',
+  'THE SAND WYRM': 'ЗМІЙ ПУСТЕЛІ',
   IMP: 'БІСЕНЯ',
   HELLHOUND: 'ЦЕРБЕР',
   'FIRE ELEMENTAL': 'ДУХ ВОГНЮ',
@@ -182,9 +182,9 @@ const NAMES: LanguageTable = {
   'RETURN CAMEL': 'ВЕРБЛЮД',
   'ESCAPE RUNE': 'РУНА',
   'BACK OF THE MIRROR': 'ЗАДЗЕРКАЛЛЯ',
-  'STAIRS TO FLOOR 2': 'СХОДИ: ЯРУС 2',
-  'STAIRS TO FLOOR 3': 'СХОДИ: ЯРУС 3',
-  'STAIRS TO FLOOR 4': 'СХОДИ: ЯРУС 4',
+  'STAIRS TO FLOOR 2': 'СХОДИ НА 2',
+  'STAIRS TO FLOOR 3': 'СХОДИ НА 3',
+  'STAIRS TO FLOOR 4': 'СХОДИ НА 4',
 
   // Places and natural sources
   'LOCKED CHEST': 'СКРИНЯ',
@@ -231,7 +231,7 @@ const NAMES: LanguageTable = {
   "TRAVELLER'S TRUNK": 'МАНДРІВНИК',
   'ARCANE RELICS': 'РЕЛІКВІЇ',
   "THE LICH'S HOARD": 'СКАРБ ЛІЧА',
-  "PHARAOH'S CHEST": 'СКРИНЯ ФАРАОНА',
+  "PHARAOH'S CHEST": 'СКАРБ ПІСКІВ',
   'DEMON HOARD': 'СКАРБ ПЕКЛА',
   SELL: 'ПРОДАЖ',
 
@@ -281,7 +281,7 @@ const NAMES: LanguageTable = {
   'DIG SAND': 'НАКОПАТИ ПІСКУ',
   'PICK CACTUS FRUIT': 'ЗІРВАТИ ОПУНЦІЮ',
   'SHEAR SHEEP': 'ОСТРИГТИ ВІВЦЮ',
-  'SPLIT WOOD': 'РОЗКОЛОТИ КОЛОДУ',
+  'SPLIT WOOD': 'НАКОЛОТИ ДРІВ',
   'KNAP FLINT': 'ОББИТИ КРЕМІНЬ',
   'SAW PLANKS': 'НАПИЛЯТИ ДОЩОК',
   'FIRE BRICKS': 'ВИПАЛИТИ ЦЕГЛУ',
@@ -450,7 +450,7 @@ const DESCRIPTIONS: LanguageTable = {
     'ЗАМОТАНИЙ У ПОВ’ЯЗКИ МРЕЦЬ, ЩО БЛУКАЄ ДЮНАМИ. ЙОГО ПОВ’ЯЗКИ ШМАГАЮТЬ, МОВ БАТОГИ.',
   'A MASKED RIDER OF THE DUNES WHO THROWS SPEARS.': 'ВЕРШНИК ДЮН У МАСЦІ, ЩО МЕТАЄ СПИСИ.',
   'A GIANT SERPENT THAT SWIMS THROUGH THE SAND. IT SWALLOWED THE SUN SHARD LONG AGO.':
-    'ПІЩАНИЙ ЗМІЙ — ВЕЛЕТЕНСЬКИЙ ГАД, ЩО ПЛИВЕ КРІЗЬ ПІСОК. КОЛИСЬ ДАВНО ВІН ПРОКОВТНУВ УЛАМОК СОНЦЯ.',
+    'ВЕЛЕТЕНСЬКИЙ ГАД, ЩО ПЛИВЕ КРІЗЬ ПІСОК. КОЛИСЬ ДАВНО ВІН ПРОКОВТНУВ УЛАМОК СОНЦЯ.',
   'THE DUNES SHAKE. A SERPENT AS LONG AS A RIVER RISES FROM THE SAND, THE SUN SHARD GLOWING IN ITS BELLY.':
     'ДЮНИ ДРИЖАТЬ. З ПІСКУ ЗДІЙМАЄТЬСЯ ЗМІЙ, ДОВГИЙ, ЯК РІКА, І В ЙОГО ЧЕРЕВІ СЯЄ УЛАМОК СОНЦЯ.',
   'THE SAND BOILS. SCORPIONS AND THE RESTLESS DEAD RISE TO DEFEND THE WYRM!':
@@ -543,7 +543,7 @@ const DESCRIPTIONS: LanguageTable = {
   "A PALE SHARD OF THE AMULET'S PRISON, TAKEN FROM THE LICH. ONE OF THE THREE KEYS TO THE INFERNO.":
     'БЛІДИЙ УЛАМОК В’ЯЗНИЦІ АМУЛЕТА, ЗДОБУТИЙ У ЛІЧА. ОДИН ІЗ ТРЬОХ КЛЮЧІВ ДО ПЕКЛА.',
   'A BLAZING SHARD FROM THE BELLY OF THE SAND WYRM. ONE OF THE THREE KEYS TO THE INFERNO.':
-    'ПАЛАЮЧИЙ УЛАМОК ІЗ ЧЕРЕВА ПІЩАНОГО ЗМІЯ. ОДИН ІЗ ТРЬОХ КЛЮЧІВ ДО ПЕКЛА.',
+    'ПАЛАЮЧИЙ УЛАМОК ІЗ ЧЕРЕВА ЗМІЯ ПУСТЕЛІ. ОДИН ІЗ ТРЬОХ КЛЮЧІВ ДО ПЕКЛА.',
   'A GLITTERING SHARD FROM BEHIND THE MIRROR. ONE OF THE THREE KEYS TO THE INFERNO.':
     'ІСКРИСТИЙ УЛАМОК ІЗ ЗАДЗЕРКАЛЛЯ. ОДИН ІЗ ТРЬОХ КЛЮЧІВ ДО ПЕКЛА.',
   'THE LOST AMULET OF THE FIRST VILLAGE. WITH IT, THE WOODS WILL BE SAFE FOREVER.':
@@ -775,7 +775,7 @@ const QUESTS: LanguageTable = {
   'BAKE BREAD': 'СПЕКТИ ХЛІБ',
   'HEROES OF KELVANE': 'ГЕРОЇ КЕЛВЕЙНУ',
   'SLAY THE LICH': 'ЗДОЛАТИ ЛІЧА',
-  'SLAY THE SAND WYRM': 'ЗДОЛАТИ ПІЩАНОГО ЗМІЯ',
+  'SLAY THE SAND WYRM': 'ЗДОЛАТИ ЗМІЯ ПУСТЕЛІ',
   'FIND THE STAR SHARD': 'ЗНАЙТИ УЛАМОК ЗІРКИ',
   'THE AMULET OF KELVANE': 'АМУЛЕТ КЕЛВЕЙНУ',
   'OPEN THE INFERNAL PORTAL': 'ВІДКРИТИ ПЕКЕЛЬНИЙ ПОРТАЛ',
@@ -844,13 +844,13 @@ const SCENARIOS: LanguageTable = {
   'IF EVERYONE STARVES, THE GAME IS LOST.': 'ЯКЩО ВСІ ПОМРУТЬ ІЗ ГОЛОДУ, ГРУ ПРОГРАНО.',
   'RICH EXPLORER': 'БАГАТИЙ МАНДРІВНИК',
   "A MERCHANT'S CHILD WITH A FULL PURSE AND A CARAVAN. RIDE TO THE GREAT DESERT, TAKE THE GOLDEN IDOL FROM THE SAND WYRM AND COME HOME WITH 200 COINS.":
-    'КУПЕЦЬКА ДИТИНА З ПОВНОЮ КАЛИТОЮ Й КАРАВАНОМ. ВИРУШАЙТЕ ДО ВЕЛИКОЇ ПУСТЕЛІ, ЗАБЕРІТЬ У ПІЩАНОГО ЗМІЯ ЗОЛОТИЙ ІДОЛ І ПОВЕРНІТЬСЯ ДОДОМУ З 200 МОНЕТАМИ.',
+    'КУПЕЦЬКА ДИТИНА З ПОВНОЮ КАЛИТОЮ Й КАРАВАНОМ. ВИРУШАЙТЕ ДО ВЕЛИКОЇ ПУСТЕЛІ, ЗАБЕРІТЬ У ЗМІЯ ПУСТЕЛІ ЗОЛОТИЙ ІДОЛ І ПОВЕРНІТЬСЯ ДОДОМУ З 200 МОНЕТАМИ.',
   'YOUR FAMILY GREW RICH ON THE ROADS. NOW YOU WANT A FORTUNE OF YOUR OWN, AND A VILLAGE TO SPEND IT IN.':
     'ВАША РОДИНА РОЗБАГАТІЛА НА ТОРГОВИХ ШЛЯХАХ. ТЕПЕР ВИ ХОЧЕТЕ ВЛАСНИХ СТАТКІВ І СЕЛА, ДЕ ЇХ МОЖНА ВИТРАТИТИ.',
   'YOU SET OUT WITH 30 COINS AND A CARAVAN THAT KNOWS THE WAY TO THE GREAT DESERT.':
     'ВИ ВИРУШАЄТЕ В ДОРОГУ З 30 МОНЕТАМИ Й КАРАВАНОМ, ЩО ЗНАЄ ШЛЯХ ДО ВЕЛИКОЇ ПУСТЕЛІ.',
   'OLD DURIN SAID: "THE SAND WYRM SLEEPS ON A GOLDEN IDOL. ANY COLLECTOR WOULD PAY A FORTUNE."':
-    'СТАРИЙ ДУРІН КАЗАВ: «ПІЩАНИЙ ЗМІЙ СПИТЬ НА ЗОЛОТОМУ ІДОЛІ. БУДЬ-ЯКИЙ ЗБИРАЧ ЗАПЛАТИВ БИ ЗА НЬОГО ЦІЛІ СТАТКИ».',
+    'СТАРИЙ ДУРІН КАЗАВ: «ЗМІЙ ПУСТЕЛІ СПИТЬ НА ЗОЛОТОМУ ІДОЛІ. БУДЬ-ЯКИЙ ЗБИРАЧ ЗАПЛАТИВ БИ ЗА НЬОГО ЦІЛІ СТАТКИ».',
   '"HIRE BLADES, BUY SUPPLIES, AND DO NOT CROSS THE DUNES HUNGRY."':
     '«НАЙМИ ВОЯК, КУПИ ХАРЧІВ І НЕ ПЕРЕХОДЬ ДЮНИ НА ГОЛОДНИЙ ШЛУНОК».',
   'WIN WITH THE GOLDEN IDOL AND 200 COINS ON THE BOARD.': 'ЩОБ ПЕРЕМОГТИ, МАЙТЕ НА ПОЛІ ЗОЛОТИЙ ІДОЛ І 200 МОНЕТ.',
@@ -901,7 +901,7 @@ const GUIDE: LanguageTable = {
   'A MAGIC MIRROR! BEHIND IT LIES A COPY OF YOUR VILLAGE AND A TWIN OF EVERYONE WHO STEPS THROUGH. THE FIRST TWIN TO FALL DROPS THE STAR SHARD.':
     'ЧАРІВНЕ ДЗЕРКАЛО! ЗА НИМ — КОПІЯ ВАШОГО СЕЛА Й ДВІЙНИК КОЖНОГО, ХТО ПРОЙДЕ КРІЗЬ НЬОГО. ПЕРШИЙ ПОВАЛЕНИЙ ДВІЙНИК ВПУСТИТЬ УЛАМОК ЗІРКИ.',
   'A CARAVAN! THE GREAT DESERT HIDES GOLD, A SUNKEN TOMB AND THE SAND WYRM WITH THE SUN SHARD IN ITS BELLY.':
-    'КАРАВАН! ВЕЛИКА ПУСТЕЛЯ ХОВАЄ ЗОЛОТО, ГРОБНИЦЮ В ПІСКАХ І ПІЩАНОГО ЗМІЯ З УЛАМКОМ СОНЦЯ В ЧЕРЕВІ.',
+    'КАРАВАН! ВЕЛИКА ПУСТЕЛЯ ХОВАЄ ЗОЛОТО, ГРОБНИЦЮ В ПІСКАХ І ЗМІЯ ПУСТЕЛІ З УЛАМКОМ СОНЦЯ В ЧЕРЕВІ.',
   'THE LICH IS DEAD AND THE MOON SHARD IS YOURS! THE SUN SHARD LIES IN THE GREAT DESERT: A CARAVAN TAKES YOU THERE.':
     'ЛІЧ ЗАГИНУВ, І УЛАМОК МІСЯЦЯ ТЕПЕР ВАШ! УЛАМОК СОНЦЯ ЛЕЖИТЬ У ВЕЛИКІЙ ПУСТЕЛІ: ТУДИ ВАС ДОВЕЗЕ КАРАВАН.',
   'A WIZARD TOWER! IT BREWS POTIONS THAT RAISE ATTRIBUTES, CRAFTS MAGIC STAVES AND, FROM GLASS, STAR METAL AND GOLD, A MAGIC MIRROR.':
@@ -936,7 +936,7 @@ const GUIDE: LanguageTable = {
   "THE EXPLORER'S PACK IS IN THE TOP BAR NOW. ITS FIRST PACK ALWAYS HOLDS THE CAVE MOUTH TO THE OLD DUNGEON.":
     'НАБІР «ДОСЛІДНИК» ТЕПЕР У ВЕРХНІЙ ПАНЕЛІ. У ПЕРШОМУ ТАКОМУ НАБОРІ ЗАВЖДИ Є ПЕЧЕРА, ЩО ВЕДЕ ДО СТАРОГО ПІДЗЕМЕЛЛЯ.',
   'A KILN! CLAY AND A LOG ON IT FIRE TWO BRICKS; A LOG ALONE BURNS INTO COAL.':
-    'ЦЕГЕЛЬНЯ! З ГЛИНИ Й КОЛОДИ НА НІЙ ВИПАЛЮЮТЬ ДВІ ЦЕГЛИНИ; ОДНА КОЛОДА ПЕРЕГОРАЄ НА ВУГІЛЛЯ.',
+    'ЦЕГЕЛЬНЯ! З ГЛИНИ Й КОЛОДИ НА НІЙ ВИПАЛЮЮТЬ ДВІ ЦЕГЛИНИ; А САМА КОЛОДА ПЕРЕГОРАЄ НА ВУГІЛЛЯ.',
   'PLANKS BUILD THE FINER THINGS: A WORKBENCH, A LOOM, A BARN, A GRANARY. THE IDEAS IN PACKS TEACH YOU HOW.':
     'З ДОЩОК БУДУЮТЬ ГАРНІШІ РЕЧІ: ВЕРСТАК, КРОСНА, СТОДОЛУ, КОМОРУ. ЯК САМЕ, ПІДКАЖУТЬ ІДЕЇ З НАБОРІВ.',
   'A SAWMILL! PUT A LOG ON IT AND A SETTLER ON TOP TO SAW TWO PLANKS.':
