@@ -2,6 +2,7 @@
 import { GameState, Screen } from '../stores';
 import { newGame } from '../simulation/game';
 import { loadSavedGame } from '../storage/saves';
+import { leaveGameInForce } from '../simulation/in-force';
 import { applyLocationTheme } from './board-effects';
 
 /** Resumes the saved game of the game in force, else starts a new one; then shows it. */
@@ -9,6 +10,7 @@ export async function openGame(fresh = false): Promise<void> {
   Screen.set('menu');
   const saved = fresh ? false : await loadSavedGame();
   if (saved) {
+    await leaveGameInForce();
     GameState.set(saved);
     applyLocationTheme(saved['current-location']);
   } else {

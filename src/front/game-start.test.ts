@@ -12,6 +12,12 @@ import { StorageNotices, resetNotices } from '../storage/notices';
 import { SPACE_GAME_ID } from '../content/builtin-ids';
 import { frontGame, GUIDED } from './testing/front-game';
 import { resumeSavedGame, startDailyChallenge, startScenario } from './game-start';
+import { own } from '../content/plain';
+import { createGameLoop } from '../simulation/loop';
+import { checkRecipe, timerOfCard } from '../simulation/recipes';
+import { installEffects, resetEffects, type CardMove } from '../simulation/effects';
+import { combatDefinition } from '../test-fixtures/combat';
+import { game, pile, put, startGame } from '../test-fixtures/game';
 
 let store: KeyValueStore;
 
@@ -135,5 +141,55 @@ describe('resuming the saved game', () => {
     Screen.set('menu');
     await resumeSavedGame();
     expect(Screen.get()).toBe('menu');
+  });
+});
+
+describe('resuming at once a game left in the middle of a tick', () => {
+  const later = (ms: number, then: () => void = () => {}) => new Promise<void>((resolve) => setTimeout(() => (then(), resolve()), ms));
+  const location = () => own(GameState.get().locations, GameState.get()['current-location']);
+  // The board's card move ends by finding the card in the game shown, as the real one does.
+  const slowMove = (move: CardMove) =>
+    later(150, () => {
+      const card = own(location()?.cards, move.card_id);
+      if (card) Object.assign(card, { left: move.left ?? card.left, top: move.top ?? card.top });
+    });
+
+  beforeEach(async () => {
+    await startGame(combatDefinition());
+    installEffects({ animateCardMove: slowMove, fireProjectile: () => later(150), fireProjectiles: () => later(150) });
+  });
+  afterEach(() => resetEffects());
+
+  const recipeWithSlowDrop = () => {
+    const [settler] = pile(put('settler', 30, 30), put('wood'));
+    checkRecipe(settler);
+    const timer = timerOfCard(settler);
+    if (timer) timer.ticks = 0;
+  };
+  // Each fighter walks towards the wolf across the board and the dog strolls: card moves.
+  const combatMidMove = () => {
+    put('brawler', 10, 20);
+    put('brawler', 10, 70);
+    put('dog', 50, 50);
+    put('wolf', 85, 45);
+    game()['moon-clock'] = 10;
+  };
+
+  it.each([
+    ['a recipe placing its result', recipeWithSlowDrop],
+    ['a combat pass waiting on card moves', combatMidMove],
+  ])('lets nothing of %s land in the resumed game', async (_, setUp) => {
+    setUp();
+    expect(await saveGame()).toBe(true);
+    const loop = createGameLoop();
+    void loop.runTick();
+    await later(20);
+    void loop.destroy();
+    Screen.set('menu');
+
+    expect(await resumeSavedGame()).toBe(true);
+    const resumed = structuredClone(GameState.get());
+    await later(1000);
+    expect(GameState.get()).toEqual(resumed);
   });
 });

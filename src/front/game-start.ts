@@ -9,6 +9,7 @@ import { buildDailyChallenge } from '../simulation/challenge';
 import { loadProfile, loadSavedGame, savedGameLookup } from '../storage';
 import { StorageNotices, tellPlayer } from '../storage/notices';
 import { effects } from '../simulation/effects';
+import { leaveGameInForce } from '../simulation/in-force';
 
 /** True when the scenario brings a tutorial guide. */
 export function hasTutorial(scenario: Scenario | undefined): boolean {
@@ -76,6 +77,7 @@ export async function resumeSavedGame(): Promise<boolean> {
     if (StorageNotices.get().length === told) tellPlayer('_save_unreadable_', 'the saved game is missing');
     return false;
   }
+  await leaveGameInForce();
   GameState.set(saved);
   const locationId = saved['current-location'];
   if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return false;

@@ -6,6 +6,7 @@ import { loadProfile } from '../storage/profile';
 import { changeProfile, changed } from './board';
 import { createCard, placeCard } from './cards';
 import { effects } from './effects';
+import { leaveGameInForce } from './in-force';
 import { newId } from './random';
 import type { GameStateData, LocationState } from './types';
 
@@ -156,6 +157,8 @@ function copyOfDefinition(): GameDefinitionData {
  * Completes when the starting cards are on the board.
  */
 export async function newGame(): Promise<void> {
+  // Work of a game left a moment ago would go on writing into the new one.
+  await leaveGameInForce();
   PendingChoices.set([]);
   await loadProfile();
   const definition = copyOfDefinition();

@@ -7,6 +7,7 @@ import { saveProfile } from '../storage/profile';
 import { changeProfile, changed, profile, state } from './board';
 import { clock, type TimerHandle } from './clock';
 import { effects } from './effects';
+import { holdsGame, inFlight, leaveGameInForce } from './in-force';
 import { smoothDeoverlapStep } from './overlap';
 import { tick, type TickContext } from './tick';
 
@@ -17,7 +18,8 @@ export interface GameLoop {
   startNewMoon(): Promise<void>;
   /** Runs one whole tick now; resolves when it has finished. */
   runTick(): Promise<void>;
-  destroy(): void;
+  /** Leaves the game; resolves when the work it had under way has ended (or after a time limit). */
+  destroy(): Promise<void>;
 }
 
 const SMOOTH_DEOVERLAP_MS = 100;
@@ -173,12 +175,12 @@ export function createGameLoop(): GameLoop {
     if (!live() || GameMode.get() !== 'game') return Promise.resolve();
     cancelScheduled();
     phase = 'ticking';
-    const game = state();
-    const ctx: TickContext = { stillOurs: () => live() && state() === game, claimed, pending, pauseGame };
+    const holds = holdsGame();
+    const ctx: TickContext = { stillOurs: () => live() && holds(), claimed, pending, pauseGame };
     // A failing tick leaves the board as far as it got and the loop goes on; a tick whose loop
     // is gone ends at its waiting point and schedules nothing.
     const ran = tick(ctx).catch(() => {});
-    current = ran.then(afterTick, afterTick);
+    current = inFlight(ran.then(afterTick, afterTick));
     return current;
   }
 
@@ -216,10 +218,13 @@ export function createGameLoop(): GameLoop {
     startNewMoon,
     runTick,
     destroy() {
+      // A loop already replaced by a newer one must not end the newer one's game.
+      const inForce = live();
       phase = 'destroyed';
       cancelScheduled();
       smoothTimerFollows(false);
       for (const stop of unsubscribe) stop();
+      return inForce ? leaveGameInForce() : Promise.resolve();
     },
   };
 }

@@ -2,6 +2,7 @@
 // that a teleport's timer ends in.
 import { own } from '../content/plain';
 import { changed, currentLocation } from './board';
+import { inFlight } from './in-force';
 import { checkRecipe, completeRecipe } from './recipes';
 import type { CardInstance, LocationState, Timer } from './types';
 
@@ -46,7 +47,11 @@ async function complete(location: LocationState, timer: Timer): Promise<void> {
  * `claimed` holds the timers that passes still running have yet to complete; trips are left
  * to `completeTrip`.
  */
-export async function timerPass(stillOurs: StillOurs, claimed: Set<string>): Promise<void> {
+export function timerPass(stillOurs: StillOurs, claimed: Set<string>): Promise<void> {
+  return inFlight(countAndComplete(stillOurs, claimed));
+}
+
+async function countAndComplete(stillOurs: StillOurs, claimed: Set<string>): Promise<void> {
   const location = currentLocation();
   const finished = countDown(location, claimed);
   changed();
@@ -71,7 +76,11 @@ export async function timerPass(stillOurs: StillOurs, claimed: Set<string>): Pro
 }
 
 /** Completes the first trip about to finish: the teleport and its riders travel. */
-export async function completeTrip(): Promise<void> {
+export function completeTrip(): Promise<void> {
+  return inFlight(travelNow());
+}
+
+async function travelNow(): Promise<void> {
   const location = currentLocation();
   const timer = Object.values(location.timers).find((t) => t.ticks <= 2 && isTrip(t, location));
   if (!timer) return;

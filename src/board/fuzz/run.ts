@@ -6,6 +6,7 @@ import { GameState, UserProfile } from '../../stores';
 import { FeedingPhase } from '../../simulation/feeding';
 import { seededSource, setRandomSource } from '../../simulation/random';
 import { resetEffects } from '../../simulation/effects';
+import { leaveGameInForce } from '../../simulation/in-force';
 import { setKeyValueStore, memoryKeyValueStore } from '../../storage/kv';
 import { loadSavedGame, saveGame } from '../../storage/saves';
 import { setActiveGame } from '../../storage/active-game';
@@ -257,6 +258,8 @@ async function leaveAndResume(run: Run, hands: Hands): Promise<string> {
   // The menu fades in, and the player takes a moment before pressing Resume.
   await hands.wait(MENU_MS + Math.floor(run.draw() * MENU_MS * 3));
   const loaded = saved && (await loadSavedGame());
+  // As the menu's Resume does: the left game's work ends before the saved one is installed.
+  await hands.during(leaveGameInForce());
   if (!loaded) {
     event(run, saved ? 'load-failed' : 'save-refused', 'save and quit, then resume');
     run.screen = openScreen();

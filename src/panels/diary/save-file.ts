@@ -7,6 +7,7 @@ import { checkSavedState } from '../../storage/saved-state';
 import { importedGameSchema } from '../../storage/schema/game';
 import { parseOutsideJson } from '../../storage/schema/read';
 import { effects } from '../../simulation/effects';
+import { leaveGameInForce } from '../../simulation/in-force';
 import type { GameStateData } from '../../simulation/types';
 
 const FILE_DESCRIPTION = 'Kelvane:Engine save file';
@@ -45,8 +46,12 @@ export function readSaveText(text: string): Checked<GameStateData> {
 /** What came of an import: the game replaced, the dialog cancelled, or the file refused and why. */
 export type ImportOutcome = { kind: 'imported' } | { kind: 'cancelled' } | { kind: 'refused'; reason: string };
 
-/** Puts an imported game in place of the running one; it is shown paused, as a resumed game is. */
-export function replaceGame(game: GameStateData, pauseGame: () => void): void {
+/**
+ * Puts an imported game in place of the running one; it is shown paused, as a resumed game is.
+ * The running game's work under way ends first, so none of it lands in the imported game.
+ */
+export async function replaceGame(game: GameStateData, pauseGame: () => void): Promise<void> {
+  await leaveGameInForce();
   GameState.set(game);
   effects.applyLocationTheme(game['current-location']);
   GameMode.set('game');
@@ -75,6 +80,6 @@ export async function importGame(pauseGame: () => void): Promise<ImportOutcome> 
   }
   const read = readSaveText(text);
   if (!read.ok) return { kind: 'refused', reason: read.message };
-  replaceGame(read.value, pauseGame);
+  await replaceGame(read.value, pauseGame);
   return { kind: 'imported' };
 }

@@ -3,6 +3,7 @@
 import { own } from '../../content/plain';
 import { boardCards, changed, isSet, state } from '../board';
 import { runDrops } from '../drops';
+import { holdsGame, inFlight } from '../in-force';
 import type { CardInstance } from '../types';
 import { renewShield } from './shields';
 import { isParalyzed } from './status';
@@ -14,9 +15,14 @@ const onBoard = (card: CardInstance): boolean => own(boardCards(), card.id) === 
 const inNoStack = (card: CardInstance): boolean => !card.prev && !card.next;
 const staysPut = (card: CardInstance): boolean => card['ai-move'] === false || card['ai-move'] === 0;
 
-/** Runs each turn on its own: a failing turn ends where it got to and the next one still runs. */
+/**
+ * Runs each turn on its own: a failing turn ends where it got to and the next one still runs.
+ * Once the game the pass began in is left, no further turn starts.
+ */
 async function eachTurn(actors: CardInstance[], turn: (card: CardInstance) => Promise<void>): Promise<void> {
+  const holds = holdsGame();
   for (const card of actors) {
+    if (!holds()) return;
     if (!onBoard(card)) continue;
     try {
       await turn(card);
@@ -28,7 +34,12 @@ async function eachTurn(actors: CardInstance[], turn: (card: CardInstance) => Pr
 }
 
 /** Pets that lie loose on the board stroll about now and then. */
-export async function petsPass(): Promise<void> {
+export function petsPass(): Promise<void> {
+  // Nothing waits for this pass, so leaving the game must know of it.
+  return inFlight(strollPets());
+}
+
+async function strollPets(): Promise<void> {
   try {
     const { k, vital } = takeRoster();
     const pets = vital.filter((card) => card.ai === 'pet' && !card.moving && inNoStack(card) && !card.traderCost);

@@ -3,6 +3,7 @@
 import type { EffectName, EffectRecord, GrantedEffect } from '../../content/types';
 import { own } from '../../content/plain';
 import { boardCards, changed } from '../board';
+import { holdsGame, inFlight } from '../in-force';
 import { removeCard } from '../cards';
 import { random } from '../random';
 import { boardCensus } from './census';
@@ -82,10 +83,18 @@ async function runEffects(card: CardInstance): Promise<void> {
  * Runs every card's status effects and regeneration once, in board order: damage over time,
  * deaths, and the countdown of paralysis and confusion.
  */
-export async function effectsPass(): Promise<void> {
+export function effectsPass(): Promise<void> {
+  // Nothing waits for this pass, so leaving the game must know of it.
+  return inFlight(runAllEffects());
+}
+
+async function runAllEffects(): Promise<void> {
+  const holds = holdsGame();
   try {
     const affected = boardCensus().vital.filter((card) => card.regenerate || (card.effects && hasEffect(card)));
     for (const card of affected) {
+      // Once the game the pass began in is left, no further card's effects run.
+      if (!holds()) return;
       if (own(boardCards(), card.id) !== card) continue;
       try {
         await runEffects(card);
