@@ -13,6 +13,11 @@ const { exportFileName, exportGame, importGame, readSaveText } = await import('.
 const { setKeyValueStore, memoryKeyValueStore } = await import('../../storage/kv');
 const { savedCard, savedGame, savedLocation } = await import('../../test-fixtures/saved-game');
 const { crowdedSave, HOSTILE_SAVES } = await import('../../test-fixtures/hostile-saves');
+const { startGame, put } = await import('../../test-fixtures/game');
+const { combatDefinition } = await import('../../test-fixtures/combat');
+const { installEffects, resetEffects } = await import('../../simulation/effects');
+const { createGameLoop } = await import('../../simulation/loop');
+const { own } = await import('../../content/plain');
 
 function game(name = 'HOME GAME'): GameStateData {
   const card = savedCard('a', { name, moving: true, clicklock: true, next: 'gone', zindex: 10001 });
@@ -114,5 +119,37 @@ describe('export and import', () => {
     expect(pause).not.toHaveBeenCalled();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(await stored.get('last-save-data-Zw==')).toBe('the stored save');
+  });
+});
+
+describe('importing over a game in the middle of a tick', () => {
+  const later = (ms: number, then: () => void = () => {}) => new Promise<void>((resolve) => setTimeout(() => (then(), resolve()), ms));
+
+  it('lets none of the running game’s card moves land in the imported one', async () => {
+    await startGame(combatDefinition());
+    // The board's card move ends by finding the card in the game shown, as the real one does.
+    installEffects({
+      animateCardMove: (move) =>
+        later(150, () => {
+          const state = GameState.get();
+          const card = own(own(state.locations, state['current-location'])?.cards, move.card_id);
+          if (card) Object.assign(card, { left: move.left ?? card.left, top: move.top ?? card.top });
+        }),
+    });
+    put('brawler', 10, 20);
+    put('brawler', 10, 70);
+    put('wolf', 85, 45);
+    GameState.get()['moon-clock'] = 10;
+    openFile(JSON.stringify(GameState.get()));
+    const loop = createGameLoop();
+    void loop.runTick();
+    await later(20);
+
+    expect(await importGame(() => loop.pauseGame())).toEqual({ kind: 'imported' });
+    const imported = structuredClone(GameState.get());
+    await later(1000);
+    expect(GameState.get()).toEqual(imported);
+    await loop.destroy();
+    resetEffects();
   });
 });
