@@ -43,6 +43,8 @@ describe('root font size', () => {
     Language.set('ru');
     expect(parseFloat(document.documentElement.style.fontSize)).toBeCloseTo(33.6);
     expect(document.documentElement.style.fontFamily).toContain('Roboto');
+    // Upper-casing by the style sheet follows the page's language (the Turkish dotted İ).
+    expect(document.documentElement.lang).toBe('ru');
     vi.restoreAllMocks();
     layout(40, 40);
     applyFontScale();

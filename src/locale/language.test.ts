@@ -3,7 +3,7 @@ import { GameDefinition, Language, UserProfile } from '../stores';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { baseDefinition } from '../test-fixtures/mods/base';
 import { installDefinition } from '../content/mods';
-import { detectLanguage } from './language';
+import { detectLanguage, pageLanguageTag } from './language';
 import { startLocaleCouplings, stopLocaleCouplings } from './couplings';
 import { translate } from './translate';
 
@@ -18,6 +18,17 @@ describe('detectLanguage', () => {
     [undefined, 'en'],
   ])('%j gives %s', (preferred, code) => {
     expect(detectLanguage(preferred)).toBe(code);
+  });
+});
+
+describe('pageLanguageTag', () => {
+  it.each([
+    ['tr', 'tr'],
+    ['pt-br', 'pt-BR'],
+    ['zh', 'zh-Hans'],
+    ['"><x', 'en'],
+  ])('%s gives %s', (code, tag) => {
+    expect(pageLanguageTag(code)).toBe(tag);
   });
 });
 

@@ -19,6 +19,17 @@ function setCurrentTranslation(code: string): void {
   });
 }
 
+/** The page's language tag for a language code: upper-casing and hyphenation follow it. */
+export function pageLanguageTag(code: string): string {
+  if (code === 'pt-br') return 'pt-BR';
+  if (code === 'zh') return 'zh-Hans';
+  return /^[a-z]{2,3}$/.test(code) ? code : 'en';
+}
+
+function setPageLanguage(code: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = pageLanguageTag(code);
+}
+
 /**
  * Puts the language in force: its table's font and font scale and its texts when the definition
  * has a table for it, else the English texts in the font in force; then the profile follows.
@@ -31,8 +42,10 @@ export function applyLanguage(code: string): void {
       setFontFamily(tableFont(table));
       applyFontScale();
       setCurrentTranslation(code);
+      setPageLanguage(code);
     } else {
       setCurrentTranslation('en');
+      setPageLanguage('en');
     }
   }
   if (UserProfile.get().language !== code) {
