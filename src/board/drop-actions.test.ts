@@ -246,12 +246,16 @@ describe('coins dropped on a card', () => {
     expect(cards().map((c) => [c.coins, c.type])).toEqual([[7, 'coin2']]);
   });
 
-  it('leaves the cards that rode on merged coins a pile inside the board', async () => {
-    const heap = coins(3, 30, 21);
-    // Let go over the top bar: the purse and its riders lie above the board's clamp box.
-    const [purse, wood, stone] = pile(coins(4, 30, 2), put('wood'), put('stone'));
-    expect(await coinsStep(purse, heap)).toBe(true);
-    expect(heap.coins).toBe(7);
+  // Each spends the whole coin card, let go over the top bar with two cards riding on it.
+  it.each([
+    ['merged into coins', 4, (purse: CardInstance) => coinsStep(purse, coins(3, 30, 21))],
+    ['paying a trader the exact price', 4, (purse: CardInstance) => coinsStep(purse, ware(4))],
+    ['spent at a random seller', 4, (purse: CardInstance) => coinsStep(purse, put('vending-machine', 30, 21))],
+    ['spent on a pack', 3, (purse: CardInstance) => slotAction(purse, BOXES)],
+  ])('leaves the cards that rode on coins %s a pile inside the board', async (_, amount, spend) => {
+    const [purse, wood, stone] = pile(inSlot(SLOTS.starter, 'coin1', { coins: amount }), put('wood'), put('stone'));
+    await spend(purse);
+    expect(currentLocation().cards[purse.id]).toBeUndefined();
     expect([wood.prev, wood.next, stone.prev]).toEqual([false, stone.id, wood.id]);
     expect(laidOutInside(wood)).toBe(true);
   });

@@ -185,10 +185,20 @@ async function buyBooster(coins: CardInstance, slot: Special, box: SlotBox): Pro
   return true;
 }
 
+/**
+ * Runs a step that takes the coin card off the board: what rode on it stays a pile of its own,
+ * kept inside the board, as it was let go of anywhere the pointer reached.
+ */
+async function keepingRiders(coins: CardInstance, spend: () => Promise<unknown>): Promise<void> {
+  const rider = cardById(coins.next);
+  await spend();
+  if (rider && onBoard(rider)) clampToBoard(stackRoot(rider));
+}
+
 /** After a payment: the coin card goes when nothing is left, else it steps aside. */
 async function settlePayment(coins: CardInstance): Promise<void> {
   if ((coins.coins ?? 0) <= 0) {
-    await removeCard(coins);
+    await keepingRiders(coins, () => removeCard(coins));
     return;
   }
   retypeCoins(coins);
@@ -239,18 +249,11 @@ export async function coinsStep(card: CardInstance, target: CardInstance): Promi
     if (!onBoard(card)) return true;
   }
   if (target.coins && onBoard(card)) {
-    await mergeWithRiders(target, card);
+    await keepingRiders(card, () => mergeCoins(target, card));
+    unlock(card);
     return true;
   }
   return false;
-}
-
-/** Merges the coins; what rode on them stays a pile of its own, kept inside the board. */
-async function mergeWithRiders(target: CardInstance, coins: CardInstance): Promise<void> {
-  const rider = cardById(coins.next);
-  await mergeCoins(target, coins);
-  unlock(coins);
-  if (rider && onBoard(rider)) clampToBoard(stackRoot(rider));
 }
 
 /** Shows a card's conversation and lets its results fall around the card that carries it. */
