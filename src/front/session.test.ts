@@ -9,6 +9,12 @@ import { loadSavedGame, markQuestionnaireAnswered, startProfileCouplings, stopPr
 import { frontGame, GUIDED } from './testing/front-game';
 import { startScenario } from './game-start';
 import { markAppStart, QUESTIONNAIRE_AFTER_MS, quitToMenuWithoutSaving, saveAndQuitToMenu } from './session';
+import { own } from '../content/plain';
+import { createGameLoop } from '../simulation/loop';
+import { installEffects, resetEffects } from '../simulation/effects';
+import type { LocationState } from '../simulation/types';
+import { combatDefinition } from '../test-fixtures/combat';
+import { put, startGame } from '../test-fixtures/game';
 
 beforeEach(async () => {
   resetStores();
@@ -32,6 +38,36 @@ describe('save and quit', () => {
     expect(OptionsOpen.get()).toBe(false);
     expect(Screen.get()).toBe('menu');
     expect(await loadSavedGame()).toMatchObject({ moon: 3, scenario: GUIDED });
+  });
+
+  it('saves the cards where the moves under way end, not where they are in flight', async () => {
+    await startGame(combatDefinition());
+    const later = (ms: number, then: () => void) => new Promise<void>((resolve) => setTimeout(() => (then(), resolve()), ms));
+    // The board's card move ends by finding the card in the game shown, as the real one does.
+    installEffects({
+      animateCardMove: (move) =>
+        later(400, () => {
+          const state = GameState.get();
+          const card = own(own(state.locations, state['current-location'])?.cards, move.card_id);
+          if (card) Object.assign(card, { left: move.left ?? card.left, top: move.top ?? card.top });
+        }),
+    });
+    put('brawler', 10, 20);
+    put('wolf', 85, 45);
+    GameState.get()['moon-clock'] = 10;
+    const loop = createGameLoop();
+    const ticked = loop.runTick();
+    const places = (location: LocationState | undefined) =>
+      Object.values(location?.cards ?? {}).map((card) => [card.type, card.left, card.top]);
+
+    await saveAndQuitToMenu({ pause: () => loop.pauseGame() });
+    await ticked;
+    const saved = await loadSavedGame();
+    const live = GameState.get();
+    expect(places(own(saved ? saved.locations : {}, saved ? saved['current-location'] : ''))).toEqual(places(own(live.locations, live['current-location'])));
+    expect(places(own(live.locations, live['current-location']))).not.toContainEqual(['brawler', 10, 20]);
+    await loop.destroy();
+    resetEffects();
   });
 
   it('stays in the game, paused, when the save cannot be stored, and the player is told', async () => {

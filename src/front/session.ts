@@ -2,6 +2,7 @@
 import { GameDefinition, GameState, OptionsOpen, QuestionnaireOpen, Screen } from '../stores';
 import { questionnaireAnswered, saveGame, saveProfile } from '../storage';
 import { applyTheme } from '../locale/theme';
+import { workSettled } from '../simulation/in-force';
 
 /** After this long in one session the questionnaire is offered at the next save and quit. */
 export const QUESTIONNAIRE_AFTER_MS = 3600 * 1000;
@@ -53,6 +54,8 @@ export interface LeaveOptions {
 export async function saveAndQuitToMenu(options: LeaveOptions = {}): Promise<boolean> {
   (options.pause ?? pauseGame)();
   await wait(LEAVE_DELAY_MS);
+  // A card still on its way (a drop, a push, a fighter's step) would be saved where it is in flight.
+  await workSettled();
   OptionsOpen.set(false);
   const saved = await saveGame();
   if (!(await saveProfile()) || !saved) return false;

@@ -35,8 +35,13 @@ export const workUnderWay = (): boolean => underWay.size > 0;
  * Leaves the game in force: its work stops at its next waiting point. Resolves once all of it
  * has ended, or after `limitMs`; never rejects.
  */
-export async function leaveGameInForce(limitMs = SETTLE_LIMIT_MS): Promise<void> {
+export function leaveGameInForce(limitMs = SETTLE_LIMIT_MS): Promise<void> {
   era += 1;
+  return workSettled(limitMs);
+}
+
+/** Resolves once the work under way has ended, or after `limitMs`, leaving the game in force. */
+export async function workSettled(limitMs = SETTLE_LIMIT_MS): Promise<void> {
   if (underWay.size === 0) return;
   let late = false;
   let handle: TimerHandle | undefined;

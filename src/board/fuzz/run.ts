@@ -6,7 +6,7 @@ import { GameState, UserProfile } from '../../stores';
 import { FeedingPhase } from '../../simulation/feeding';
 import { seededSource, setRandomSource } from '../../simulation/random';
 import { resetEffects } from '../../simulation/effects';
-import { leaveGameInForce } from '../../simulation/in-force';
+import { leaveGameInForce, workSettled } from '../../simulation/in-force';
 import { setKeyValueStore, memoryKeyValueStore } from '../../storage/kv';
 import { loadSavedGame, saveGame } from '../../storage/saves';
 import { setActiveGame } from '../../storage/active-game';
@@ -253,6 +253,8 @@ const MENU_MS = 600;
 async function leaveAndResume(run: Run, hands: Hands): Promise<string> {
   run.screen.loop.pauseGame();
   await hands.wait(LEAVE_DELAY_MS);
+  // As save and quit does: the paused game's work ends before it is saved.
+  await hands.during(workSettled());
   const saved = await saveGame();
   run.screen.close();
   // The menu fades in, and the player takes a moment before pressing Resume.
