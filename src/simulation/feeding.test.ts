@@ -84,6 +84,7 @@ describe('feed', () => {
     expect(pantry.food).toBe(6);
     expect(apple.food).toBe(2);
     pantry.food = 1;
+    game().moon += 1;
     GameMode.set('feed');
     await feed();
     expect(pantry.food).toBe(0);
@@ -168,5 +169,31 @@ describe('a feeding whose game is left', () => {
     await feeding;
     expect([GameMode.get(), FeedingPhase.get()]).toEqual(['game', 'idle']);
     expect(cardsOfType('apple')).toHaveLength(1);
+  });
+
+  it('feeds only those who had not eaten when the resumed game feeds again', async () => {
+    vi.useFakeTimers();
+    UserProfile.update((p) => {
+      p.disableFeedingAnimation = false;
+    });
+    person(10, { feedPriority: 1 });
+    person(20);
+    put('apple', 60, 60, { food: 2 });
+    put('apple', 70, 60, { food: 2 });
+    put('apple', 80, 60, { food: 2 });
+    const feeding = feed();
+    await vi.advanceTimersByTimeAsync(100);
+    GameState.set(structuredClone(game()));
+    await vi.advanceTimersByTimeAsync(2000);
+    await feeding;
+
+    GameMode.set('feed');
+    const again = feed();
+    await vi.advanceTimersByTimeAsync(5000);
+    await again;
+    // Two ate once each: one apple of three is left, and nobody went hungry.
+    expect(cardsOfType('apple')).toHaveLength(1);
+    expect(cardsOfType('settler').map((c) => c.hp)).toEqual([5, 5]);
+    expect(GameMode.get()).toBe('discard');
   });
 });

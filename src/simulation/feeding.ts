@@ -15,10 +15,11 @@ export type FeedingPhase = 'idle' | 'eating';
 /** Whether feeding is under way; the info panel shows "eating" meanwhile. */
 export const FeedingPhase = store<FeedingPhase>('idle');
 
-/** The cards that eat, in feeding order: smallest `feedPriority` first. */
+/** The cards that eat, in feeding order: smallest `feedPriority` first; who ate this moon is left out. */
 export function eaters(): CardInstance[] {
+  const moon = GameState.get().moon;
   return Object.values(boardCards())
-    .filter((c) => c.feed && !c.npc)
+    .filter((c) => c.feed && !c.npc && c.fedMoon !== moon)
     .sort((a, b) => (a.feedPriority ?? 0) - (b.feedPriority ?? 0));
 }
 
@@ -138,6 +139,7 @@ async function feedAll(outcome: Outcome, ours: StillOurs): Promise<boolean> {
     if (!eater) continue;
     try {
       await feedOne(eater, food, i === 0, outcome, ours);
+      if (ours()) eater.fedMoon = GameState.get().moon;
     } catch {
       // Feeding one eater failed half-way; it is still alive as far as the game can tell.
       if (cardById(eater.id) && !outcome.survived.includes(eater.name)) outcome.survived.push(eater.name);

@@ -47,6 +47,8 @@ export interface CardInstance extends Omit<CardFields, 'override'> {
   charge?: boolean;
   flipX?: boolean;
   direction?: number;
+  /** The moon this card last ate in; a game saved while its people eat feeds only the rest. */
+  fedMoon?: number;
 }
 
 /** A recipe in progress. */
