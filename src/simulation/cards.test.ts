@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CardIntro, UserProfile } from '../stores';
 import { createCard, findLikeTarget, placeCard, removeCard, sellCardStack } from './cards';
-import { currentLocation } from './board';
+import { cardScale, cardSize, currentLocation } from './board';
 import { installEffects } from './effects';
 import { setRandomSource } from './random';
 import { stackTop } from './stack';
@@ -125,6 +125,26 @@ describe('placeCard', () => {
     expect(apple.left).toBeCloseTo(trader.left);
     expect(apple.top).toBeGreaterThan(trader.top);
     expect(stone.left).toBeLessThan(trader.left);
+  });
+
+  // A full ring of stock reaches a card's width and more past the trader on every side.
+  it.each([
+    ['top left', 0, 0],
+    ['bottom right', 100, 100],
+  ])('keeps the stock of a trader in the %s corner inside the board', async (_, left, top) => {
+    const ring = Array.from({ length: 8 }, (_, i) => ({ type: i % 2 ? 'stone' : 'apple', traderCost: 1 }));
+    const trader = make('trader', { type: 'trader', left, top, override: { traderInventory: ring } });
+    await placeCard({ card: trader });
+    const k = cardScale();
+    const { w, h } = cardSize(k);
+    const stock = [...cardsOfType('apple'), ...cardsOfType('stone')];
+    expect(stock).toHaveLength(8);
+    for (const card of stock) {
+      expect(card.left).toBeGreaterThanOrEqual(((1 / 120) * 100) / k - 1e-9);
+      expect(card.left + w).toBeLessThanOrEqual(99 + 1e-9);
+      expect(card.top).toBeGreaterThanOrEqual(((17 / 84) * 100) / k - 1e-9);
+      expect(card.top + h).toBeLessThanOrEqual(98.5 + 1e-9);
+    }
   });
 
   it('merges a coin card into the coin card it lands on', async () => {

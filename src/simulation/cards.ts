@@ -224,6 +224,8 @@ function layOutTraderStock(trader: CardInstance): void {
     item.traderCost = entry.traderCost ?? 0;
     item.cost = item.traderCost;
     putOwn(cards, item.id, item);
+    // The ring reaches past a trader that stands near an edge.
+    clampInPlace(item);
   });
   changed();
 }
