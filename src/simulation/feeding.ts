@@ -153,8 +153,10 @@ async function feedAll(outcome: Outcome, ours: StillOurs): Promise<boolean> {
 // and the discard phase, so the moon can still end.
 // A game left meanwhile (saved and quit, then resumed or replaced) is not touched any more.
 function finishFeeding(view: ReturnType<typeof effects.getBoardView>, ours: StillOurs): void {
-  FeedingPhase.set('idle');
-  if (!ours()) return;
+  if (!ours()) {
+    FeedingPhase.set('idle');
+    return;
+  }
   try {
     if (view) effects.setBoardView(view.left, view.top, view.scale);
   } catch {
@@ -165,10 +167,11 @@ function finishFeeding(view: ReturnType<typeof effects.getBoardView>, ours: Stil
   } catch {
     // Nothing more to undo.
   }
-  if (GameMode.get() === 'gameover') return;
-  const game = GameState.get();
-  game['fed-moon'] = game.moon;
-  GameMode.set('discard');
+  const over = GameMode.get() === 'gameover';
+  // The moon counts as fed before anyone hears that the meal is over.
+  if (!over) GameState.get()['fed-moon'] = GameState.get().moon;
+  FeedingPhase.set('idle');
+  if (!over) GameMode.set('discard');
 }
 
 /** Feeds every eater from the food on the board, then asks the player to discard; never rejects. */

@@ -231,13 +231,14 @@ async function newRunGame(run: Run): Promise<void> {
   chooseOptions(run.draw);
 }
 
+// A meal cut short by leaving the game is finished after the resume, for those who had not eaten;
+// a meal that ran to its end (the moon marked as fed) must not start again in that moon.
 function watchFeeding(run: Run): () => void {
   return FeedingPhase.subscribe((phase) => {
-    if (phase !== 'eating') return;
     const game = GameState.get();
     const key = `${run.serial}:${game.moon}`;
-    if (run.fed.has(key)) event(run, 'fed-twice', `moon ${game.moon}, clock ${game['moon-clock']}`);
-    run.fed.add(key);
+    if (phase === 'eating' && run.fed.has(key)) event(run, 'fed-twice', `moon ${game.moon}, clock ${game['moon-clock']}`);
+    if (phase === 'idle' && game['fed-moon'] === game.moon) run.fed.add(key);
   });
 }
 
