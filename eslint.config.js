@@ -35,7 +35,7 @@ const ownLookupRules = {
 };
 
 export default ts.config(
-  { ignores: ['dist/', 'node_modules/', 'games/build/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'node_modules/', 'games/build/', 'test-results/', 'test-results-*/', 'playwright-report/'] },
   js.configs.recommended,
   ...ts.configs.recommended,
   ...svelte.configs['flat/recommended'],
