@@ -147,6 +147,28 @@ describe('placeCard', () => {
     }
   });
 
+  // A save taken during the flight keeps the card where the flight has it, so the flight itself
+  // must end inside the board.
+  it.each([
+    ['past the right edge', 97, 50],
+    ['past the left edge', 0.2, 50],
+    ['over the top bar', 50, 2],
+    ['below the bottom edge', 50, 97],
+  ])('flies a card aimed %s to where it will rest', async (_, left, top) => {
+    const moves: { left?: number; top?: number }[] = [];
+    installEffects({
+      animateCardMove: async (move) => {
+        moves.push(move);
+        Object.assign(must(currentLocation().cards[move.card_id]), { left: move.left, top: move.top });
+      },
+    });
+    const card = make('wood', { type: 'wood', left: 50, top: 50 });
+    await placeCard({ card, left, top });
+    expect(moves).toHaveLength(1);
+    expect([moves[0].left, moves[0].top]).toEqual([card.left, card.top]);
+    expect([card.left, card.top]).not.toEqual([left, top]);
+  });
+
   it('merges a coin card into the coin card it lands on', async () => {
     const purse = put('coin1', 40, 40, { coins: 20 });
     const more = make('coin1', { type: 'coin1', left: 41, top: 41, coins: 10 });

@@ -188,12 +188,15 @@ async function moveIntoPlace(card: CardInstance, left: number, top: number, anim
   card.left = left;
   card.top = top;
   const flip = overlapList(card, false, 0).length > 0 || Boolean(card.booster);
+  // The flight ends where the card will rest: a save taken on the way keeps the card where the
+  // flight has it, and a flight past the edge would leave it off the board.
+  clampInPlace(card);
+  const to = { left: card.left, top: card.top };
   card.left = from.left;
   card.top = from.top;
   await effects.animateCardMove({
     card_id: card.id,
-    left,
-    top,
+    ...to,
     rotatex: flip,
     scale: !flip,
     shake: !flip,
