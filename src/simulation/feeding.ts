@@ -8,6 +8,7 @@ import { notify } from './notify';
 import { cancelTimer, timerOfCard } from './recipes';
 import { cardsBelow } from './stack';
 import { clock } from './clock';
+import { inFlight } from './in-force';
 import type { CardInstance } from './types';
 
 export type FeedingPhase = 'idle' | 'eating';
@@ -175,8 +176,13 @@ function finishFeeding(view: ReturnType<typeof effects.getBoardView>, ours: Stil
 }
 
 /** Feeds every eater from the food on the board, then asks the player to discard; never rejects. */
-export async function feed(): Promise<void> {
-  if (GameMode.get() !== 'feed' || FeedingPhase.get() !== 'idle') return;
+export function feed(): Promise<void> {
+  if (GameMode.get() !== 'feed' || FeedingPhase.get() !== 'idle') return Promise.resolve();
+  // Saving and quitting waits for the meal, so no food is saved on its way to an eater.
+  return inFlight(feedEveryone());
+}
+
+async function feedEveryone(): Promise<void> {
   FeedingPhase.set('eating');
   const game = GameState.get();
   const ours: StillOurs = () => GameState.get() === game;
