@@ -5,6 +5,7 @@ import { own, putOwn } from '../content/plain';
 import { loadProfile } from '../storage/profile';
 import { changeProfile, changed } from './board';
 import { createCard, placeCard } from './cards';
+import { clock } from './clock';
 import { effects } from './effects';
 import { leaveGameInForce } from './in-force';
 import { newId } from './random';
@@ -89,7 +90,7 @@ function buildState(definition: GameDefinitionData, scenario: Scenario, scenario
     'game-id': definition.id,
     'game-name': definition.name,
     'game-version': definition.version,
-    'game-time-start': Math.floor(Date.now() / 1000),
+    'game-time-start': Math.floor(clock.now() / 1000),
     moon: 1,
     locations,
     'moon-length': definition['default-moon-length'],

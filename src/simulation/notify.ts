@@ -1,5 +1,6 @@
 // Short notices in a corner of the game screen, kept in the game state.
 import { GameState } from '../stores';
+import { clock } from './clock';
 import { newId } from './random';
 
 /** Notifications kept at once; the oldest goes first. */
@@ -10,7 +11,7 @@ export function notify(text: string, color = '#000'): void {
   GameState.update((state) => {
     const list = (state.notifications ??= []);
     if (list.some((n) => n.text === text)) return;
-    list.push({ id: newId(), text, color, time: Date.now() / 1000 });
+    list.push({ id: newId(), text, color, time: clock.now() / 1000 });
     while (list.length > MAX_NOTIFICATIONS) list.shift();
   });
 }
