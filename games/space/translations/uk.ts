@@ -2,6 +2,8 @@
 // quest, guide step and intro. Terms follow glossary/uk.md; like the English, the content is
 // written in capitals, and the player is addressed with "ви", as the interface does.
 import type { LanguageTable } from '../../../src/content/types';
+import { ideaTexts, type IdeaWords } from '../../lib/idea-texts';
+import { IDEA_RECIPES } from './idea-recipes';
 
 /** Names that sit on a card face, a timer or a slot, and the names of places and groups. */
 const NAMES: LanguageTable = {
@@ -866,39 +868,14 @@ const GUIDE: LanguageTable = {
     'ЛАСКАВО ПРОСИМО НА АВАНПОСТ «КЕЛВЕЙН»! ВАШОГО КОРАБЛЯ БІЛЬШЕ НЕМАЄ, І ВИ ЗАСТРЯГЛИ НА АСТЕРОЇДІ. ПЕРЕТЯГНІТЬ СТАРТ-НАБІР НА ПОЛЕ, ЩОБ ВІДКРИТИ ЙОГО. ЧАС СТОЇТЬ, ДОКИ ВИ НЕ НАТИСНЕТЕ ПРОБІЛ АБО КНОПКУ ШВИДКОСТІ.',
 };
 
-/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
-const IDEA_RECIPES = [
-  'ALGAE VAT', 'WORKBENCH', 'MELT ICE', 'ALGAE', 'WIRES', 'STORAGE CRATE', 'SOLAR PANEL', 'SMELTER',
-  'FLOOR PLATE', 'SILICON', 'GLASS PANE', 'ALLOY PLATE', 'RECYCLED ALLOY', 'TITANIUM PLATE',
-  'CIRCUIT BOARD', 'BATTERY PACK', 'WATER CONDENSER', 'CONDENSE WATER', 'CARGO HOLD',
-  'TRADE TERMINAL', 'SUPPLY VENDOR', 'DISTRESS BEACON', 'SOS CALL', 'TOOLKIT', 'CUTTING TORCH',
-  'DATAPAD', 'FABRICATOR', 'ROBOTICS BAY', 'WORKER DRONE', 'MINI DRONE', 'ROBO-HOUND',
-  'HYDROPONICS BAY', 'SPACE LETTUCE', 'CHEM LAB', 'POLYMER', 'CREW QUARTERS', 'CADET', 'MESS HALL',
-  'GRILLED XENO STEAK', 'HOT MEAL', 'SHROOM STEW', 'FOOD SYNTHESIZER', 'NUTRIENT BAR',
-  'PROTEIN CUBE', 'MEDKIT', 'MEDBAY', 'NANO SERUM', 'STIM PACK', 'WAKE A SLEEPER',
-  'PRESSURE CHAMBER', 'LASER RIFLE', 'PLASMA CANNON', 'POWER ARMOUR', 'REFLEX IMPLANT',
-  'NEURAL CHIP', 'LASER TURRET', 'WEIGHT BENCH', 'TREADMILL', 'SIM POD', 'PLASMA CELL',
-  'LAUNCH PAD', 'SHUTTLE: BATTLE STATION', 'SHUTTLE: KESSAR', 'SHUTTLE: HELA', 'RESEARCH LAB',
-  'DECODE DATA CORE', 'STUDY ALIEN ARTIFACT', 'HIVE COORDINATES', 'JUMP GATE: XENO HIVE',
-  'FUSION REACTOR', 'FUSION POWER', 'FUSION CORE', 'QUANTUM CRYSTAL', 'FREE THE PRISONER',
-];
-
-/** Each idea card's name and description, built from the Ukrainian name of its recipe. */
-function ideas(): LanguageTable {
-  const table: LanguageTable = {};
-  for (const recipe of IDEA_RECIPES) {
-    const name = NAMES[recipe];
-    if (name === undefined) throw new Error(`games/space/translations/uk.ts: no Ukrainian name for the recipe ${recipe}`);
-    table[`IDEA: ${recipe}`] = `ІДЕЯ: ${name}`;
-    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
-      `ВІДКРИВАЄ РЕЦЕПТ «${name}». ЩО ДЛЯ НЬОГО ПОТРІБНО, ДИВІТЬСЯ В ЩОДЕННИКУ.`;
-  }
-  return table;
-}
+const IDEA_WORDS: IdeaWords = {
+  name: (name) => `ІДЕЯ: ${name}`,
+  teaches: (name) => `ВІДКРИВАЄ РЕЦЕПТ «${name}». ЩО ДЛЯ НЬОГО ПОТРІБНО, ДИВІТЬСЯ В ЩОДЕННИКУ.`,
+};
 
 export const uk: LanguageTable = {
   ...NAMES,
-  ...ideas(),
+  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'space/uk'),
   ...DESCRIPTIONS,
   ...MESSAGES,
   ...EVENTS,

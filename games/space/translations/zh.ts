@@ -2,6 +2,8 @@
 // recipe, quest, guide step and intro. Terms follow glossary/zh.md; sentences take full-width
 // punctuation and Arabic digits, with no spaces between Chinese characters.
 import type { LanguageTable } from '../../../src/content/types';
+import { ideaTexts, type IdeaWords } from '../../lib/idea-texts';
+import { IDEA_RECIPES } from './idea-recipes';
 
 /** Names that sit on a card face, a timer or a slot, and the names of places and groups. */
 const NAMES: LanguageTable = {
@@ -839,39 +841,14 @@ const GUIDE: LanguageTable = {
     '欢迎来到凯尔万前哨站！你的飞船没了，你被困在一颗小行星上。把起始包拖到牌桌上打开它。在你按下空格键或速度按钮之前，时间是静止的。',
 };
 
-/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
-const IDEA_RECIPES = [
-  'ALGAE VAT', 'WORKBENCH', 'MELT ICE', 'ALGAE', 'WIRES', 'STORAGE CRATE', 'SOLAR PANEL', 'SMELTER',
-  'FLOOR PLATE', 'SILICON', 'GLASS PANE', 'ALLOY PLATE', 'RECYCLED ALLOY', 'TITANIUM PLATE',
-  'CIRCUIT BOARD', 'BATTERY PACK', 'WATER CONDENSER', 'CONDENSE WATER', 'CARGO HOLD',
-  'TRADE TERMINAL', 'SUPPLY VENDOR', 'DISTRESS BEACON', 'SOS CALL', 'TOOLKIT', 'CUTTING TORCH',
-  'DATAPAD', 'FABRICATOR', 'ROBOTICS BAY', 'WORKER DRONE', 'MINI DRONE', 'ROBO-HOUND',
-  'HYDROPONICS BAY', 'SPACE LETTUCE', 'CHEM LAB', 'POLYMER', 'CREW QUARTERS', 'CADET', 'MESS HALL',
-  'GRILLED XENO STEAK', 'HOT MEAL', 'SHROOM STEW', 'FOOD SYNTHESIZER', 'NUTRIENT BAR',
-  'PROTEIN CUBE', 'MEDKIT', 'MEDBAY', 'NANO SERUM', 'STIM PACK', 'WAKE A SLEEPER',
-  'PRESSURE CHAMBER', 'LASER RIFLE', 'PLASMA CANNON', 'POWER ARMOUR', 'REFLEX IMPLANT',
-  'NEURAL CHIP', 'LASER TURRET', 'WEIGHT BENCH', 'TREADMILL', 'SIM POD', 'PLASMA CELL',
-  'LAUNCH PAD', 'SHUTTLE: BATTLE STATION', 'SHUTTLE: KESSAR', 'SHUTTLE: HELA', 'RESEARCH LAB',
-  'DECODE DATA CORE', 'STUDY ALIEN ARTIFACT', 'HIVE COORDINATES', 'JUMP GATE: XENO HIVE',
-  'FUSION REACTOR', 'FUSION POWER', 'FUSION CORE', 'QUANTUM CRYSTAL', 'FREE THE PRISONER',
-];
-
-/** Each idea card's name and description, built from the Chinese name of its recipe. */
-function ideas(): LanguageTable {
-  const table: LanguageTable = {};
-  for (const recipe of IDEA_RECIPES) {
-    const name = NAMES[recipe];
-    if (name === undefined) throw new Error(`games/space/translations/zh.ts: no Chinese name for the recipe ${recipe}`);
-    table[`IDEA: ${recipe}`] = `灵感：${name}`;
-    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
-      `教会你配方“${name}”。打开日记，查看它需要什么。`;
-  }
-  return table;
-}
+const IDEA_WORDS: IdeaWords = {
+  name: (name) => `灵感：${name}`,
+  teaches: (name) => `教会你配方“${name}”。打开日记，查看它需要什么。`,
+};
 
 export const zh: LanguageTable = {
   ...NAMES,
-  ...ideas(),
+  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'space/zh'),
   ...DESCRIPTIONS,
   ...MESSAGES,
   ...EVENTS,

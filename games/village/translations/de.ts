@@ -2,6 +2,8 @@
 // guide step and intro. Terms follow glossary/de.md; like the English, the content is written in
 // capitals, with SS for ß.
 import type { LanguageTable } from '../../../src/content/types';
+import { ideaTexts, type IdeaWords } from '../../lib/idea-texts';
+import { IDEA_RECIPES } from './idea-recipes';
 
 /** Names that sit on a card face, a timer or a slot, and the names of places and groups. */
 const NAMES: LanguageTable = {
@@ -1002,43 +1004,14 @@ const GUIDE: LanguageTable = {
     'WILLKOMMEN IM WALD! ZIEH DAS REISEBÜNDEL AUFS SPIELFELD, UM ES ZU ÖFFNEN. DIE ZEIT STEHT STILL, BIS DU DIE LEERTASTE ODER EINEN TEMPO-KNOPF DRÜCKST.',
 };
 
-/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
-const IDEA_RECIPES = [
-  'CAMPFIRE', 'HOUSE', 'STORAGE SHED', 'SAWMILL', 'KILN', 'VEGETABLE GARDEN', 'SPLIT WOOD',
-  'KNAP FLINT', 'SAW PLANKS', 'COOKED MEAT', 'GRILLED FISH', 'GROW CARROTS', 'KISS THE FROG',
-  'RAISE A BABY', 'TANNING RACK', 'TAN LEATHER', 'FARM PLOT', 'ANIMAL PEN', 'STABLE', 'BEE HIVE',
-  'GRANARY', 'BARN', 'WINDMILL', "BAKER'S OVEN", 'DAIRY', 'GRIND FLOUR', 'BREAD', 'APPLE PIE',
-  'BERRY PIE', 'HONEY CAKE', 'CHEESE', 'OMELETTE', 'MEAD', 'HEARTY STEW', 'GROW HERBS',
-  'GROW MUSHROOMS', 'PLANT A BERRY BUSH', 'SOW WHEAT', 'PLANT AN APPLE TREE', 'PLANT A TREE',
-  'HATCH A CHICK', 'LURE A STRAY DOG', 'RAISE A CALF', 'RAISE A LAMB', 'RAISE A PUPPY',
-  'RAISE A FOAL', 'FIRE BRICKS', 'BURN CHARCOAL', 'FURNACE', 'SMELT IRON', 'SMELT GOLD',
-  'SMELT STAR METAL', 'MELT GLASS', 'WORKBENCH', 'TWIST ROPE', 'LOOM', 'WEAVE CLOTH', 'ANVIL',
-  'PICKAXE', "WOODCUTTER'S AXE", "SMITH'S HAMMER", 'FISHING ROD', 'CART', 'CARAVAN',
-  'MARKET STALL', 'TOWN HALL', 'HIRE A SETTLER', 'SWORD', 'PLATE ARMOUR', 'BOW', 'ELVEN LONGBOW',
-  'HOLY SYMBOL', 'TRAINING DUMMY', 'ARCHERY TARGET', 'LIBRARY', 'OBSTACLE COURSE', 'WATCHTOWER',
-  'DWARVEN CANNON', 'SHRINE', 'EXPLORE THE FOREST', 'EXPLORE THE MEADOW', 'EXPLORE THE SWAMP',
-  'SEARCH THE RUINS', 'EXPLORE THE MINE', 'SEARCH THE TOMB', 'SEARCH THE BONES', 'RAID THE VAULT',
-  'DOWN TO FLOOR 2', 'DOWN TO FLOOR 3', 'DOWN TO FLOOR 4', 'OPEN THE CHEST', 'FREE THE CAPTIVE',
-  'WIZARD TOWER', 'MAGIC STAFF', 'HEALING POTION', 'STRENGTH POTION', 'SWIFTNESS ELIXIR',
-  'TOME OF WISDOM', 'CONDENSE MANA', 'MAGIC MIRROR', 'INFERNAL PORTAL', 'RAISE THE FALLEN',
-];
-
-/** Each idea card's name and description, built from the German name of its recipe. */
-function ideas(): LanguageTable {
-  const table: LanguageTable = {};
-  for (const recipe of IDEA_RECIPES) {
-    const name = NAMES[recipe];
-    if (name === undefined) throw new Error(`games/village/translations/de.ts: no German name for the recipe ${recipe}`);
-    table[`IDEA: ${recipe}`] = `IDEE: ${name}`;
-    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
-      `LEHRT DAS REZEPT ${name}. IM TAGEBUCH STEHT, WAS ES BRAUCHT.`;
-  }
-  return table;
-}
+const IDEA_WORDS: IdeaWords = {
+  name: (name) => `IDEE: ${name}`,
+  teaches: (name) => `LEHRT DAS REZEPT ${name}. IM TAGEBUCH STEHT, WAS ES BRAUCHT.`,
+};
 
 export const de: LanguageTable = {
   ...NAMES,
-  ...ideas(),
+  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'village/de'),
   ...DESCRIPTIONS,
   ...MESSAGES,
   ...EVENTS,

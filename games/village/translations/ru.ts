@@ -2,6 +2,8 @@
 // guide step and intro. Terms follow glossary/ru.md; like the English, the content is written in
 // capitals, with Ё where it belongs.
 import type { LanguageTable } from '../../../src/content/types';
+import { ideaTexts, type IdeaWords } from '../../lib/idea-texts';
+import { IDEA_RECIPES } from './idea-recipes';
 
 /** Names that sit on a card face, a timer or a slot, and the names of places, groups and recipes. */
 const NAMES: LanguageTable = {
@@ -346,37 +348,10 @@ const NAMES: LanguageTable = {
   'DUNGEON ROGUE': 'ПЛЕННИКИ ПОДЗЕМЕЛЬЯ',
 };
 
-/** The recipe of every idea card, by its English name; the card and its text follow one pattern. */
-const IDEA_RECIPES = [
-  'CAMPFIRE', 'HOUSE', 'STORAGE SHED', 'SAWMILL', 'KILN', 'VEGETABLE GARDEN', 'SPLIT WOOD', 'KNAP FLINT',
-  'SAW PLANKS', 'COOKED MEAT', 'GRILLED FISH', 'GROW CARROTS', 'KISS THE FROG', 'RAISE A BABY', 'TANNING RACK',
-  'TAN LEATHER', 'FARM PLOT', 'ANIMAL PEN', 'STABLE', 'BEE HIVE', 'GRANARY', 'BARN', 'WINDMILL', "BAKER'S OVEN",
-  'DAIRY', 'GRIND FLOUR', 'BREAD', 'APPLE PIE', 'BERRY PIE', 'HONEY CAKE', 'CHEESE', 'OMELETTE', 'MEAD',
-  'HEARTY STEW', 'GROW HERBS', 'GROW MUSHROOMS', 'PLANT A BERRY BUSH', 'SOW WHEAT', 'PLANT AN APPLE TREE',
-  'PLANT A TREE', 'HATCH A CHICK', 'LURE A STRAY DOG', 'RAISE A CALF', 'RAISE A LAMB', 'RAISE A PUPPY',
-  'RAISE A FOAL', 'FIRE BRICKS', 'BURN CHARCOAL', 'FURNACE', 'SMELT IRON', 'SMELT GOLD', 'SMELT STAR METAL',
-  'MELT GLASS', 'WORKBENCH', 'TWIST ROPE', 'LOOM', 'WEAVE CLOTH', 'ANVIL', 'PICKAXE', "WOODCUTTER'S AXE",
-  "SMITH'S HAMMER", 'FISHING ROD', 'CART', 'CARAVAN', 'MARKET STALL', 'TOWN HALL', 'HIRE A SETTLER', 'SWORD',
-  'PLATE ARMOUR', 'BOW', 'ELVEN LONGBOW', 'HOLY SYMBOL', 'TRAINING DUMMY', 'ARCHERY TARGET', 'LIBRARY',
-  'OBSTACLE COURSE', 'WATCHTOWER', 'DWARVEN CANNON', 'SHRINE', 'EXPLORE THE FOREST', 'EXPLORE THE MEADOW',
-  'EXPLORE THE SWAMP', 'SEARCH THE RUINS', 'EXPLORE THE MINE', 'SEARCH THE TOMB', 'SEARCH THE BONES',
-  'RAID THE VAULT', 'DOWN TO FLOOR 2', 'DOWN TO FLOOR 3', 'DOWN TO FLOOR 4', 'OPEN THE CHEST',
-  'FREE THE CAPTIVE', 'WIZARD TOWER', 'MAGIC STAFF', 'HEALING POTION', 'STRENGTH POTION', 'SWIFTNESS ELIXIR',
-  'TOME OF WISDOM', 'CONDENSE MANA', 'MAGIC MIRROR', 'INFERNAL PORTAL', 'RAISE THE FALLEN',
-];
-
-/** Each idea card's name and description, built from the Russian name of its recipe. */
-function ideas(): LanguageTable {
-  const table: LanguageTable = {};
-  for (const recipe of IDEA_RECIPES) {
-    const name = NAMES[recipe];
-    if (name === undefined) throw new Error(`games/village/translations/ru.ts: no Russian name for the recipe ${recipe}`);
-    table[`IDEA: ${recipe}`] = `ИДЕЯ: ${name}`;
-    table[`TEACHES THE RECIPE ${recipe}. OPEN THE DIARY TO SEE WHAT IT NEEDS.`] =
-      `ОТКРЫВАЕТ РЕЦЕПТ «${name}». ЧТО ДЛЯ НЕГО НУЖНО, СМОТРИТЕ В ДНЕВНИКЕ.`;
-  }
-  return table;
-}
+const IDEA_WORDS: IdeaWords = {
+  name: (name) => `ИДЕЯ: ${name}`,
+  teaches: (name) => `ОТКРЫВАЕТ РЕЦЕПТ «${name}». ЧТО ДЛЯ НЕГО НУЖНО, СМОТРИТЕ В ДНЕВНИКЕ.`,
+};
 
 /** What the info panel says about each card, and the lines of the cards that speak. */
 const DESCRIPTIONS: LanguageTable = {
@@ -1026,7 +1001,7 @@ const GUIDE: LanguageTable = {
 
 export const ru: LanguageTable = {
   ...NAMES,
-  ...ideas(),
+  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'village/ru'),
   ...DESCRIPTIONS,
   ...PLACES,
   ...STORY,
