@@ -8,7 +8,7 @@ import { notify } from './notify';
 import { cancelTimer, timerOfCard } from './recipes';
 import { cardsBelow } from './stack';
 import { clock } from './clock';
-import { inFlight } from './in-force';
+import { holdsGame, inFlight } from './in-force';
 import type { CardInstance } from './types';
 
 export type FeedingPhase = 'idle' | 'eating';
@@ -184,8 +184,7 @@ export function feed(): Promise<void> {
 
 async function feedEveryone(): Promise<void> {
   FeedingPhase.set('eating');
-  const game = GameState.get();
-  const ours: StillOurs = () => GameState.get() === game;
+  const ours: StillOurs = holdsGame();
   let view: ReturnType<typeof effects.getBoardView>;
   try {
     view = effects.getBoardView();
