@@ -1,10 +1,10 @@
 // Checks of the game's content as data: the fixed members, the telling card types, recipes that
-// cannot be confused with one another, ideas, booster slots, locations and scenarios, and that
-// every card can actually be obtained by play.
+// cannot be confused with one another, ideas, booster slots, locations and scenarios.
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { CardType, DropEntry, DropList, GameDefinitionData, Location, Scenario } from '../../src/content/types';
+import type { DropEntry, GameDefinitionData } from '../../src/content/types';
+import { dropTypes } from './reach';
 import { lintDefinition, formatProblem } from '../../src/content/lint';
 import { assembleGame } from '../lib/assemble';
 import { SHARED } from '../lib/build-game';
@@ -175,97 +175,6 @@ describe('booster slots', () => {
       expect(rest).toEqual([]);
       expect(first.moon !== undefined || first['completed-quests'] !== undefined, slot.id).toBe(true);
     }
-  });
-});
-
-// ---------------------------------------------------------------------------------------------
-// Reachability: which card types a scenario can ever bring onto a board.
-
-function dropTypes(drops: DropList | undefined): string[] {
-  return (drops ?? []).flatMap((entry: DropEntry) => {
-    if (entry.type === '_choice_') return (entry.contents ?? []).map((content) => content.type);
-    if (entry.type) return [entry.type];
-    return Object.keys(entry.types ?? {});
-  });
-}
-
-function cardYields(card: CardType): string[] {
-  return [
-    ...dropTypes(card.onDead), ...dropTypes(card.onRemove), ...dropTypes(card.onExpTimer), ...dropTypes(card.produce),
-    ...dropTypes(card.onRandomSell), ...dropTypes(card.message?.results),
-    ...(card.deployOnHPpct ?? []).flatMap((wave) => dropTypes(wave.results)),
-    ...(card.traderInventory ?? []).map((ware) => ware.type),
-  ];
-}
-
-function locationYields(location: Location): string[] {
-  const events = (location.events ?? []).flatMap((event) => [
-    ...dropTypes([event as DropEntry]), ...dropTypes(event['falling-objects']?.onTouch),
-  ]);
-  const packs = (location.specials ?? []).map((slot) => data.specials[slot.id]?.produce as string).filter(Boolean);
-  const presents = (location.quests ?? []).length > 0 ? ['booster-present'] : [];
-  return [...(location['init-cards'] ?? []).map((card) => card.type ?? ''), ...events, ...packs, ...presents];
-}
-
-/**
- * Every card type a game of the scenario can make, by any route the rules allow. The teleports
- * panel hands out the recall teleport from the start.
- */
-function reachable(scenario: Scenario, { travel = true } = {}): Set<string> {
-  const owned = new Set<string>(['teleport-base']);
-  const places = new Set<string>([scenario['starting-location']]);
-  const location = (id: string): Location => ({ ...data.locations[id], ...(scenario.locations?.[id] ?? {}) });
-  let grew = true;
-  const add = (type: string) => {
-    if (type && !owned.has(type)) {
-      owned.add(type);
-      grew = true;
-    }
-  };
-  const has = (ingredient: { type?: string; group?: string }) =>
-    ingredient.type ? owned.has(ingredient.type) : [...owned].some((type) => cards[type]?.group === ingredient.group);
-  while (grew) {
-    grew = false;
-    for (const id of places) locationYields(location(id)).forEach(add);
-    for (const type of [...owned]) {
-      const card = cards[type];
-      cardYields(card).forEach(add);
-      if (card.cost) ['coin1', 'coin2', 'coin3', 'coin4'].forEach(add);
-      const unlocked = !card.teleportLocked || Object.keys(card.teleportUnlockedBy ?? {}).some((key) => owned.has(key));
-      for (const trip of card.teleport ?? []) {
-        if (travel && unlocked && trip.to && (!trip.from || places.has(trip.from)) && !places.has(trip.to)) {
-          places.add(trip.to);
-          grew = true;
-        }
-      }
-    }
-    for (const recipe of Object.values(recipes)) if (recipe.ingredients.every(has)) dropTypes(recipe.results).forEach(add);
-  }
-  return owned;
-}
-
-describe('reachability', () => {
-  const scenarios = space.scenarios.data;
-
-  it('lets every card type appear in some scenario', () => {
-    const seen = new Set(Object.values(scenarios).flatMap((scenario) => [...reachable(scenario)]));
-    expect(Object.keys(cards).filter((type) => !seen.has(type))).toEqual([]);
-  });
-
-  it('finds homing beacons only on other worlds, so knowing one tells the guide a trip was made', () => {
-    const atHome = reachable(scenarios['alone-in-space'], { travel: false });
-    expect(atHome.has('shuttle-station')).toBe(true);
-    expect(atHome.has('homing-beacon')).toBe(false);
-    expect(reachable(scenarios['alone-in-space']).has('homing-beacon')).toBe(true);
-  });
-
-  it.each([
-    ['alone-in-space', 'star-amulet'],
-    ['alone-in-space-peaceful', 'star-amulet'],
-    ['runaway-android', 'hunter-prime'],
-    ['battle-station-rogue', 'warden-ai'],
-  ])('brings what %s is won with within reach: %s', (id, type) => {
-    expect(reachable(scenarios[id]).has(type)).toBe(true);
   });
 });
 
