@@ -23,6 +23,8 @@ const COMMON_INPUTS = [
   join(GAMES, 'sounds'),
   join(GAMES, 'build.ts'),
   join(ROOT, 'src/content/lint.ts'),
+  join(ROOT, 'src/content/lint-texts.ts'),
+  join(ROOT, 'src/content/content-texts.ts'),
   join(ROOT, 'src/content/interface-keys.ts'),
   require.resolve('@iconify-json/fluent-emoji-flat/package.json'),
   require.resolve('@iconify-json/game-icons/package.json'),

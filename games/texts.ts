@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { GameDefinitionData } from '../src/content/types';
 import { LANGUAGES } from '../src/content/interface-keys';
-import { contentTexts, missingTexts } from './lib/content-texts';
+import { contentTexts, missingTexts } from '../src/content/content-texts';
 
 const BUILD = join(dirname(fileURLToPath(import.meta.url)), 'build');
 const OUTPUT = join(BUILD, 'texts');

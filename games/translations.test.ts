@@ -9,7 +9,7 @@ import { describe, expect, test } from 'vitest';
 import { LANGUAGES } from '../src/content/interface-keys';
 import { assembleGame } from './lib/assemble';
 import { SHARED, loadSource } from './lib/build-game';
-import { contentTexts, missingTexts } from './lib/content-texts';
+import { contentTexts, missingTexts } from '../src/content/content-texts';
 
 const GAMES = dirname(fileURLToPath(import.meta.url));
 const NOT_GAMES = new Set(['lib', 'shared', 'sounds', 'build']);

@@ -3,6 +3,16 @@ import { assembleGame, type Resolvers } from './assemble';
 import { buildSource, RESOLVERS, SHARED } from './build-game';
 import { fixtureSource, FIXTURE_HOME } from './fixture';
 import { LANGUAGES } from '../../src/content/interface-keys';
+import { contentTexts } from '../../src/content/content-texts';
+import type { GameSource } from './source';
+
+/** The fixture with each content text given as its own translation in every language. */
+function translatedSource(): GameSource {
+  const source = fixtureSource();
+  const texts = [...contentTexts(source).keys()];
+  for (const code of LANGUAGES) source.translation[code] = { ...source.translation[code], ...Object.fromEntries(texts.map((text) => [text, text])) };
+  return source;
+}
 
 /** Resolvers that name what they were given, so tests can see what went where. */
 const echo: Resolvers = {
@@ -72,13 +82,28 @@ describe('assembleGame', () => {
 
 describe('buildSource', () => {
   test('builds the fixture with real icons and clips into a definition the lint finds clean', () => {
-    const definition = buildSource(fixtureSource());
+    const definition = buildSource(translatedSource());
     expect(definition.images.plank).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(definition.data.sounds?.['menu-ambient']).toMatch(/^data:audio\/ogg;base64,T2dnUw/);
   });
 
+  test('fails naming each language that lacks a content text, and the text', () => {
+    const source = translatedSource();
+    source.data.cards.plank.name = 'BOARD';
+    delete source.translation.uk.COLONIST;
+    const failure = (() => {
+      try {
+        buildSource(source, SHARED, echo);
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    expect(failure).toContain('data.translation.uk: 2 content texts without an entry: "COLONIST" (cards.colonist.name), "BOARD" (cards.plank.name)');
+    expect(failure).toContain('data.translation.zh: 1 content text without an entry: "BOARD" (cards.plank.name)');
+  });
+
   test('fails naming the path of every broken reference', () => {
-    const source = fixtureSource();
+    const source = translatedSource();
     source.data.recipes['build-beacon'].results = [{ type: 'lighthouse' }];
     source.data.cards.colonist.attack = { melee: 2, melee_burst: 3 };
     expect(() => buildSource(source, SHARED, echo)).toThrow(

@@ -29,7 +29,7 @@ export async function loadSource(dir: string): Promise<GameSource> {
 /** The finished definition of a game source; throws naming every problem the lint finds. */
 export function buildSource(source: GameSource, shared = SHARED, resolvers = RESOLVERS): GameDefinitionData {
   const definition = assembleGame(source, shared, resolvers);
-  const problems = lintDefinition(definition);
+  const problems = lintDefinition(definition, { builtIn: true });
   if (problems.length > 0) throw buildFailure(problems.map(formatProblem));
   return definition;
 }

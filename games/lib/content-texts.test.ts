@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Location, Scenario } from '../../src/content/types';
-import { contentTexts, missingTexts } from './content-texts';
+import { contentTexts, missingTexts } from '../../src/content/content-texts';
 import { fixtureSource, FIXTURE_HOME } from './fixture';
 
 /** The fixture game with a text in every place the engine translates from. */

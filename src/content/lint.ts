@@ -12,6 +12,7 @@ import {
   INTERFACE_PICTURES,
   LANGUAGES,
 } from './interface-keys';
+import { missingContentTexts, placeholderMismatches } from './lint-texts';
 
 /**
  * How bad a problem is: an error makes an operation that needs the member fail (a new game, a
@@ -36,6 +37,8 @@ export interface LintOptions {
   pictures?: readonly string[];
   /** Sounds that must exist whether or not the definition names them. */
   sounds?: readonly string[];
+  /** A built-in game: a content text without an entry is an error, not a warning as for a mod. */
+  builtIn?: boolean;
 }
 
 /** A problem as one line: "path: message". */
@@ -517,5 +520,7 @@ export function lintDefinition(definition: GameDefinitionData, options: LintOpti
   checkAssets(ctx, options.pictures ?? INTERFACE_PICTURES, options.sounds ?? ENGINE_SOUNDS);
   const languages = options.languages ?? LANGUAGES;
   checkTranslations(ctx, record(data.translation), languages, options.interfaceKeys ?? INTERFACE_KEYS);
+  ctx.problems.push(...missingContentTexts(definition, languages, options.builtIn ? 'error' : 'warning'));
+  ctx.problems.push(...placeholderMismatches(definition, languages));
   return ctx.problems;
 }

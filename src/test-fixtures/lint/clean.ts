@@ -3,6 +3,7 @@
 import type { GameDefinitionData, LanguageTable } from '../../content/types';
 import { INTERFACE_KEYS, INTERFACE_PICTURES, LANGUAGES } from '../../content/interface-keys';
 import { ENGINE_SOUNDS } from '../../content/interface-keys';
+import { contentTexts } from '../../content/content-texts';
 
 export const HOME = 'home-0001';
 export const OUTPOST = 'outpost-0002';
@@ -20,7 +21,7 @@ function board() {
   return { '3d': { angle: 13, perspective: 1500 }, settings: { 'card-limit': { start: 20 } } };
 }
 
-export function cleanDefinition(): GameDefinitionData {
+function untranslatedDefinition(): GameDefinitionData {
   const pictures = [...INTERFACE_PICTURES, 'icon-atkdef', 'icon-heart', 'colonist', 'rock', 'crate', 'pack', 'bulb', 'drone', 'gate', 'planet'];
   return {
     id: 'fixture-game',
@@ -126,4 +127,12 @@ export function cleanDefinition(): GameDefinitionData {
     },
     images: Object.fromEntries(pictures.map((name) => [name, PICTURE])),
   };
+}
+
+/** The fixture with every content text given its own text in each table, as a finished game has. */
+export function cleanDefinition(): GameDefinitionData {
+  const definition = untranslatedDefinition();
+  const texts = [...contentTexts(definition).keys()];
+  for (const table of Object.values(definition.data.translation ?? {})) for (const text of texts) table[text] = text;
+  return definition;
 }

@@ -15,7 +15,7 @@ import type {
   LocationOverride,
   QuestBook,
   Scenario,
-} from '../../src/content/types';
+} from './types';
 
 /** The members of a definition, or of a game's sources, that hold content texts. */
 export type TextSource = Pick<GameDefinitionData, 'scenarios'> & {
