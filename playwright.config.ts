@@ -40,6 +40,9 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS },
     trace: 'off',
+    // The offline app's worker would serve pages past `page.route` and fill every context's cache;
+    // the offline tests allow it for themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
