@@ -23,7 +23,8 @@ export const modDataSchema = v.looseObject({
   images: v.optional(v.record(v.string(), v.string())),
 });
 
-const modFileEntries = {
+/** The members of a mod file. */
+export const modFileEntries = {
   'mod-id': v.pipe(
     v.string(),
     v.regex(/\S/, 'expected a mod id'),
