@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { svelte } from '@sveltejs/vite-plugin-svelte';
-import { pwaPlugin } from './src/pwa/plugin';
+import { pwaPlugin } from './src/pwa/plugin.js';
 
 export default defineConfig({
   plugins: [svelte(), pwaPlugin()],

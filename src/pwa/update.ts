@@ -35,6 +35,8 @@ function onNeedReload(reload: () => void): void {
 
 /** Registers the worker through `register`; a platform without workers plays online only. */
 export function startWorker(register: Register, reload: () => void = () => location.reload()): void {
+  asked = false;
+  UpdateReady.set(false);
   activate = register({
     immediate: true,
     onNeedRefresh: () => UpdateReady.set(true),
