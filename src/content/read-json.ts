@@ -2,6 +2,7 @@
 // cannot get past: a size, a nesting depth, and no key that could reach a prototype. Every
 // later walk over the data (copies, merges, schema checks) recurses, so the depth is checked
 // on the text before anything is parsed.
+import { syntaxFault } from './json-syntax';
 import { isObject, isSafeKey } from './plain';
 
 /** The largest mod file taken, in characters: room for a whole game with its pictures. */
@@ -11,7 +12,16 @@ export const MAX_DEPTH = 100;
 
 export type JsonRejection = 'too-large' | 'too-deep' | 'not-json' | 'unsafe-key';
 
-export type JsonRead = { ok: true; value: unknown } | { ok: false; reason: JsonRejection; message: string };
+export type JsonRead =
+  | { ok: true; value: unknown }
+  | {
+      ok: false;
+      reason: JsonRejection;
+      message: string;
+      /** Where a text that is not JSON first breaks, both from 1. */
+      line?: number;
+      column?: number;
+    };
 
 const megabytes = (length: number) => `${(length / (1024 * 1024)).toFixed(1)} MB`;
 
@@ -64,7 +74,10 @@ export function readJsonFile(text: string, maxLength = MAX_FILE_LENGTH): JsonRea
     // Without a reviver JSON.parse makes "__proto__" an own member, which is then refused below.
     value = JSON.parse(text);
   } catch (error) {
-    return { ok: false, reason: 'not-json', message: `not valid JSON (${(error as Error).message})` };
+    const fault = syntaxFault(text);
+    if (!fault) return { ok: false, reason: 'not-json', message: `not valid JSON (${(error as Error).message})` };
+    const { line, column } = fault;
+    return { ok: false, reason: 'not-json', message: `not valid JSON (line ${line}, column ${column}: ${fault.message})`, line, column };
   }
   const unsafe = unsafeKeyPath(value);
   if (unsafe !== undefined) return { ok: false, reason: 'unsafe-key', message: `At ${unsafe}: a key that cannot be used` };
