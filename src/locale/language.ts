@@ -4,6 +4,7 @@ import type { GameDefinitionData } from '../content/types';
 import { isRecord } from '../content/plain';
 import { applyFontScale, setFontFamily, tableFont } from './font';
 import { languageTable } from './translate';
+import { languageTag } from './message';
 
 export { detectLanguage, SUPPORTED_LANGUAGES } from '../content/languages';
 
@@ -21,9 +22,7 @@ function setCurrentTranslation(code: string): void {
 
 /** The page's language tag for a language code: upper-casing and hyphenation follow it. */
 export function pageLanguageTag(code: string): string {
-  if (code === 'pt-br') return 'pt-BR';
-  if (code === 'zh') return 'zh-Hans';
-  return /^[a-z]{2,3}$/.test(code) ? code : 'en';
+  return languageTag(code);
 }
 
 function setPageLanguage(code: string): void {
