@@ -46,7 +46,7 @@ export const BUILDINGS: Record<string, CardType> = {
   'market-stall': building('MARKET STALL', 'A STALL ON THE VILLAGE GREEN. PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.', 'market-stall', 'gold', 6, {
     autosell: 1, autosellTicks: 40, autosellMultiplier: 2, immobile: 1,
   }),
-  stable: workshop('STABLE', 'A STABLE WITH STALLS. TWO ANIMALS OF A KIND HERE RAISE A YOUNG ONE.', 'stable', 'dark-brown', 5),
+  stable: workshop('STABLE', 'A STABLE WITH STALLS. TWO ANIMALS OF A KIND RAISE A YOUNG ONE HERE, FED ON WHEAT, OR ON MEAT FOR DOGS.', 'stable', 'dark-brown', 5),
   'wizard-tower': workshop('WIZARD TOWER', 'A CROOKED TOWER FULL OF BOOKS AND BUBBLING FLASKS. MAKES STAVES, POTIONS, CRYSTALS AND MIRRORS.', 'wizard-tower', 'purple', 8),
   'town-hall': workshop('TOWN HALL', 'THE HEART OF A REAL VILLAGE. A GOLD BAR HERE HIRES A NEW SETTLER FROM THE OLD TOWNS.', 'town-hall', 'gold', 12),
   shrine: building('SHRINE', 'A SACRED STONE THAT HEALS TWO WOUNDED VILLAGERS NEARBY AT A TIME.', 'shrine', 'light-grey', 6, {

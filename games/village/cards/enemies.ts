@@ -110,7 +110,7 @@ const DUNGEON: Record<string, CardType> = {
       wave(0.35, ['ghoul', 'skeleton', 'skeleton'], 'THE LICH RAISES HIS STAFF: "RISE, MY SERVANTS! RISE!"'),
     ],
     messageOnPlace: { title: 'THE LICH', text: 'COLD LIGHT FILLS THE THRONE ROOM. THE LICH TURNS HIS EMPTY EYES ON YOU: "THE MOON SHARD IS MINE, LIVING ONES."', button: '_continue_' },
-    onDead: [one('moon-shard'), one('lich-hoard'), coins(20)],
+    onDead: [one('moon-shard'), one('lich-hoard'), coins(20), one('teleport-base')],
   }),
 };
 

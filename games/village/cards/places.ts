@@ -31,7 +31,7 @@ function stairs(floor: number, below: CardType['onRemove']): CardType {
   return {
     name: `STAIRS TO FLOOR ${floor}`,
     desc: `A STAIRWAY INTO THE DARK. PUT A VILLAGER ON IT TO GO DOWN TO FLOOR ${floor}; WHAT WAITS THERE COMES UP TO MEET YOU.`,
-    group: 'places', img: 'stairs', theme: 'dark-grey', immobile: 1, danger: 1, onRemove: below,
+    group: 'places', img: `stairs-${floor}`, theme: 'dark-grey', immobile: 1, danger: 1, onRemove: below,
   };
 }
 

@@ -31,14 +31,31 @@ export const GENTLE_EVENTS: LocationEvent[] = [
   { type: 'dog', conditions: [moon('>=', 4), late(40), chance(8)] },
 ];
 
+/**
+ * The first wolf comes on moon 7, when a village that followed the guide has two villagers, a
+ * fire and a house; it stops the game to say how to fight and how the wounded heal.
+ */
+const FIRST_WOLF: LocationEvent = {
+  type: 'wolf',
+  conditions: [moon('>=', 7), late(25), never('wolf'), absent('wolf')],
+  override: {
+    messageOnPlace: {
+      title: 'A WOLF!',
+      text: 'A WOLF COMES OUT OF THE DARK. VILLAGERS FIGHT ONLY WHILE THEY STAND ALONE, SO LIFT THEM OFF THEIR PILES. THE WOUNDED HEAL AS MUCH AS THEY EAT AT THE END OF THE MOON: KEEP SPARE FOOD, COOKED IF YOU CAN.',
+      button: '_continue_',
+    },
+  },
+};
+
 /** The standard calendar: rats early, wolves at night, raiders and worse as the moons go by. */
 export const HOME_EVENTS: LocationEvent[] = [
   shootingStars({ 'star-metal': 3, 'magic-crystal': 1, stone: 3, slime: 1 }),
   ...GENTLE_EVENTS.slice(1),
   { type: 'rat', conditions: [moon('>=', 3), late(50), chance(50)] },
   { type: 'rat', conditions: [moon('>=', 5), late(30)] },
-  { type: 'wolf', conditions: [moon('>=', 5), late(25)] },
-  { type: 'wolf', conditions: [moon('>=', 6), every(2), late(15)] },
+  FIRST_WOLF,
+  { type: 'wolf', conditions: [moon('>=', 8), late(25)] },
+  { type: 'wolf', conditions: [moon('>=', 9), every(2), late(15)] },
   { type: 'goblin', conditions: [moon('>=', 5), every(3), late(60)] },
   { type: 'goblin', conditions: [moon('>=', 8), every(3), late(55)] },
   { type: 'bandit', conditions: [moon('>=', 7), late(40), chance(40)] },

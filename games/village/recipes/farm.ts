@@ -5,9 +5,9 @@ import { anyone, CATEGORY, kept, many, one, recipe, used } from '../dsl';
 const farm = (name: string, ticks: number, ingredients: Ingredient[], results: DropEntry[]): Recipe =>
   recipe(name, ticks, CATEGORY.farming, ingredients, results);
 
-/** Two grown animals in a stable raise a young one; both stay. */
-const breed = (name: string, adult: string, young: string): Recipe =>
-  recipe(name, 120, CATEGORY.animals, [kept('stable'), kept(adult), kept(adult)], [one(young)]);
+/** Two grown animals in a stable raise a young one on the feed they are given; both stay. */
+const breed = (name: string, adult: string, young: string, fodder: string): Recipe =>
+  recipe(name, 120, CATEGORY.animals, [kept('stable'), kept(adult), kept(adult), used(fodder)], [one(young)]);
 
 export const FARM_RECIPES: Record<string, Recipe> = {
   'grow-carrots': farm('GROW CARROTS', 60, [kept('garden'), anyone], [one('carrot')]),
@@ -19,8 +19,8 @@ export const FARM_RECIPES: Record<string, Recipe> = {
   'plant-tree': farm('PLANT A TREE', 90, [kept('farm-plot'), used('branch'), anyone], [one('tree')]),
   'lure-dog': recipe('LURE A STRAY DOG', 40, CATEGORY.animals, [used('bone'), used('raw-meat'), anyone], [one('dog')]),
   'hatch-chick': recipe('HATCH A CHICK', 60, CATEGORY.animals, [kept('hen'), used('egg')], [one('chick')]),
-  'breed-cows': breed('RAISE A CALF', 'cow', 'calf'),
-  'breed-sheep': breed('RAISE A LAMB', 'sheep', 'lamb'),
-  'breed-dogs': breed('RAISE A PUPPY', 'dog', 'puppy'),
-  'breed-horses': breed('RAISE A FOAL', 'horse', 'horse'),
+  'breed-cows': breed('RAISE A CALF', 'cow', 'calf', 'wheat'),
+  'breed-sheep': breed('RAISE A LAMB', 'sheep', 'lamb', 'wheat'),
+  'breed-dogs': breed('RAISE A PUPPY', 'dog', 'puppy', 'raw-meat'),
+  'breed-horses': breed('RAISE A FOAL', 'horse', 'foal', 'wheat'),
 };

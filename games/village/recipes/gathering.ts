@@ -28,5 +28,6 @@ export const GATHERING_RECIPES: Record<string, Recipe> = {
   'gather-herbs': work('GATHER HERBS', 20, 'herb-patch', [one('herbs')]),
   'dig-sand': work('DIG SAND', 20, 'sand-dune', [one('sand')]),
   'pick-cactus': work('PICK CACTUS FRUIT', 30, 'cactus', [one('cactus-fruit')]),
-  'shear-sheep': recipe('SHEAR SHEEP', 60, undefined, [kept('sheep'), anyone], [one('wool')]),
+  // A shorn sheep grows her wool back over a moon, so wool comes as fast as the flock is fed.
+  'shear-sheep': recipe('SHEAR SHEEP', 40, undefined, [used('sheep'), anyone], [one('shorn-sheep'), one('wool')]),
 };

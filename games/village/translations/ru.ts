@@ -632,8 +632,8 @@ const PLACES: LanguageTable = {
     'ЖУЖЖАЩИЙ СОЛОМЕННЫЙ УЛЕЙ. КАЖДЫЕ 120 ТАКТОВ ПЧЁЛЫ ДАЮТ ГОРШОЧЕК МЁДА.',
   'A STALL ON THE VILLAGE GREEN. PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
     'ЛАВКА НА ДЕРЕВЕНСКОЙ ПЛОЩАДИ. ПОЛОЖИТЕ НА НЕЁ КАРТУ, И ВСКОРЕ ОНА ПРОДАСТСЯ ВДВОЕ ДОРОЖЕ.',
-  'A STABLE WITH STALLS. TWO ANIMALS OF A KIND HERE RAISE A YOUNG ONE.':
-    'КОНЮШНЯ СО СТОЙЛАМИ. ДВА ЖИВОТНЫХ ОДНОЙ ПОРОДЫ ЗАВОДЯТ ЗДЕСЬ ДЕТЁНЫША.',
+  'A STABLE WITH STALLS. TWO ANIMALS OF A KIND RAISE A YOUNG ONE HERE, FED ON WHEAT, OR ON MEAT FOR DOGS.':
+    'КОНЮШНЯ СО СТОЙЛАМИ. ДВА ЖИВОТНЫХ ОДНОЙ ПОРОДЫ ЗАВОДЯТ ЗДЕСЬ ДЕТЁНЫША, ЕСЛИ ИХ КОРМИТЬ ПШЕНИЦЕЙ, А СОБАК — МЯСОМ.',
   'A CROOKED TOWER FULL OF BOOKS AND BUBBLING FLASKS. MAKES STAVES, POTIONS, CRYSTALS AND MIRRORS.':
     'КРИВАЯ БАШНЯ, ПОЛНАЯ КНИГ И БУРЛЯЩИХ КОЛБ. ЗДЕСЬ ДЕЛАЮТ ПОСОХИ, ЗЕЛЬЯ, КРИСТАЛЛЫ И ЗЕРКАЛА.',
   'THE HEART OF A REAL VILLAGE. A GOLD BAR HERE HIRES A NEW SETTLER FROM THE OLD TOWNS.':
@@ -999,11 +999,25 @@ const GUIDE: LanguageTable = {
     'ДОБРО ПОЖАЛОВАТЬ В ЛЕС! ПЕРЕТАЩИТЕ УЗЕЛОК ПОСЕЛЕНЦА НА ПОЛЕ, ЧТОБЫ РАЗВЯЗАТЬ ЕГО. ВРЕМЯ СТОИТ, ПОКА ВЫ НЕ НАЖМЁТЕ ПРОБЕЛ ИЛИ КНОПКУ СКОРОСТИ.',
 };
 
+/** Texts of the newer content: the farm's upkeep, the first wolf and the lands beyond. */
+const ADDED: LanguageTable = {
+  'SHORN SHEEP': 'СТРИЖЕНАЯ ОВЦА',
+  'A SHEEP JUST SHORN. HER WOOL GROWS BACK IN ONE MOON, IF SHE IS FED.':
+    'ТОЛЬКО ЧТО ОСТРИЖЕННАЯ ОВЦА. ЕСЛИ ЕЁ КОРМИТЬ, ШЕРСТЬ ОТРАСТЁТ ЗА ОДИН ДЕНЬ.',
+  FOAL: 'ЖЕРЕБЁНОК',
+  'A LONG-LEGGED FOAL. GROWS INTO A HORSE IN TWO MOONS.': 'ДЛИННОНОГИЙ ЖЕРЕБЁНОК. ЧЕРЕЗ ДВА ДНЯ ВЫРАСТАЕТ В ЛОШАДЬ.',
+  'A WOLF!': 'ВОЛК!',
+  'A WOLF COMES OUT OF THE DARK. VILLAGERS FIGHT ONLY WHILE THEY STAND ALONE, SO LIFT THEM OFF THEIR PILES. THE WOUNDED HEAL AS MUCH AS THEY EAT AT THE END OF THE MOON: KEEP SPARE FOOD, COOKED IF YOU CAN.':
+    'ИЗ ТЕМНОТЫ ВЫХОДИТ ВОЛК. ЖИТЕЛИ СРАЖАЮТСЯ, ТОЛЬКО КОГДА СТОЯТ ОТДЕЛЬНО, ТАК ЧТО СНИМИТЕ ИХ СО СТОПОК. В КОНЦЕ ДНЯ РАНЕНЫЕ ИСЦЕЛЯЮТСЯ НА СТОЛЬКО, СКОЛЬКО СЪЕДАЮТ: ДЕРЖИТЕ ЗАПАС ЕДЫ, ЛУЧШЕ ГОТОВОЙ.',
+};
+// End of the newer content.
+
 export const ru: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'village/ru'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED }, IDEA_WORDS, 'village/ru'),
   ...DESCRIPTIONS,
   ...PLACES,
   ...STORY,
   ...GUIDE,
+  ...ADDED,
 };

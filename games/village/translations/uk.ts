@@ -620,8 +620,8 @@ const DESCRIPTIONS: LanguageTable = {
     'СОЛОМ’ЯНИЙ ВУЛИК, ЩО ДЗИЖЧИТЬ. БДЖОЛИ КОЖНІ 120 ТАКТІВ ДАЮТЬ ГОРЩИК МЕДУ.',
   'A STALL ON THE VILLAGE GREEN. PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
     'ЯТКА НА СІЛЬСЬКОМУ МАЙДАНІ. ПОКЛАДІТЬ НА НЕЇ КАРТУ — І ЗГОДОМ ВОНА ПРОДАСТЬСЯ ЗА ПОДВІЙНУ ЦІНУ.',
-  'A STABLE WITH STALLS. TWO ANIMALS OF A KIND HERE RAISE A YOUNG ONE.':
-    'СТАЙНЯ ЗІ СТІЙЛАМИ. ДВІ ТВАРИНИ ОДНОГО ВИДУ ПРИВОДЯТЬ ТУТ ПРИПЛІД.',
+  'A STABLE WITH STALLS. TWO ANIMALS OF A KIND RAISE A YOUNG ONE HERE, FED ON WHEAT, OR ON MEAT FOR DOGS.':
+    'СТАЙНЯ ЗІ СТІЙЛАМИ. ДВІ ТВАРИНИ ОДНОГО ВИДУ ПРИВОДЯТЬ ТУТ ПРИПЛІД, ЯКЩО ЇХ ГОДУВАТИ ПШЕНИЦЕЮ, А ПСІВ — М’ЯСОМ.',
   'A CROOKED TOWER FULL OF BOOKS AND BUBBLING FLASKS. MAKES STAVES, POTIONS, CRYSTALS AND MIRRORS.':
     'КРИВА ВЕЖА, ПОВНА КНИЖОК І КОЛБ, ЩО БУЛЬКОЧУТЬ. ТУТ РОБЛЯТЬ ПОСОХИ, ЗІЛЛЯ, КРИСТАЛИ Й ДЗЕРКАЛА.',
   'THE HEART OF A REAL VILLAGE. A GOLD BAR HERE HIRES A NEW SETTLER FROM THE OLD TOWNS.':
@@ -993,12 +993,26 @@ const IDEA_WORDS: IdeaWords = {
   teaches: (name) => `ВІДКРИВАЄ РЕЦЕПТ «${name}». ЩО ДЛЯ НЬОГО ПОТРІБНО, ДИВІТЬСЯ В ЩОДЕННИКУ.`,
 };
 
+/** Texts of the newer content: the farm's upkeep, the first wolf and the lands beyond. */
+const ADDED: LanguageTable = {
+  'SHORN SHEEP': 'СТРИЖЕНА ВІВЦЯ',
+  'A SHEEP JUST SHORN. HER WOOL GROWS BACK IN ONE MOON, IF SHE IS FED.':
+    'ЩОЙНО ОСТРИЖЕНА ВІВЦЯ. ЯКЩО ЇЇ ГОДУВАТИ, ВОВНА ВІДРОСТЕ ЗА ОДИН ДЕНЬ.',
+  FOAL: 'ЛОША',
+  'A LONG-LEGGED FOAL. GROWS INTO A HORSE IN TWO MOONS.': 'ДОВГОНОГЕ ЛОША. ЗА ДВА ДНІ ВИРОСТЕ В КОНЯ.',
+  'A WOLF!': 'ВОВК!',
+  'A WOLF COMES OUT OF THE DARK. VILLAGERS FIGHT ONLY WHILE THEY STAND ALONE, SO LIFT THEM OFF THEIR PILES. THE WOUNDED HEAL AS MUCH AS THEY EAT AT THE END OF THE MOON: KEEP SPARE FOOD, COOKED IF YOU CAN.':
+    'З ТЕМРЯВИ ВИХОДИТЬ ВОВК. ЖИТЕЛІ Б’ЮТЬСЯ, ЛИШЕ КОЛИ СТОЯТЬ ОКРЕМО, ТОЖ ЗНІМІТЬ ЇХ ЗІ СТОСІВ. НАПРИКІНЦІ ДНЯ ПОРАНЕНІ ЗЦІЛЮЮТЬСЯ НА СТІЛЬКИ, СКІЛЬКИ З’ЇДАЮТЬ: ТРИМАЙТЕ ЗАПАС ЇЖІ, КРАЩЕ ГОТОВОЇ.',
+};
+// End of the newer content.
+
 export const uk: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'village/uk'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED }, IDEA_WORDS, 'village/uk'),
   ...DESCRIPTIONS,
   ...EVENTS,
   ...QUESTS,
   ...SCENARIOS,
   ...GUIDE,
+  ...ADDED,
 };

@@ -590,8 +590,8 @@ const DESCRIPTIONS: LanguageTable = {
     '嗡嗡作响的草编蜂箱。蜜蜂每120刻酿出一罐蜂蜜。',
   'A STALL ON THE VILLAGE GREEN. PUT A CARD ON IT AND IT SELLS FOR TWICE ITS PRICE, GIVEN A LITTLE TIME.':
     '村中草坪上的摊位。把卡牌放上去，稍等片刻，它就会以2倍价格卖出。',
-  'A STABLE WITH STALLS. TWO ANIMALS OF A KIND HERE RAISE A YOUNG ONE.':
-    '隔成一个个畜位的马厩。2只同种动物在这里会养出一只幼崽。',
+  'A STABLE WITH STALLS. TWO ANIMALS OF A KIND RAISE A YOUNG ONE HERE, FED ON WHEAT, OR ON MEAT FOR DOGS.':
+    '隔成一个个畜位的马厩。2只同种动物在这里喂上小麦（狗喂生肉），就会养出一只幼崽。',
   'A CROOKED TOWER FULL OF BOOKS AND BUBBLING FLASKS. MAKES STAVES, POTIONS, CRYSTALS AND MIRRORS.':
     '歪歪斜斜的高塔，里面堆满了书和咕嘟冒泡的烧瓶。能制作法杖、药水、水晶和镜子。',
   'THE HEART OF A REAL VILLAGE. A GOLD BAR HERE HIRES A NEW SETTLER FROM THE OLD TOWNS.':
@@ -986,12 +986,25 @@ const IDEA_WORDS: IdeaWords = {
   teaches: (name) => `教会你配方“${name}”。打开日记，查看它需要什么。`,
 };
 
+/** Texts of the newer content: the farm's upkeep, the first wolf and the lands beyond. */
+const ADDED: LanguageTable = {
+  'SHORN SHEEP': '剪过毛的羊',
+  'A SHEEP JUST SHORN. HER WOOL GROWS BACK IN ONE MOON, IF SHE IS FED.': '刚剪过毛的绵羊。只要喂饱它，1天后羊毛就会长回来。',
+  FOAL: '小马',
+  'A LONG-LEGGED FOAL. GROWS INTO A HORSE IN TWO MOONS.': '腿长长的小马驹。2天后长成马。',
+  'A WOLF!': '狼来了！',
+  'A WOLF COMES OUT OF THE DARK. VILLAGERS FIGHT ONLY WHILE THEY STAND ALONE, SO LIFT THEM OFF THEIR PILES. THE WOUNDED HEAL AS MUCH AS THEY EAT AT THE END OF THE MOON: KEEP SPARE FOOD, COOKED IF YOU CAN.':
+    '一只狼从黑暗中走了出来。村民只有不在堆叠中时才会战斗，所以把他们从堆叠上拿下来。伤员在一天结束时吃多少食物就恢复多少生命：多备些食物，最好是熟食。',
+};
+// End of the newer content.
+
 export const zh: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, NAMES, IDEA_WORDS, 'village/zh'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED }, IDEA_WORDS, 'village/zh'),
   ...DESCRIPTIONS,
   ...MESSAGES,
   ...QUESTS,
   ...SCENARIOS,
   ...GUIDE,
+  ...ADDED,
 };
