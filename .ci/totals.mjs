@@ -1,4 +1,4 @@
-// Sums the passed and failed counts of every Vitest and Playwright summary in a log.
+// Sums the passed and failed counts of every Vitest, Playwright and Firefox smoke summary in a log.
 import { readFileSync } from 'node:fs';
 
 // eslint-disable-next-line no-control-regex -- strips the colour codes of the test runners
@@ -11,6 +11,13 @@ for (const line of log.split('\n')) {
   if (vitest) {
     passed += Number(vitest[1].match(/(\d+) passed/)?.[1] ?? 0);
     failed += Number(vitest[1].match(/(\d+) failed/)?.[1] ?? 0);
+    continue;
+  }
+  // The Firefox smoke suite: "firefox: 2 passed, 0 failed"
+  const firefox = line.match(/^firefox: (\d+) passed, (\d+) failed\s*$/);
+  if (firefox) {
+    passed += Number(firefox[1]);
+    failed += Number(firefox[2]);
     continue;
   }
   // Playwright: "  12 passed (3.4s)" and "  1 failed"
