@@ -5,6 +5,7 @@ import { changed, currentLocation } from '../simulation/board';
 import { effects } from '../simulation/effects';
 import type { BoardView } from '../simulation/effects';
 import { windowHeight, windowWidth } from './view.svelte';
+import { frontDialog } from './dialog-queue';
 
 export interface MessageLoop {
   pauseGame(): void;
@@ -26,22 +27,29 @@ export function followMessage(loop: MessageLoop): void {
   if (!message) return;
   const mode = GameMode.get();
   if (mode === 'feed' || mode === 'discard') return;
-  effects.showBoardDimmer();
   if (!GameState.get().pause) {
     loop.pauseGame();
     effects.playSound('feed-time');
   }
+  // A dialog that came up first is read first; the message waits behind it.
+  if (frontDialog() !== 'board-message') return;
+  effects.showBoardDimmer();
   if (handled === message) return;
   handled = message;
-  if (message.booster) {
+  // The view stays at its zoom, so what the message points at (a new booster slot) stays where
+  // the player looks; only a card out of sight is brought to the middle.
+  if (message.id && !message.booster && offScreen(message.id)) {
     saved = effects.getBoardView();
-    effects.setBoardZoom(1.5);
-    effects.setBoardView(Math.trunc(windowWidth() / 2), Math.trunc(windowHeight() / 2));
-  } else if (message.id) {
-    saved = effects.getBoardView();
-    effects.setBoardZoom(1.5);
     effects.centreBoardOn(message.id);
   }
+}
+
+/** True when the card's element lies partly outside the window. */
+function offScreen(id: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const r = document.getElementById(id)?.getBoundingClientRect();
+  if (!r) return false;
+  return r.left < 0 || r.top < 0 || r.right > windowWidth() || r.bottom > windowHeight();
 }
 
 /** The button or the pause key: the message is done and the game goes on. */

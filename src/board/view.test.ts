@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameMode, GameState, Screen } from '../stores';
+import { GameMode, GameState, MessageDialog, Screen } from '../stores';
 import { currentLocation } from '../simulation/board';
 import { installEffects, resetEffects } from '../simulation/effects';
 import { startGame } from '../test-fixtures/game';
@@ -131,10 +131,11 @@ describe('board messages', () => {
   beforeEach(() => {
     installEffects({ getBoardView, setBoardView, setBoardZoom, centreBoardOn, showBoardDimmer, hideBoardDimmer });
     resetMessageView();
+    MessageDialog.set(false);
     GameMode.set('game');
   });
 
-  it('pause the game, zoom in on a new booster, and give the view back when acknowledged', () => {
+  it('pause the game and keep the view where it is for a new booster, so its slot stays in sight', () => {
     const loop = { pauseGame: vi.fn(() => (GameState.get().pause = true)), resumeGame: vi.fn() };
     GameState.get().pause = false;
     setBoardView(420, 380, 1.1);
@@ -143,9 +144,8 @@ describe('board messages', () => {
     followMessage(loop);
     expect(loop.pauseGame).toHaveBeenCalledOnce();
     expect(boardView.dimmed).toBe(true);
-    expect(GameState.get().scale).toBe(1.5);
     followMessage(loop);
-    expect(GameState.get().scale).toBe(1.5);
+    expect(getBoardView()).toMatchObject({ left: 420, top: 380, scale: 1.1 });
 
     acknowledgeMessage(loop);
     expect(getBoardView()).toMatchObject({ left: 420, top: 380, scale: 1.1 });
@@ -153,6 +153,20 @@ describe('board messages', () => {
     expect(currentLocation().specials[0].glow).toBe(false);
     expect(boardView.dimmed).toBe(false);
     expect(loop.resumeGame).toHaveBeenCalledOnce();
+  });
+
+  it('wait behind a dialog that came up first: paused at once, dimmed only once the dialog closes', () => {
+    const loop = { pauseGame: vi.fn(() => (GameState.get().pause = true)), resumeGame: vi.fn() };
+    GameState.get().pause = false;
+    MessageDialog.set({ title: 'INTRO', lines: ['A'] });
+    GameState.get().messageOnPlace = { title: 'T', text: 'X', booster: true };
+    followMessage(loop);
+    expect(loop.pauseGame).toHaveBeenCalledOnce();
+    expect(boardView.dimmed).toBe(false);
+    MessageDialog.set(false);
+    followMessage(loop);
+    expect(boardView.dimmed).toBe(true);
+    acknowledgeMessage(loop);
   });
 
   it('leave the view alone for a message raised by no card', () => {

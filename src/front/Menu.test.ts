@@ -7,7 +7,7 @@ import { installDefinition } from '../content/mods';
 import { toBase64 } from '../content/base64';
 import { VILLAGE_GAME_ID } from '../content/builtin-ids';
 import { resetStores } from '../test-fixtures/mods/reset';
-import { saveGame, startProfileCouplings, stopProfileCouplings, writesSettled, type KeyValueStore } from '../storage';
+import { saveGame, savedGameLookup, startProfileCouplings, stopProfileCouplings, writesSettled, type KeyValueStore } from '../storage';
 import { startLocaleCouplings, stopLocaleCouplings } from '../locale/couplings';
 import * as sound from '../audio/sound';
 import { frontGame, GUIDED } from './testing/front-game';
@@ -80,9 +80,40 @@ describe('resume and erase', () => {
     await settle();
     press('#btn-erase');
     await settle();
+    press('#btn-confirm-ok');
+    await settle();
     expect($('#btn-resume')).toBeNull();
     expect($('#btn-erase')).toBeNull();
-    expect(played.filter((name) => name === 'button-click')).toHaveLength(2);
+    expect(played.filter((name) => name === 'button-click')).toHaveLength(3);
+  });
+
+  it.each([
+    ['erase progress', '#btn-erase'],
+    ['a new game', '#btn-new-game'],
+    ['the daily challenge', '#btn-daily'],
+  ])('asks before %s replaces the saved game, and the default answer keeps it', async (_name, button) => {
+    await withSave();
+    render(Menu);
+    await settle();
+    press(button);
+    await settle();
+    expect(document.activeElement?.id).toBe('btn-confirm-cancel');
+    (document.activeElement as HTMLElement).click();
+    await settle();
+    expect($('#btn-confirm-ok')).toBeNull();
+    expect(Screen.get()).toBe('menu');
+    expect(await savedGameLookup()).not.toBe(false);
+    expect($('#btn-resume')).not.toBeNull();
+  });
+
+  it('opens the new game screen once a new game over the save is confirmed', async () => {
+    await withSave();
+    render(Menu);
+    await settle();
+    press('#btn-new-game');
+    await settle();
+    press('#btn-confirm-ok');
+    expect(Screen.get()).toBe('options');
   });
 });
 

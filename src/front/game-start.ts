@@ -86,3 +86,26 @@ export async function resumeSavedGame(): Promise<boolean> {
   Screen.set('game');
   return true;
 }
+
+/** Waits until the element is on the page, up to the time limit; false when it never came. */
+function shownOnPage(selector: string, limitMs = 5000): Promise<boolean> {
+  const start = Date.now();
+  return new Promise((resolve) => {
+    const look = () => {
+      if (document.querySelector(selector)) return resolve(true);
+      if (Date.now() - start > limitMs) return resolve(false);
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+/**
+ * The lost day once more: back to the menu, whose arrival ends the lost game's screen, then the
+ * game saved at the start of that day is resumed on a new one.
+ */
+export async function retryLastDay(): Promise<boolean> {
+  Screen.set('menu');
+  if (!(await shownOnPage('#menu'))) return false;
+  return resumeSavedGame();
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The choice dialog as the player uses it: names typed into candidates, clicks that choose.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PendingChoices } from '../../stores';
+import { MessageDialog, PendingChoices } from '../../stores';
 import { runDrops } from '../../simulation/drops';
 import type { DropEntry } from '../../content/types';
 import { cardsOfType } from '../../test-fixtures/game';
@@ -15,6 +15,8 @@ const renameable = { allowRename: true };
 
 beforeEach(async () => {
   await startDialogGame();
+  // The camp's intro is read: a choice waits behind it otherwise.
+  MessageDialog.set(false);
 });
 afterEach(() => {
   cleanup();

@@ -73,6 +73,7 @@ beforeEach(() => {
   InfoPinned.set(false);
   Screen.set('menu');
   Screen.set('game');
+  Object.assign(diaryView, { tab: 0, collapsed: false });
 });
 afterEach(() => cleanup());
 
@@ -97,7 +98,10 @@ describe('the diary header and tabs', () => {
     expect(text('[data-testid="diary-title"]')).toBe('Diary');
     expect($('[data-testid="diary-prev"]')).toBeNull();
     press('[data-testid="diary-tab-options"]');
+    expect(diaryView).toEqual({ tab: 3, collapsed: false });
+    press('[data-testid="diary-tab-options"]');
     expect(diaryView).toEqual({ tab: 3, collapsed: true });
+    expect($('[data-testid="diary-tab-options"]')!.getAttribute('aria-selected')).toBe('false');
   });
 
   it('folds with the quit key, also while hidden, but not while the key map dialog is open', () => {
@@ -123,12 +127,12 @@ describe('the diary header and tabs', () => {
     expect(diaryView.collapsed).toBe(false);
   });
 
-  it('starts open on the quests tab each time the game screen opens', () => {
+  it('stays as the player left it when the game screen opens again (a resumed game)', () => {
     diaryView.tab = 2;
     diaryView.collapsed = true;
     Screen.set('menu');
     Screen.set('game');
-    expect(diaryView).toEqual({ tab: 0, collapsed: false });
+    expect(diaryView).toEqual({ tab: 2, collapsed: true });
   });
 
   it('scrolls by the wheel and keeps the wheel from the board', () => {

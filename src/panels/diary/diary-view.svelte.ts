@@ -1,10 +1,10 @@
 // The diary's tab and collapse state, kept beside the component: hiding the panels removes the
-// diary from the page, yet the quit key still folds it, and it comes back as it was. A new game
-// screen starts it afresh, open on the first tab.
+// diary from the page, yet the quit key still folds it, and it comes back as it was. It starts
+// folded, so it covers no slot of the board, and stays as the player left it when a game resumes.
 import { KeymapDialogOpen, Keymap, Screen } from '../../stores';
 import type { DiaryView } from './diary-state';
 
-export const diaryView: DiaryView = $state({ tab: 0, collapsed: false });
+export const diaryView: DiaryView = $state({ tab: 0, collapsed: true });
 
 /** The code a key is matched by: its physical code, else its numeric code. */
 const codeOf = (event: KeyboardEvent): string => event.code || String(event.keyCode);
@@ -34,8 +34,6 @@ function follow(screen: string): void {
   if (inGame === listening) return;
   listening = inGame;
   if (inGame) {
-    diaryView.tab = 0;
-    diaryView.collapsed = false;
     window.addEventListener('keydown', quitKey);
   } else {
     window.removeEventListener('keydown', quitKey);

@@ -10,6 +10,8 @@ import { startDialogGame, stubAnimations } from './testing';
 import GameOver from './GameOver.svelte';
 import GameWon from './GameWon.svelte';
 import { fnv1a32 } from './ending';
+import { memoryKeyValueStore, setKeyValueStore } from '../../storage/kv';
+import { saveGame } from '../../storage/saves';
 
 
 stubAnimations();
@@ -59,6 +61,25 @@ describe('game over', () => {
     expect(Screen.get()).toBe('menu');
     expect(applied).toHaveBeenCalledWith(expect.objectContaining({ id: 'test-game-0000' }), expect.anything());
     expect(played).toEqual(['game-lost', 'button-click']);
+  });
+});
+
+describe('retrying the lost day', () => {
+  it.each([
+    ['is offered while this game is saved, and resumes it', true],
+    ['is not offered without a saved game', false],
+  ])('%s', async (_name, saved) => {
+    setKeyValueStore(memoryKeyValueStore());
+    if (saved) await saveGame();
+    const retry = vi.fn(() => Promise.resolve(true));
+    render(GameOver, { retry });
+    await settle();
+    expect(Boolean($('#btn-retry-day'))).toBe(saved);
+    if (!saved) return;
+    expect($('#btn-retry-day')?.textContent).toBe('Retry the last day');
+    press('#btn-retry-day');
+    press('#btn-retry-day');
+    expect(retry).toHaveBeenCalledOnce();
   });
 });
 

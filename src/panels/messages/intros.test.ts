@@ -43,6 +43,16 @@ describe('intros', () => {
     expect(pressed).toEqual(['Space']);
   });
 
+  it('closing a card intro with a board message waiting behind it leaves the message to be read', () => {
+    CardIntro.set('c1');
+    GameState.update((g) => {
+      g.messageOnPlace = { title: 'NEW BOOSTER', text: 'UNLOCKED' };
+    });
+    closeCardIntro();
+    expect(pressed).toEqual([]);
+    expect(GameState.get().messageOnPlace).toMatchObject({ text: 'UNLOCKED' });
+  });
+
   it('closing a location intro presses the key bound to pause, and none when unbound', () => {
     LocationIntro.set('home');
     Keymap.set({ ...defaultKeymap(false), pause: 'KeyP' });

@@ -5,6 +5,7 @@ import { CardIntro, GameState, Keymap, LocationIntro } from '../../stores';
 import type { GameStateData } from '../../simulation/types';
 import { own } from '../../content/plain';
 import { sendKey } from '../../board/keys';
+import { dialogOpen } from '../../board/dialog-queue';
 
 export interface IntroView {
   kind: 'location' | 'card';
@@ -47,5 +48,6 @@ export function closeCardIntro(): void {
     if (found) found.intro = false;
   });
   CardIntro.set(false);
-  sendPauseAction();
+  // A dialog waiting behind the intro (a board message) is read next, not acknowledged unseen.
+  if (!dialogOpen()) sendPauseAction();
 }
