@@ -15,7 +15,10 @@ describe('interface tables', () => {
   test.each([...LANGUAGES])('%s holds its own name, its font and a text for exactly the interface keys', (code) => {
     const table = INTERFACE_TABLES[code];
     const expected = [code, ...TABLE_SETTINGS.filter((key) => key in table), ...TEXT_KEYS].sort();
-    expect(Object.keys(table).sort()).toEqual(expected);
+    // Plural forms ("_cards_too_many_:few") stand beside the text of their key.
+    const forms = Object.keys(table).filter((key) => /^(_\w+_):(zero|one|two|few|many)$/.test(key));
+    expect(forms.filter((key) => !TEXT_KEYS.includes(key.split(':')[0])), 'forms of no interface key').toEqual([]);
+    expect(Object.keys(table).filter((key) => !forms.includes(key)).sort()).toEqual(expected);
     for (const [key, text] of Object.entries(table)) {
       if (key === '_font_scale_') continue;
       expect(typeof text === 'string' && text.trim().length > 0, `${code}.${key}`).toBe(true);

@@ -2,6 +2,7 @@
 // definition, so every text drawn with it follows a language switch.
 import { GameDefinition, Language } from '../stores';
 import { translate } from '../locale/translate';
+import { message, type MessageArgs } from '../locale/message';
 
 const version = $state({ n: 0 });
 
@@ -9,6 +10,11 @@ const version = $state({ n: 0 });
 export function tr(key: string): string {
   void version.n;
   return translate(key);
+}
+
+/** The key's text with its placeholders filled, redrawn like `tr`. */
+export function trWith(key: string, args: MessageArgs): string {
+  return tr(message(key, args));
 }
 
 /** Follows the language and definition stores; returns the function that stops following. */

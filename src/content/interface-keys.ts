@@ -247,6 +247,7 @@ const RULE_KEYS = [
   '_training_',
   '_training_finished_',
   '_sell_',
+  '_selling_item_',
   '_cannot_equip_',
   '_requirements_not_satisfied_',
   '_new_booster_unlocked_',
@@ -267,12 +268,15 @@ const CHALLENGE_KEYS = [
   '_max_people_',
   '_max_cards_',
   '_max_days_',
+  '_challenge_goal_',
+  '_challenge_coins_',
   '_people_multiple_',
   '_days_',
 ];
 
 const DIARY_KEYS = [
   '_diary_',
+  '_diary_title_',
   '_quests_',
   '_ideas_',
   '_no_quests_available_',

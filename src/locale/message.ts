@@ -78,6 +78,9 @@ export function pluralCategory(count: number, code: string | undefined): Intl.LD
 const BARE_LAYOUTS: Readonly<Record<string, string>> = {
   _cards_too_many_: '{count} {text}!',
   _training_: '{text} {stat}',
+  _challenge_goal_: '{goal}: {count} {name}',
+  _challenge_coins_: '{goal}: {count} {coins}',
+  _selling_item_: '{sell}: {name}',
 };
 
 /** The default layout of a bare text: the text, a colon, then the arguments in order. */

@@ -2,7 +2,7 @@
 import seedrandom from 'seedrandom';
 import type { Condition, GameDefinitionData, QuestBook, Scenario } from '../content/types';
 import { own } from '../content/plain';
-import { translate } from '../locale/translate';
+import { message } from '../locale/message';
 import { newId } from './random';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -68,26 +68,36 @@ function draw(definition: GameDefinitionData, g: SeededGenerator): Draw {
   return { kind, type, amount, coins, people, cards, days };
 }
 
+/** The challenge's limits as messages, translated where they are drawn. */
+function limitTexts(d: Draw): { people: string; cards: string; days: string } {
+  return {
+    people: message('_max_people_', { count: d.people }),
+    cards: message('_max_cards_', { count: d.cards }),
+    days: message('_max_days_', { count: d.days }),
+  };
+}
+
 function quest(d: Draw, goal: Condition, goalTitle: string, coinsTitle: string): QuestBook {
+  const limits = limitTexts(d);
   const entry = (title: string, condition: Condition) => ({ title, conditions: [condition], finished: false });
   return {
-    title: translate('_main_goals_'),
+    title: '_main_goals_',
     finished: false,
     sections: [
       {
-        title: translate('_daily_challenge_'),
+        title: '_daily_challenge_',
         open: true,
         finished: false,
         entries: [entry(goalTitle, goal), entry(coinsTitle, { coins: 1, op: '>=', val: d.coins })],
       },
       {
-        title: translate('_restrictions_'),
+        title: '_restrictions_',
         open: true,
         finished: false,
         entries: [
-          entry(`${translate('_max_people_')}: ${d.people}`, { group: 'people', op: '>', val: d.people }),
-          entry(`${translate('_max_cards_')}: ${d.cards}`, { cards: 1, op: '>', val: d.cards }),
-          entry(`${translate('_max_days_')}: ${d.days}`, { moon: 1, op: '>', val: d.days }),
+          entry(limits.people, { group: 'people', op: '>', val: d.people }),
+          entry(limits.cards, { cards: 1, op: '>', val: d.cards }),
+          entry(limits.days, { moon: 1, op: '>', val: d.days }),
         ],
       },
     ],
@@ -103,8 +113,9 @@ export function buildDailyChallenge(definition: GameDefinitionData, date = new D
       ? { 'types-removed': d.type, op: '>=', val: d.amount }
       : { type: d.type, op: '>=', val: d.amount };
   const typeName = own(definition.data.cards, d.type)?.name ?? d.type;
-  const goalTitle = `${translate(d.kind)}: ${d.amount} ${translate(typeName)}`;
-  const coinsTitle = `${translate('_earn_')}: ${d.coins} ${translate('_coins_')}`;
+  const goalTitle = message('_challenge_goal_', { goal: d.kind, count: d.amount, name: typeName });
+  const coinsTitle = message('_challenge_coins_', { goal: '_earn_', count: d.coins, coins: '_coins_' });
+  const limits = limitTexts(d);
   const inStartAfterBooster: Condition[] = [
     { 'current-location': 1, op: '=', val: start },
     { 'boosters-opened': 'booster-starter', op: '>=', val: 1 },
@@ -118,16 +129,16 @@ export function buildDailyChallenge(definition: GameDefinitionData, date = new D
   const specials = structuredClone(own(definition.data.locations, start)?.specials ?? []).map((s) => ({ ...s, known: true }));
   return {
     id: newId(),
-    name: translate('_daily_challenge_'),
-    description: translate('_daily_challenge_description_'),
+    name: '_daily_challenge_',
+    description: '_daily_challenge_description_',
     intro: [
       {
         text: [
           goalTitle,
           coinsTitle,
-          `${translate('_people_multiple_')} ${translate('_max_')}: ${d.people}`,
-          `${translate('_cards_')} ${translate('_max_')}: ${d.cards}`,
-          `${translate('_days_')} ${translate('_max_')}: ${d.days}`,
+          limits.people,
+          limits.cards,
+          limits.days,
         ],
       },
     ],

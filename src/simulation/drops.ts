@@ -2,7 +2,6 @@
 import { GameDefinition, PendingChoices } from '../stores';
 import type { DropEntry, DropList } from '../content/types';
 import { own, putOwn } from '../content/plain';
-import { translate } from '../locale/translate';
 import { cardSize, cardTypeOf, changed, currentLocation, profile, state } from './board';
 import { createCard, findLikeTarget, findStorageTarget, placeCard } from './cards';
 import { conditionsHold } from './conditions';
@@ -153,11 +152,10 @@ function offerChoice(entry: DropEntry, point: { left: number; top: number }, has
       override: content.override ?? {},
     });
     if (!card) continue;
-    card.name = translate(card.name);
-    if (card.desc) card.desc = translate(card.desc);
+    // Names stay keys, translated when drawn, so the dialog follows a language switch.
     cards.push(card);
   }
-  PendingChoices.update((queue) => [...queue, { title: entry.title || translate('MAKE YOUR CHOICE'), cards }]);
+  PendingChoices.update((queue) => [...queue, { title: entry.title || 'MAKE YOUR CHOICE', cards }]);
 }
 
 /**

@@ -1,7 +1,7 @@
 // Quests: entries in sections, ticked off when their conditions hold and remembered by code.
 import type { QuestBook, QuestEntry, QuestSection } from '../content/types';
 import { own, putOwn } from '../content/plain';
-import { translate } from '../locale/translate';
+import { message } from '../locale/message';
 import { changeProfile, changed, currentLocation, profile, state } from './board';
 import { createCard, placeCard } from './cards';
 import { conditionsHold } from './conditions';
@@ -33,7 +33,7 @@ async function checkEntry(entry: QuestEntry, reward: boolean): Promise<boolean> 
   }
   if (reward) {
     if (!profile().disableNotifications) {
-      notify(`${translate('_quest_finished_')}: ${translate(entry.title ?? '')}`, '#336633');
+      notify(message('_quest_finished_', { name: entry.title ?? '' }), '#336633');
     }
     await givePresent();
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { translate } from '../locale/translate';
 import { UserProfile } from '../stores';
 import { cardById, currentLocation } from './board';
 import { sellCardStack } from './cards';
@@ -239,7 +240,9 @@ describe('made-up recipes', () => {
     });
     const [gym, settler] = pile(put('gym', 30, 30), put('settler', 0, 0, { override: { stats: { strength: 4 } } }));
     const match = must(checkRecipe(gym));
-    expect(match.recipe).toMatchObject({ name: 'Training Strength', ticks: 50, training: true });
+    expect(match.recipe).toMatchObject({ ticks: 50, training: true });
+    // The name is kept as a message, so the timer's label follows a language switch.
+    expect(translate(match.recipe.name)).toBe('Training Strength');
     expect(match.recipe.ingredients[0].training).toBe('Strength +1');
     // Training ignores task speed.
     expect(timerOf(gym).ticks).toBe(50);

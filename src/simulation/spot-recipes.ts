@@ -3,6 +3,7 @@
 import type { StatName, Stats } from '../content/types';
 import { own } from '../content/plain';
 import { translate } from '../locale/translate';
+import { message } from '../locale/message';
 import { changed, profile, state } from './board';
 import { notify } from './notify';
 import { unlinkFromBelow } from './stack';
@@ -17,7 +18,7 @@ function training(trainer: CardInstance, trainee: CardInstance, stat: StatName):
   const label = translate(stat);
   return {
     recipe: {
-      name: `${translate('_training_')} ${label}`,
+      name: message('_training_', { stat }),
       ticks: 10 * (value + 1),
       ingredients: [{ type: trainer.type, training: `${label} +1` }, { type: trainee.type, used: 1 }],
       results: [
@@ -74,7 +75,7 @@ function trip(list: CardInstance[]): Match | false | 'refused' {
   if (!teleport.teleportLocked) {
     if (!hasPerson || !tripTarget(teleport)) return false;
     return {
-      recipe: { name: translate('teleport'), ticks: teleport.teleportTicks ?? 60, ingredients: [], results: [] },
+      recipe: { name: 'teleport', ticks: teleport.teleportTicks ?? 60, ingredients: [], results: [] },
       stack: [teleport],
     };
   }
@@ -108,7 +109,7 @@ function marketSale(list: CardInstance[]): Match | false {
   count('market-sells');
   return {
     recipe: {
-      name: `${translate('_sell_')}: ${translate(sold.name)}`,
+      name: message('_selling_item_', { sell: '_sell_', name: sold.name }),
       ticks: market.autosellTicks ?? 60,
       ingredients: [{ type: market.type }, { type: sold.type, used: 1 }],
       results: [{ type: 'coin1', coins: sold.cost * (market.autosellMultiplier || 2) }],

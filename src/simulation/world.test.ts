@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { translate } from '../locale/translate';
 import { UserProfile } from '../stores';
 import { installEffects } from './effects';
 import { unlockBoosters } from './boosters';
@@ -91,7 +92,7 @@ describe('checkQuests', () => {
     expect(quest.finished).toBeFalsy();
     expect(cardsOfType('booster-present')).toHaveLength(1);
     expect(profile()['quest-codes'][game()['game-id']]).toEqual({ 'q-wood': true });
-    expect(game().notifications.map((n) => n.text)).toEqual(['_quest_finished_: GET WOOD']);
+    expect(game().notifications.map((n) => translate(n.text))).toEqual(['_quest_finished_: GET WOOD']);
     put('stone', 60, 30);
     await checkQuests();
     expect(quest.finished).toBe(true);

@@ -34,8 +34,13 @@ export function stepTab(view: DiaryView, direction: -1 | 1): DiaryView {
 
 /** The header title: "_diary_", and the shown tab's name while the diary is open. */
 export function diaryTitle(view: DiaryView, t: Translate): string {
-  const title = t('_diary_');
-  return view.collapsed ? title : `${title} ${t(`_${DIARY_TABS[view.tab]}_`)}`;
+  const diary = t('_diary_');
+  if (view.collapsed) return diary;
+  const tab = t(`_${DIARY_TABS[view.tab]}_`);
+  // The language orders the two ("{diary} · {tab}"); a table without the pattern joins them.
+  const pattern = t('_diary_title_');
+  if (!/\{(diary|tab)\}/.test(pattern)) return `${diary} ${tab}`;
+  return pattern.replace('{diary}', () => diary).replace('{tab}', () => tab);
 }
 
 /** The scenario's intro as one paragraph: its texts, or the texts of its screens, joined by spaces. */
