@@ -12,6 +12,11 @@ export function tr(key: string): string {
   return translate(key);
 }
 
+/** Makes the effect or derived value that calls it run again when the language or definition changes. */
+export function followLanguage(): void {
+  void version.n;
+}
+
 /** The key's text with its placeholders filled, redrawn like `tr`. */
 export function trWith(key: string, args: MessageArgs): string {
   return tr(message(key, args));
