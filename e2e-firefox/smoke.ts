@@ -1,6 +1,6 @@
 // The Firefox smoke suite: a player's whole path through both games.
 import type { Page } from 'puppeteer-core';
-import { cards, clickOn, dragOnto, lay, newGame, openMenu, saveAndQuit, shown } from './steps';
+import { cards, clickOn, dragOnto, gone, lay, newGame, openMenu, saveAndQuit, shown } from './steps';
 
 export interface SmokeCase {
   name: string;
@@ -39,6 +39,12 @@ export const smokeCases: SmokeCase[] = [
         scrapBefore,
       );
       const onBoard = (await cards(page)).map((card) => card.id).sort();
+      // Options opened with the mouse and closed with a key: the next opening by key shows the
+      // focus ring on its first button, as Chromium does.
+      await clickOn(page, 'button[aria-label="options"]');
+      await shown(page, '#btn-to-menu');
+      await page.keyboard.press('Escape');
+      await gone(page, '#btn-to-menu');
 
       await saveAndQuit(page);
       await page.reload();

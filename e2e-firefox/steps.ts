@@ -72,6 +72,10 @@ export async function dragOnto(page: Page, id: string, target: string): Promise<
 /** Saves and goes back to the menu through the Escape dialog. */
 export async function saveAndQuit(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
+  await shown(page, '#btn-to-menu');
+  // Opened by a key, the dialog shows where the focus is, even after a mouse was used before.
+  const ringed = await page.$eval('#btn-to-menu', (button) => button === document.activeElement && button.matches(':focus-visible'));
+  if (!ringed) throw new Error('the first button of the Escape dialog has no focus ring');
   await clickOn(page, '#btn-to-menu');
   await shown(page, '#menu');
 }

@@ -2,6 +2,18 @@
 
 const CANDIDATES = 'button, [tabindex]';
 
+// Whether the last input was a key: a control focused by the code then shows its focus ring, as
+// it would had the key moved the focus itself. Chromium guesses so on its own; Firefox needs
+// to be told.
+let keyedLast = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', () => (keyedLast = true), true);
+  window.addEventListener('pointerdown', () => (keyedLast = false), true);
+}
+
+/** Focuses the control, with its focus ring where the last input was a key. */
+const focusControl = (control: HTMLElement): void => control.focus({ focusVisible: keyedLast });
+
 function tabOrder(element: Element): number {
   const value = Number(element.getAttribute('tabindex') ?? 0);
   return Number.isFinite(value) ? value : 0;
@@ -28,7 +40,7 @@ export function focusableControls(root: ParentNode = document): HTMLElement[] {
 export function focusFirst(root: ParentNode = document): void {
   const controls = focusableControls(root);
   const first = controls.find((element) => tabOrder(element) === 1) ?? controls[0];
-  first?.focus();
+  if (first) focusControl(first);
 }
 
 /**
