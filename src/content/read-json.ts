@@ -18,9 +18,10 @@ export type JsonRead =
       ok: false;
       reason: JsonRejection;
       message: string;
-      /** Where a text that is not JSON first breaks, both from 1. */
+      /** Where a text that is not JSON first breaks, both from 1, and what was expected there. */
       line?: number;
       column?: number;
+      fault?: string;
     };
 
 const megabytes = (length: number) => `${(length / (1024 * 1024)).toFixed(1)} MB`;
@@ -77,7 +78,8 @@ export function readJsonFile(text: string, maxLength = MAX_FILE_LENGTH): JsonRea
     const fault = syntaxFault(text);
     if (!fault) return { ok: false, reason: 'not-json', message: `not valid JSON (${(error as Error).message})` };
     const { line, column } = fault;
-    return { ok: false, reason: 'not-json', message: `not valid JSON (line ${line}, column ${column}: ${fault.message})`, line, column };
+    const message = `not valid JSON (line ${line}, column ${column}: ${fault.message})`;
+    return { ok: false, reason: 'not-json', message, line, column, fault: fault.message };
   }
   const unsafe = unsafeKeyPath(value);
   if (unsafe !== undefined) return { ok: false, reason: 'unsafe-key', message: `At ${unsafe}: a key that cannot be used` };

@@ -65,3 +65,26 @@ export function check<S extends v.GenericSchema>(schema: S, value: unknown, root
   const reason = issueReason(issue);
   return { ok: false, path, reason, message: path ? `At ${path}: ${reason}` : reason };
 }
+
+/** A place where a value fails its schema, and the reason there. */
+export interface SchemaFault {
+  path: string;
+  reason: string;
+}
+
+/** Every place where `value` fails `schema`, each once, in the order of the value's members. */
+export function checkAll(schema: v.GenericSchema, value: unknown, root = ''): SchemaFault[] {
+  const result = v.safeParse(schema, value);
+  if (result.success) return [];
+  const seen = new Set<string>();
+  const faults: SchemaFault[] = [];
+  for (const issue of result.issues) {
+    const found = deepest(issue);
+    const fault = { path: issuePath(found, root), reason: issueReason(found) };
+    const key = `${fault.path}\n${fault.reason}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    faults.push(fault);
+  }
+  return faults;
+}
