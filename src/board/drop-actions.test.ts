@@ -3,6 +3,7 @@ import { GameDefinition, MessageDialog } from '../stores';
 import { cardScale, cardSize, currentLocation } from '../simulation/board';
 import { setRandomSource } from '../simulation/random';
 import { stackCards } from '../simulation/stack';
+import { overlapArea } from '../simulation/overlap';
 import type { CardInstance } from '../simulation/types';
 import { cardsOfType, game, pile, profile, put, startGame } from '../test-fixtures/game';
 import { SLOTS, dropsDefinition } from '../test-fixtures/drops';
@@ -218,7 +219,9 @@ describe('coins dropped on a card', () => {
     const purse = coins(6, 31, 61);
     expect(await coinsStep(purse, machine)).toBe(true);
     const [apple] = cardsOfType('apple');
-    expect([apple.left, apple.top]).toEqual([31, 61]);
+    // Bought cards land in the free space nearest the sale, on neither the seller nor the purse.
+    expect(overlapArea(apple, machine) + overlapArea(apple, purse)).toBe(0);
+    expect(Math.hypot(apple.left - 31, apple.top - 61)).toBeLessThan(2 * cardSize().h);
     expect(purse.coins).toBe(2);
     expect([game().stat['travel-buys'], profile().stat['travel-buys']]).toEqual([1, 1]);
   });

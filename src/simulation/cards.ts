@@ -1,5 +1,6 @@
 // Making cards, putting them on the board and taking them off it.
 import { CardIntro } from '../stores';
+import { landingSpot, releaseSpot } from './free-spot';
 import type { CardOverride, StatName, Stats, TraderEntry } from '../content/types';
 import { own, putOwn } from '../content/plain';
 import { translate } from '../locale/translate';
@@ -123,7 +124,14 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
   changed();
   effects.playSound('card-place');
 
-  if (left && top) await moveIntoPlace(card, left, top, anim, anim_duration);
+  if (left && top) {
+    const spot = landingSpot(card, left, top, autostack);
+    try {
+      await moveIntoPlace(card, spot.left, spot.top, anim, anim_duration);
+    } finally {
+      releaseSpot(card);
+    }
+  }
   card.zindex = 1;
   clampInPlace(card);
   layOutTraderStock(card);

@@ -34,6 +34,8 @@ describe('runDrops', () => {
     const definition = basicDefinition();
     definition.data.canstack = {};
     await startGame(definition);
+    // The aimed points themselves: spreading would move each to a free spot.
+    UserProfile.get().smoothDeoverlap = false;
     const drops = Array.from({ length: 9 }, () => ({ type: 'stone' }));
     const made = await runDrops({ drops, left: 50, top: 50, randomize: true });
     const { w, h } = cardSize();
@@ -46,6 +48,7 @@ describe('runDrops', () => {
   });
 
   it('without randomize puts every card at the drop point', async () => {
+    UserProfile.get().smoothDeoverlap = false;
     const made = await runDrops({ drops: [{ type: 'stone' }, { type: 'wood' }], left: 30, top: 40 });
     expect(made.map((c) => [c.left, c.top])).toEqual([
       [30, 40],

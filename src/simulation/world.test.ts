@@ -63,6 +63,8 @@ describe('runEvents', () => {
         'falling-objects': { projectile: 'rock', number: 3, message: 'METEORS', onTouch: [{ type: 'stone' }], target: { x: 40, y: 60 } },
       },
     ];
+    // Where each lands: spreading would move each to a free spot.
+    UserProfile.get().smoothDeoverlap = false;
     await runEvents();
     expect(calls).toEqual(['fire rock', 'shake', 'fire rock', 'shake', 'fire rock', 'shake']);
     expect(cardsOfType('stone').every((c) => c.left === 40 && c.top === 60)).toBe(true);
