@@ -6,7 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { LANGUAGES } from '../src/content/interface-keys';
+import { LANGUAGES, TABLE_SETTINGS } from '../src/content/interface-keys';
 import { assembleGame } from './lib/assemble';
 import { SHARED, loadSource } from './lib/build-game';
 import { contentTexts, missingTexts } from '../src/content/content-texts';
@@ -32,7 +32,7 @@ describe.each(cases)('games/%s in %s', (game, code, started) => {
     const texts = contentTexts(definition);
     const table = definition.data.translation?.[code];
     expect(missingTexts(texts.keys(), table), `texts without a ${code} entry`).toEqual([]);
-    const own = Object.entries(source.translation[code] ?? {});
+    const own = Object.entries(source.translation[code] ?? {}).filter(([key]) => !(TABLE_SETTINGS as readonly string[]).includes(key));
     expect(own.filter(([, text]) => text === '').map(([key]) => key), 'empty entries').toEqual([]);
     expect(own.map(([key]) => key).filter((key) => !texts.has(key)), 'entries for texts the game no longer has').toEqual([]);
   });

@@ -1,4 +1,5 @@
 // Entry point. The loader text stays until the application mounts over it.
+import './fonts';
 import { startApp } from './front/mount';
 import { startServiceWorker } from './pwa/update';
 

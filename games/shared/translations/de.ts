@@ -1,10 +1,10 @@
 // Interface texts in German.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const de: LanguageTable = {
   de: 'Deutsch',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'de'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

@@ -1,10 +1,10 @@
 // Interface texts in English.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const en: LanguageTable = {
   en: 'English',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'en'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

@@ -1,10 +1,10 @@
 // Interface texts in Spanish.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const es: LanguageTable = {
   es: 'Español',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'es'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

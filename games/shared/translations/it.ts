@@ -1,10 +1,10 @@
 // Interface texts in Italian.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const it: LanguageTable = {
   it: 'Italiano',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'it'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

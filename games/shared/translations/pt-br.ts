@@ -1,10 +1,10 @@
 // Interface texts in Brazilian Portuguese.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const ptBr: LanguageTable = {
   'pt-br': 'Português (Brasil)',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'pt-br'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

@@ -1,10 +1,10 @@
 // Interface texts in Russian.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const ru: LanguageTable = {
   ru: 'Русский',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'ru'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

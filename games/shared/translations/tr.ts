@@ -1,10 +1,10 @@
 // Interface texts in Turkish.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const tr: LanguageTable = {
   tr: 'Türkçe',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'tr'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

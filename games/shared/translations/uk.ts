@@ -1,10 +1,10 @@
 // Interface texts in Ukrainian.
 import type { LanguageTable } from '../../../src/content/types';
-import { SANS } from './fonts';
+import { fontStack } from './fonts';
 
 export const uk: LanguageTable = {
   uk: 'Українська',
-  _font_: SANS,
+  _font_: fontStack('Mainframe', 'uk'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',

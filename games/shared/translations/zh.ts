@@ -1,10 +1,10 @@
 // Interface texts in Simplified Chinese.
 import type { LanguageTable } from '../../../src/content/types';
-import { CHINESE } from './fonts';
+import { fontStack } from './fonts';
 
 export const zh: LanguageTable = {
   zh: '简体中文',
-  _font_: CHINESE,
+  _font_: fontStack('Mainframe', 'zh'),
 
   // Main menu
   _kelvane_engine_: 'Kelvane:Engine',
