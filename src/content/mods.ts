@@ -4,7 +4,7 @@ import { GameDefinition, ModLibrary, type ModLibraryData } from '../stores';
 import type { GameDefinitionData } from './types';
 import { definitionId, getActiveGame } from './active-game';
 import { toBase64 } from './base64';
-import { BaseDefinition, builtinMods } from './builtin';
+import { BaseDefinition, builtinMods, builtinsReady, fantasyLoaded, VILLAGE_GAME_ID } from './builtin';
 import { highestOrder, isActive, modRecord, modRecords, requirementMet } from './library';
 import { checkActivation, switchOffBroken, type ModProblem, type Refusal } from './mod-checks';
 import { readModFile, REJECTION_MESSAGES, type ModFileRejection } from './mod-file';
@@ -77,6 +77,23 @@ async function readStoredLibrary(): Promise<ModLibraryData> {
 
 let problemsAtLoad: ModProblem[] = [];
 
+/** The fantasy game's content is needed when it is the active game or its mod is on. */
+async function fantasyNeeded(library: ModLibraryData): Promise<boolean> {
+  const record = modRecord(library, VILLAGE_GAME_ID);
+  return (await getActiveGame()) === VILLAGE_GAME_ID || (record !== undefined && isActive(record));
+}
+
+/**
+ * Loads the fantasy game's content before its mod is switched on, and lays it over the record,
+ * which held only its name and options until then.
+ */
+async function loadFantasyFor(id: string): Promise<void> {
+  if (id !== VILLAGE_GAME_ID || fantasyLoaded()) return;
+  await builtinsReady(true);
+  const record = modRecord(ModLibrary.get(), id);
+  if (record) record['mod-data'] = deepCopy(builtinMods[0]['mod-data']);
+}
+
 /** The mods the last load of the library switched off because they would break the game. */
 export function modLoadProblems(): readonly ModProblem[] {
   return problemsAtLoad;
@@ -89,7 +106,9 @@ export function modLoadProblems(): readonly ModProblem[] {
  * `ModLibrary` as loaded, which rebuilds the definition. Returns the library.
  */
 export async function loadModLibrary(): Promise<ModLibraryData> {
+  await builtinsReady();
   const library = await readStoredLibrary();
+  await builtinsReady(await fantasyNeeded(library));
   for (const mod of builtinMods) {
     const id = mod['mod-id'];
     const stored = modRecord(library, id);
@@ -167,6 +186,7 @@ export async function switchMod(id: string): Promise<SwitchResult> {
   const record = modRecord(library, id);
   if (!record) return { ok: false, reason: 'no-such-mod' };
   if (!isActive(record)) {
+    await loadFantasyFor(id);
     const checked = checkActivation(library, record);
     if (!checked.ok) return checked;
   }

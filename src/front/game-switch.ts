@@ -1,7 +1,7 @@
 // Switching between the two built-in games: the fantasy game is a mod over the science-fiction
 // one, so a switch turns that mod on or off in the other game's own library.
 import { Language } from '../stores';
-import { BaseDefinition, VILLAGE_GAME_ID } from '../content/builtin';
+import { BaseDefinition, builtinsReady, VILLAGE_GAME_ID } from '../content/builtin';
 import { loadModLibrary, saveModLibrary, setModActive } from '../content/mods';
 import { getActiveGame, loadProfile, setActiveGame } from '../storage';
 import { setLanguage } from '../locale/language';
@@ -13,13 +13,16 @@ export function spaceGameInForce(activeGame: string | false): boolean {
 }
 
 /**
- * Switches to the other built-in game: records it as the active game, loads its library with the
- * fantasy mod on or off, loads its profile and keeps the language in use. Sounds of the old game
- * are forgotten and the new game's menu music starts.
+ * Switches to the other built-in game: loads its content when it is not loaded yet, records it
+ * as the active game, loads its library with the fantasy mod on or off, loads its profile and
+ * keeps the language in use. Sounds of the old game are forgotten and the new game's menu music
+ * starts.
  */
 export async function switchGame(): Promise<void> {
   const toFantasy = spaceGameInForce(await getActiveGame());
   const language = Language.get() || 'en';
+  // Fetched before anything is recorded, so a switch that cannot load the game changes nothing.
+  await builtinsReady(toFantasy);
   await setActiveGame(toFantasy ? VILLAGE_GAME_ID : BaseDefinition.id);
   await loadModLibrary();
   setModActive(VILLAGE_GAME_ID, toFantasy);

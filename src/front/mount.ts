@@ -1,8 +1,30 @@
 // Mounting the application over the loader: the root font size follows the window, Escape is
-// kept for the game where the platform allows it, and the loader gives way to the menu.
+// kept for the game where the platform allows it, and the loader gives way to the menu once the
+// game's definition, fetched beside the script, is in force.
 import { mount, unmount } from 'svelte';
+import { GameDefinition } from '../stores';
 import App from './App.svelte';
 import { captureEscape, followWindowSize } from './startup';
+
+/**
+ * Keeps the page's loader (drawn by the page itself, before any script) under the application
+ * until a definition is in force, since the menu draws nothing without one. Returns the function
+ * that stops waiting.
+ */
+function showLoaderUntilDefinition(): () => void {
+  const inForce = (definition: { id?: unknown } | undefined) => typeof definition?.id === 'string' && definition.id !== '';
+  const remove = () => document.getElementById('loader')?.remove();
+  if (inForce(GameDefinition.get())) {
+    remove();
+    return () => {};
+  }
+  const stop = GameDefinition.subscribe((definition) => {
+    if (!inForce(definition)) return;
+    remove();
+    stop();
+  });
+  return stop;
+}
 
 /** Mounts the application into the page's "app" element (or the given one). Returns unmount. */
 export function startApp(target: HTMLElement | null = document.getElementById('app')): () => void {
@@ -13,10 +35,10 @@ export function startApp(target: HTMLElement | null = document.getElementById('a
     // The root font keeps the page's size; the application must still mount over the loader.
   }
   captureEscape();
-  document.getElementById('loader')?.replaceChildren();
-  document.getElementById('loader')?.remove();
   const app = mount(App, { target: target ?? document.body });
+  const stopLoader = showLoaderUntilDefinition();
   return () => {
+    stopLoader();
     stopResize();
     void unmount(app);
   };
