@@ -1,5 +1,6 @@
 // Sound: short effects on one channel, one looping ambient track at a time on the other.
 import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, Screen, SoundFxOn, SoundVolume } from '../stores';
+import { platformClip } from './platform';
 
 /** The part of an audio element that playback needs. */
 export interface Clip {
@@ -12,9 +13,6 @@ export interface Clip {
 }
 
 export type ClipFactory = (source: string) => Clip | undefined;
-
-const platformClip: ClipFactory = (source) =>
-  typeof Audio === 'undefined' ? undefined : (new Audio(source) as unknown as Clip);
 
 let makeClip: ClipFactory = platformClip;
 const cache = new Map<string, Clip>();
