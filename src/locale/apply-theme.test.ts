@@ -4,11 +4,14 @@ import { baseDefinition } from '../test-fixtures/mods/base';
 import { HOSTILE_CLASS_NAME, hostileDefinition } from '../test-fixtures/mods/hostile';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { installDefinition } from '../content/mods';
-import { applyTheme, STYLE_ELEMENT_ID } from './theme';
+import { applyTheme, PICTURE_STYLE_ELEMENT_ID, STYLE_ELEMENT_ID } from './theme';
 import { startLocaleCouplings, stopLocaleCouplings } from './couplings';
 
 const root = () => document.documentElement.style;
-const sheetText = () => document.getElementById(STYLE_ELEMENT_ID)?.textContent ?? '';
+const textOf = (id: string) => document.getElementById(id)?.textContent ?? '';
+const sheetText = () => textOf(STYLE_ELEMENT_ID) + textOf(PICTURE_STYLE_ELEMENT_ID);
+/** The text node of the picture rules: a new one means they were written again. */
+const pictureNode = () => document.getElementById(PICTURE_STYLE_ELEMENT_ID)?.firstChild;
 
 beforeEach(() => {
   document.head.innerHTML = '';
@@ -30,6 +33,35 @@ describe('applying a theme', () => {
     expect(root().getPropertyValue('--font-color-highlight')).toBe('#ffd54a');
   });
 
+  it('writes the picture rules again only when the pictures change', () => {
+    const definition = baseDefinition();
+    applyTheme(definition, definition.theme);
+    const written = pictureNode();
+    expect(textOf(PICTURE_STYLE_ELEMENT_ID)).toContain('.game-img-wood');
+    expect(textOf(STYLE_ELEMENT_ID)).not.toContain('.game-img-wood');
+
+    // A trip, and the same game rebuilt (as a language change or a mod switch does): same pictures.
+    applyTheme(definition, { board: { background: '#300' } }, false);
+    applyTheme(structuredClone(definition), definition.theme);
+    expect(pictureNode()).toBe(written);
+    expect(textOf(STYLE_ELEMENT_ID)).not.toContain('#300');
+
+    const [name] = Object.keys(definition.images);
+    const changes: [string, (copy: typeof definition) => void][] = [
+      ['a picture replaced', (copy) => (copy.images = { ...copy.images, [name]: 'data:image/png;base64,AAAA' })],
+      ['a picture added', (copy) => (copy.images = { ...copy.images, 'new-one': 'data:image/png;base64,AAAA' })],
+      ['a card colour changed', (copy) => (Object.values(copy.theme.cards)[0].background = '#123456')],
+    ];
+    for (const [, change] of changes) {
+      const before = pictureNode();
+      const copy = structuredClone(definition);
+      change(copy);
+      applyTheme(copy, copy.theme);
+      expect(pictureNode()).not.toBe(before);
+    }
+    expect(textOf(PICTURE_STYLE_ELEMENT_ID)).toContain('#123456');
+  });
+
   it('follows every change of the definition while the couplings run', () => {
     resetStores();
     startLocaleCouplings();
@@ -43,8 +75,8 @@ describe('applying a theme', () => {
   it('escapes class names so that they match exactly the named class', () => {
     const definition = hostileDefinition();
     applyTheme(definition, definition.theme);
-    const sheet = (document.getElementById(STYLE_ELEMENT_ID) as HTMLStyleElement).sheet as CSSStyleSheet;
-    const selectors = [...sheet.cssRules].map((rule) => (rule as CSSStyleRule).selectorText);
+    const sheets = [STYLE_ELEMENT_ID, PICTURE_STYLE_ELEMENT_ID].map((id) => (document.getElementById(id) as HTMLStyleElement).sheet as CSSStyleSheet);
+    const selectors = sheets.flatMap((sheet) => [...sheet.cssRules].map((rule) => (rule as CSSStyleRule).selectorText));
     expect(selectors.every((selector) => /^(#game-board|\.game-|\.projectile-)/.test(selector))).toBe(true);
 
     const card = document.createElement('div');

@@ -12,8 +12,10 @@ import type {
 import { isRecord, own } from '../content/plain';
 import { boundedNumber, cssColour, cssIdent, cssNumber, cssPicture } from './css';
 
-/** The id of the style element the generated sheet is written into. */
+/** The id of the style element the theme's rules (page, board) are written into. */
 export const STYLE_ELEMENT_ID = 'dynamic-style';
+/** The id of the style element the definition's pictures and card colours are written into. */
+export const PICTURE_STYLE_ELEMENT_ID = 'dynamic-style-pictures';
 /** Classes of a card's header and footer, which take the title colours of the card's theme. */
 export const CARD_HEADER_CLASS = 'game-card-header';
 export const CARD_FOOTER_CLASS = 'game-card-footer';
@@ -156,18 +158,27 @@ function projectileRule(selector: string, url: string | undefined): string {
 }
 
 /**
- * The generated style sheet for a definition and the theme in force (the game's or a
- * location's); with `menu` the definition's menu background replaces the screen's picture.
+ * The rules of the theme in force (the game's or a location's): the page and the board. Small,
+ * so they are written again on every trip and language change; with `menu` the definition's
+ * menu background replaces the screen's picture.
  */
-export function buildStyleSheet(
+export function buildThemeRules(
   definition: GameDefinitionData,
   theme: GameTheme | LocationTheme | undefined,
   menu = true,
 ): string {
   const screen: ScreenTheme = isRecord(theme?.screen) ? theme.screen : {};
   const board: BoardTheme = isRecord(theme?.board) ? theme.board : {};
+  return rootRule(definition, screen, menu) + boardRules(board, screen);
+}
+
+/**
+ * The rules that depend on the definition alone: card colour themes, pictures, icons and
+ * projectiles. They hold every picture of the game, so they are built once per definition.
+ */
+export function buildPictureRules(definition: GameDefinitionData): string {
   const game = isRecord(definition.theme) ? definition.theme : ({} as Partial<GameTheme>);
-  const sheet = [rootRule(definition, screen, menu), boardRules(board, screen)];
+  const sheet: string[] = [];
   for (const [name, colours] of entries<CardColourTheme>(game.cards)) {
     if (isRecord(colours)) sheet.push(cardThemeRules(name, colours));
   }
@@ -191,6 +202,48 @@ export function buildStyleSheet(
   return sheet.join('');
 }
 
+/**
+ * The generated style sheet for a definition and the theme in force (the game's or a
+ * location's); with `menu` the definition's menu background replaces the screen's picture.
+ */
+export function buildStyleSheet(
+  definition: GameDefinitionData,
+  theme: GameTheme | LocationTheme | undefined,
+  menu = true,
+): string {
+  return buildThemeRules(definition, theme, menu) + buildPictureRules(definition);
+}
+
+/**
+ * What the picture rules are made of, shallowly: the pictures by name, the card colours and
+ * icons as text, the projectiles' pictures. Equal lists make equal rules, and comparing them
+ * costs far less than building the rules again.
+ */
+function pictureInputs(definition: GameDefinitionData): unknown[] {
+  const game = isRecord(definition.theme) ? definition.theme : ({} as Partial<GameTheme>);
+  const inputs: unknown[] = [];
+  for (const [name, image] of entries<unknown>(definition.images)) inputs.push(name, image);
+  inputs.push(JSON.stringify(game.cards ?? null), JSON.stringify(game.icons ?? null));
+  for (const [name, projectile] of entries<unknown>(definition.data?.projectiles)) {
+    inputs.push(name, isRecord(projectile) ? projectile.image : undefined);
+  }
+  return inputs;
+}
+
+let writtenPictures: { element: HTMLStyleElement; inputs: unknown[] } | undefined;
+
+/** Writes the picture rules unless the element already holds those of the same pictures. */
+function writePictureRules(definition: GameDefinitionData): void {
+  const element = styleElement(PICTURE_STYLE_ELEMENT_ID);
+  const inputs = pictureInputs(definition);
+  const last = writtenPictures;
+  const same =
+    last?.element === element && last.inputs.length === inputs.length && last.inputs.every((input, i) => input === inputs[i]);
+  if (same) return;
+  element.textContent = buildPictureRules(definition);
+  writtenPictures = { element, inputs };
+}
+
 /** Sets the eight interface colour variables from a theme that has `ui`. */
 function setColourVariables(theme: GameTheme | LocationTheme | undefined): void {
   const ui = theme?.ui;
@@ -202,18 +255,19 @@ function setColourVariables(theme: GameTheme | LocationTheme | undefined): void 
   }
 }
 
-function styleElement(): HTMLStyleElement {
-  const found = document.getElementById(STYLE_ELEMENT_ID);
+function styleElement(id: string): HTMLStyleElement {
+  const found = document.getElementById(id);
   if (found instanceof HTMLStyleElement) return found;
   const element = document.createElement('style');
-  element.id = STYLE_ELEMENT_ID;
+  element.id = id;
   document.head.appendChild(element);
   return element;
 }
 
 /**
- * Applies a theme: the colour variables when it has `ui`, and the generated style sheet in place
- * of the last one. Does nothing where there is no page.
+ * Applies a theme: the colour variables when it has `ui`, the theme's rules in place of the last
+ * ones, and the definition's picture rules when its pictures differ from those written last.
+ * Does nothing where there is no page.
  */
 export function applyTheme(
   definition: GameDefinitionData,
@@ -222,5 +276,6 @@ export function applyTheme(
 ): void {
   if (typeof document === 'undefined' || !isRecord(definition)) return;
   setColourVariables(theme);
-  styleElement().textContent = buildStyleSheet(definition, theme, menu);
+  styleElement(STYLE_ELEMENT_ID).textContent = buildThemeRules(definition, theme, menu);
+  writePictureRules(definition);
 }
