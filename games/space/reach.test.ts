@@ -25,7 +25,7 @@ describe.each(scenarios)('a game of %s', (id, scenario) => {
   it('can tick off every quest entry and win', () => {
     const stuck = questEntries(scenario, got.places).filter((entry) => !listCanHold(data, got, entry.conditions));
     expect(stuck.map((entry) => entry.code)).toEqual([]);
-    expect(scenario['won-conditions'].some((list) => listCanHold(data, got, list))).toBe(true);
+    expect((scenario['won-conditions'] ?? []).some((list) => listCanHold(data, got, list))).toBe(true);
   });
 
   it("misses no card type but the hostiles and heroes of other scenarios' calendars", () => {

@@ -15,7 +15,7 @@ export const BOOSTERS: Record<string, CardType> = {
   'booster-charts': pack('STAR CHARTS', 'NAVIGATION DATA AND A SHUTTLE. THE FIRST PACK ALWAYS HOLDS A SHUTTLE TO THE BATTLE STATION.', 'booster-charts', 'blue'),
   'booster-engineering': pack('ENGINEERING CRATE', 'PARTS, TOOLS AND AN ENGINEERING IDEA.', 'booster-engineering', 'orange'),
   'booster-biolab': pack('BIO-LAB SUPPLIES', 'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.', 'booster-biolab', 'green'),
-  'booster-armory': pack('ARMORY CRATE', 'WEAPONS, ARMOUR AND A MILITARY IDEA.', 'booster-armory', 'red'),
+  'booster-armory': pack('ARMORY CRATE', 'WEAPON PARTS, ARMOUR PLATE, IMPLANTS AND A MILITARY IDEA.', 'booster-armory', 'red'),
   'booster-deepspace': pack('DEEP SPACE PACK', 'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.', 'booster-deepspace', 'purple'),
   'booster-relics': pack('ALIEN RELICS', 'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.', 'booster-relics', 'gold'),
 };

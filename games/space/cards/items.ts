@@ -6,7 +6,15 @@ const item = (name: string, desc: string, img: string, theme: string, cost: numb
   name, desc, group: 'materials', img, theme, cost,
 });
 
+/** The parts that power armour is built from, each made from the one before. */
+const ARMOUR_PARTS: Record<string, CardType> = {
+  'servo-motor': item('SERVO MOTOR', 'A SMALL MOTOR WITH ITS OWN DRIVER BOARD. THE MUSCLE OF AN EXO LIMB.', 'servo-motor', 'grey', 4),
+  'exo-limb': item('EXO LIMB', 'A TITANIUM LIMB DRIVEN BY A SERVO MOTOR. A FABRICATOR JOINS TWO INTO AN EXO FRAME.', 'exo-limb', 'light-grey', 6),
+  'exo-frame': item('EXO FRAME', 'THE POWERED SKELETON OF A SUIT OF ARMOUR. PLATE IT AT THE FABRICATOR FOR POWER ARMOUR.', 'exo-frame', 'dark-grey', 8),
+};
+
 export const ITEMS: Record<string, CardType> = {
+  ...ARMOUR_PARTS,
   toolkit: item('TOOLKIT', 'WRENCHES AND SCANNERS. GIVE IT TO A COLONIST TO MAKE AN ENGINEER.', 'toolkit', 'orange', 3),
   medkit: item('MEDKIT', 'BANDAGES, GEL AND A SCANNER. GIVE IT TO A COLONIST TO MAKE A MEDIC.', 'medkit', 'pink', 3),
   datapad: item('DATAPAD', 'A RUGGED TABLET OF STAR MAPS AND FORMULAS. GIVE IT TO A COLONIST TO MAKE A SCIENTIST.', 'datapad', 'light-purple', 3),
@@ -21,6 +29,10 @@ export const ITEMS: Record<string, CardType> = {
   'power-armor': {
     ...item('POWER ARMOUR', 'A SHIELDED SUIT FOR A MARINE WITH AT LEAST 5 ENDURANCE.', 'power-armor', 'gold', 10),
     statReq: { endurance: 5 },
+  },
+  'aegis-armor': {
+    ...item('AEGIS ARMOUR', 'POWER ARMOUR REBUILT AROUND THE WARDEN CORE AND A FUSION CORE. FOR A SPACE RANGER WITH AT LEAST 6 ENDURANCE.', 'aegis-armor', 'light-purple', 20),
+    statReq: { endurance: 6 },
   },
   'cutting-torch': {
     ...item('CUTTING TORCH', 'A PLASMA TORCH THAT CUTS THROUGH HULLS AND STASIS FIELDS. WORKS EVEN ON CARDS YOU DO NOT OWN.', 'cutting-torch', 'orange', 3),

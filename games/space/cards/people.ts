@@ -55,6 +55,19 @@ export const PEOPLE: Record<string, CardType> = {
     },
     feed: 3, feedPriority: 5, taskSpeed: 1, onDead: memorial,
   },
+  'star-vanguard': {
+    name: 'STAR VANGUARD',
+    desc: 'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.',
+    group: 'people', img: 'star-vanguard', theme: 'light-purple',
+    attack: { melee: 6, ranged: 7, ranged_targets: 2, melee_sound: 'melee-hand', ranged_sound: 'ranged-laser' },
+    projectile: { melee: 'fist', ranged: 'laser' },
+    defence: 7, hp: 10, maxhp: 10, regenerate: 1, override: rolled,
+    shield: {
+      name: 'ENERGY SHIELD', img: 'shield-energy', affects_melee: 1, affects_ranged: 1,
+      absorb_amount_multiplier: 0.5, absorb_amount_max: 14, absorb_amount_cur: 0,
+    },
+    feed: 3, feedPriority: 5, taskSpeed: 1, onDead: memorial,
+  },
   engineer: {
     name: 'ENGINEER',
     desc: 'A COLONIST WITH A TOOLKIT. NEEDED FOR ADVANCED MACHINES AND FIGHTS WITH A WRENCH.',

@@ -1,4 +1,5 @@
 // What every booster pack opens into. Opening takes no time and spends the booster itself.
+// Packs bring materials, parts and ideas; the late equipment is made, never found in a pack.
 import type { DropEntry, Recipe } from '../../../src/content/types';
 import { coins, crew, moon, one, onBoard, opened, pick, recipe, used } from '../dsl';
 import { IDEA_WEIGHTS } from './idea-weights';
@@ -17,7 +18,7 @@ const recruit = (waitMoons: number): DropEntry =>
     ],
   });
 
-const BASIC_SUPPLIES = { 'ration-pack': 3, algae: 3, water: 3, 'ice-chunk': 3, 'scrap-metal': 4, wires: 2 };
+const BASIC_SUPPLIES = { 'ration-pack': 3, algae: 3, water: 3, 'ice-chunk': 3, 'scrap-metal': 5 };
 const SOURCES = { 'ice-deposit': 3, 'scrap-heap': 3, 'rock-outcrop': 3, 'ore-asteroid': 2, 'fungus-patch': 2, 'derelict-wreck': 1 };
 const PARTS = { 'alloy-plate': 3, wires: 3, 'circuit-board': 2, 'glass-pane': 2, silicon: 2 };
 const GROCERIES = { algae: 3, water: 3, 'space-lettuce': 2, 'xeno-meat': 2, 'nutrient-bar': 1 };
@@ -58,20 +59,20 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
     idea('bio'),
   ]),
   'open-booster-armory': open('booster-armory', 'ARMORY', [
-    pick({ 'laser-rifle': 4, 'plasma-cell': 2, 'stim-pack': 2, 'reflex-implant': 1, 'power-cell': 3 }),
-    pick({ 'laser-rifle': 2, 'plasma-cannon': 1, 'power-armor': 1, 'mini-drone': 2, 'cutting-torch': 2 }),
-    pick({ 'alloy-plate': 2, 'titanium-plate': 1, 'battery-pack': 2 }),
+    pick({ 'plasma-cell': 2, 'stim-pack': 2, 'reflex-implant': 1, 'power-cell': 3 }),
+    pick({ 'circuit-board': 2, 'mini-drone': 2, 'cutting-torch': 2, polymer: 2 }),
+    pick({ 'alloy-plate': 2, 'titanium-plate': 2, 'battery-pack': 2 }),
     idea('armory'),
   ]),
   'open-booster-deepspace': open('booster-deepspace', 'DEEP SPACE', [
     pick({ 'shuttle-desert': 3, 'shuttle-snow': 3 }),
     pick({ 'cryo-pod': 2, 'quantum-crystal': 1, 'data-core': 2, 'titanium-ore': 2 }),
-    pick({ 'chart-desert': 1, 'chart-snow': 1, 'battery-pack': 2, 'fusion-core': 1 }),
+    pick({ 'chart-desert': 1, 'chart-snow': 1, 'battery-pack': 2, 'cryo-crystal': 1 }),
     idea('deep'),
   ]),
   'open-booster-relics': open('booster-relics', 'ALIEN RELICS', [
     pick({ 'alien-artifact': 2, 'neural-chip': 2, 'reflex-implant': 2, 'nano-serum': 2, 'stim-pack': 2 }),
-    pick({ 'quantum-crystal': 2, 'fusion-core': 1, 'data-core': 3, 'robo-hound': 1, 'glow-slug': 1 }),
+    pick({ 'quantum-crystal': 2, 'titanium-plate': 1, 'data-core': 3, 'robo-hound': 1, 'glow-slug': 1 }),
     coins(10),
     pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
   ]),

@@ -26,4 +26,5 @@ export const CREW_RECIPES: Record<string, Recipe> = {
   'equip-scientist': equip('colonist', 'datapad', 'scientist', 20),
   'equip-heavy-trooper': equip('marine', 'plasma-cannon', 'heavy-trooper', 30),
   'equip-space-ranger': equip('marine', 'power-armor', 'space-ranger', 30),
+  'equip-star-vanguard': equip('space-ranger', 'aegis-armor', 'star-vanguard', 30),
 };

@@ -17,7 +17,11 @@ export const EQUIPMENT_RECIPES: Record<string, Recipe> = {
   'make-nano-serum': at('chem-lab', 'NANO SERUM', 60, ['xeno-resin', 'frost-berries'], 'nano-serum'),
   'make-laser-rifle': at('fabricator', 'LASER RIFLE', 60, ['alloy-plate', 'circuit-board', 'power-cell'], 'laser-rifle'),
   'make-plasma-cannon': at('fabricator', 'PLASMA CANNON', 80, ['titanium-plate', 'plasma-cell', 'circuit-board'], 'plasma-cannon'),
-  'make-power-armor': at('fabricator', 'POWER ARMOUR', 100, ['titanium-plate', 'titanium-plate', 'battery-pack'], 'power-armor'),
+  'make-servo-motor': bench('SERVO MOTOR', 40, ['circuit-board', 'alloy-plate'], 'servo-motor'),
+  'make-exo-limb': at('fabricator', 'EXO LIMB', 60, ['servo-motor', 'titanium-plate'], 'exo-limb'),
+  'make-exo-frame': at('fabricator', 'EXO FRAME', 80, ['exo-limb', 'exo-limb', 'battery-pack'], 'exo-frame'),
+  'make-power-armor': at('fabricator', 'POWER ARMOUR', 100, ['exo-frame', 'titanium-plate', 'polymer'], 'power-armor'),
+  'make-aegis-armor': at('fabricator', 'AEGIS ARMOUR', 120, ['power-armor', 'warden-core', 'fusion-core'], 'aegis-armor'),
   'make-reflex-implant': at('fabricator', 'REFLEX IMPLANT', 60, ['circuit-board', 'xeno-chitin'], 'reflex-implant'),
   'make-neural-chip': at('fabricator', 'NEURAL CHIP', 60, ['circuit-board', 'data-core'], 'neural-chip'),
 };

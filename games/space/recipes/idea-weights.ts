@@ -20,7 +20,8 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'wake-sleeper', 'build-pressure-chamber',
   ],
   armory: [
-    'make-laser-rifle', 'make-plasma-cannon', 'make-power-armor', 'make-reflex-implant', 'make-neural-chip',
+    'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',
+    'make-aegis-armor', 'make-reflex-implant', 'make-neural-chip',
     'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
   ],
   travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow'],

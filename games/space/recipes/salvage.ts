@@ -11,7 +11,8 @@ const work = (name: string, ticks: number, source: string, results: DropEntry[])
 export const SALVAGE_RECIPES: Record<string, Recipe> = {
   'explore-crashed-pod': explore('SALVAGE THE POD', 25, 'crashed-pod', [
     one('scrap-metal'),
-    pick({ wires: 4, 'power-cell': 3, 'ration-pack': 2, 'ice-chunk': 2, 'circuit-board': 1 }),
+    // No wires here: the first wires are made at the workbench, as the outpost log asks.
+    pick({ 'scrap-metal': 4, 'power-cell': 3, 'ration-pack': 2, 'ice-chunk': 2, 'circuit-board': 1 }),
   ]),
   'explore-derelict-wreck': explore('SALVAGE THE WRECK', 40, 'derelict-wreck', [
     pick({ 'scrap-metal': 4, wires: 3, 'alloy-plate': 2, 'circuit-board': 2, 'power-cell': 2, 'cryo-pod': 1 }),

@@ -276,6 +276,13 @@ const NAMES: LanguageTable = {
   'DUNES OF KESSAR': 'ДЮНЫ КЕССАРА',
   'FROST MOON HELA': 'ЛЕДЯНАЯ ЛУНА ХЕЛА',
   'XENO HIVE': 'КСЕНОУЛЕЙ',
+
+  // The armour chain: servo motor, exo limb, exo frame, aegis armour, star vanguard
+  'SERVO MOTOR': 'СЕРВОПРИВОД',
+  'EXO LIMB': 'ЭКЗОНОГА',
+  'EXO FRAME': 'ЭКЗОКАРКАС',
+  'AEGIS ARMOUR': 'ЭГИДА',
+  'STAR VANGUARD': 'АВАНГАРД',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -427,7 +434,8 @@ const CARDS: LanguageTable = {
     'РЕДКАЯ ПРЯНОСТЬ КЕССАРА. ТОРГОВЦЫ ХОРОШО ЗА НЕЁ ПЛАТЯТ, А ХИМИКИ ПУСКАЮТ В ДЕЛО.',
   'A GLOWING PEARL FROM THE BELLY OF THE GREAT SANDWORM.': 'СВЕТЯЩАЯСЯ ЖЕМЧУЖИНА ИЗ БРЮХА ЦАРЬ-ЧЕРВЯ.',
   'THE FROZEN HEART OF THE CRYO TITAN. IT STILL BEATS.': 'ЗАМЁРЗШЕЕ СЕРДЦЕ КРИОТИТАНА. ОНО ВСЁ ЕЩЁ БЬЁТСЯ.',
-  'WHAT IS LEFT OF THE WARDEN AI. PRICELESS TO A COLLECTOR.': 'ВСЁ, ЧТО ОСТАЛОСЬ ОТ ИИ-СМОТРИТЕЛЯ. ДЛЯ КОЛЛЕКЦИОНЕРА — БЕСЦЕННО.',
+  'WHAT IS LEFT OF THE WARDEN AI. A FABRICATOR CAN BUILD IT INTO AEGIS ARMOUR.':
+    'ВСЁ, ЧТО ОСТАЛОСЬ ОТ ИИ-СМОТРИТЕЛЯ. ФАБРИКАТОР ВСТРОИТ ЕГО В ЭГИДУ.',
   'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
     'ПРЕДМЕТ НЕИЗВЕСТНОГО НАЗНАЧЕНИЯ, ПОКРЫТЫЙ ГЛИФАМИ. ИЗУЧИТЕ ЕГО.',
   'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
@@ -590,10 +598,23 @@ const CARDS: LanguageTable = {
   'PARTS, TOOLS AND AN ENGINEERING IDEA.': 'ДЕТАЛИ, ИНСТРУМЕНТЫ И ИНЖЕНЕРНАЯ ИДЕЯ.',
   'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
     'ЕДА, ЛЕКАРСТВА И БИОЛОГИЧЕСКАЯ ИДЕЯ. МОЖЕТ БЫТЬ, И НОВЫЙ КОЛОНИСТ.',
-  'WEAPONS, ARMOUR AND A MILITARY IDEA.': 'ОРУЖИЕ, БРОНЯ И ВОЕННАЯ ИДЕЯ.',
+  'WEAPON PARTS, ARMOUR PLATE, IMPLANTS AND A MILITARY IDEA.':
+    'ДЕТАЛИ ОРУЖИЯ, БРОНЕПЛИТЫ, ИМПЛАНТЫ И ВОЕННАЯ ИДЕЯ.',
   'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': 'ШАТТЛЫ К ДАЛЁКИМ МИРАМ И РЕДКИЕ НАХОДКИ.',
   'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
     'АРТЕФАКТЫ, ИМПЛАНТЫ И ЭКЗОТИЧЕСКАЯ ЭНЕРГИЯ. САМЫЙ РЕДКИЙ НАБОР В СЕКТОРЕ.',
+
+  // The armour chain: servo motor, exo limb, exo frame, aegis armour, star vanguard
+  'A SMALL MOTOR WITH ITS OWN DRIVER BOARD. THE MUSCLE OF AN EXO LIMB.':
+    'МАЛЕНЬКИЙ МОТОР СО СВОЕЙ ПЛАТОЙ УПРАВЛЕНИЯ. МЫШЦА ЭКЗОНОГИ.',
+  'A TITANIUM LIMB DRIVEN BY A SERVO MOTOR. A FABRICATOR JOINS TWO INTO AN EXO FRAME.':
+    'ТИТАНОВАЯ НОГА НА СЕРВОПРИВОДЕ. ФАБРИКАТОР СОБИРАЕТ ИЗ ДВУХ ТАКИХ ЭКЗОКАРКАС.',
+  'THE POWERED SKELETON OF A SUIT OF ARMOUR. PLATE IT AT THE FABRICATOR FOR POWER ARMOUR.':
+    'СИЛОВОЙ СКЕЛЕТ БРОНЕКОСТЮМА. ОБШЕЙТЕ ЕГО ТИТАНОМ В ФАБРИКАТОРЕ, И ПОЛУЧИТСЯ ЭКЗОБРОНЯ.',
+  'POWER ARMOUR REBUILT AROUND THE WARDEN CORE AND A FUSION CORE. FOR A SPACE RANGER WITH AT LEAST 6 ENDURANCE.':
+    'ЭКЗОБРОНЯ, ПЕРЕСОБРАННАЯ ВОКРУГ ЯДРА ИИ И ТЕРМОБЛОКА. ДЛЯ РЕЙНДЖЕРА С ВЫНОСЛИВОСТЬЮ НЕ НИЖЕ 6.',
+  'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.':
+    'РЕЙНДЖЕР В ЭГИДЕ. ТЕРМОБЛОК ЧИНИТ КОСТЮМ ПРЯМО В БОЮ, А КАЖДЫЙ ВЫСТРЕЛ ПОРАЖАЕТ ДВУХ ВРАГОВ.',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

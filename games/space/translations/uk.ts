@@ -276,6 +276,13 @@ const NAMES: LanguageTable = {
   'DUNES OF KESSAR': 'ДЮНИ КЕССАРА',
   'FROST MOON HELA': 'КРИЖАНИЙ МІСЯЦЬ ГЕЛА',
   'XENO HIVE': 'КСЕНОВУЛИК',
+
+  // The armour chain: servo motor, exo limb, exo frame, aegis armour, star vanguard
+  'SERVO MOTOR': 'СЕРВОПРИВІД',
+  'EXO LIMB': 'ЕКЗОНОГА',
+  'EXO FRAME': 'ЕКЗОКАРКАС',
+  'AEGIS ARMOUR': 'ЕГІДА',
+  'STAR VANGUARD': 'АВАНГАРД',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -425,8 +432,8 @@ const DESCRIPTIONS: LanguageTable = {
     'ПЕРЛИНА, ЩО СВІТИТЬСЯ, ІЗ ЧЕРЕВА ЧЕРВА-ВЕЛЕТА.',
   'THE FROZEN HEART OF THE CRYO TITAN. IT STILL BEATS.':
     'ЗАМЕРЗЛЕ СЕРЦЕ КРІОТИТАНА. ВОНО ДОСІ Б’ЄТЬСЯ.',
-  'WHAT IS LEFT OF THE WARDEN AI. PRICELESS TO A COLLECTOR.':
-    'ТЕ, ЩО ЛИШИЛОСЯ ВІД ШІ-НАГЛЯДАЧА. ДЛЯ КОЛЕКЦІОНЕРА — БЕЗЦІННЕ.',
+  'WHAT IS LEFT OF THE WARDEN AI. A FABRICATOR CAN BUILD IT INTO AEGIS ARMOUR.':
+    'ТЕ, ЩО ЛИШИЛОСЯ ВІД ШІ-НАГЛЯДАЧА. ПРИНТЕР ВБУДУЄ ЙОГО В ЕГІДУ.',
   'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
     'ПРЕДМЕТ НЕВІДОМОГО ПРИЗНАЧЕННЯ, ВКРИТИЙ ГЛІФАМИ. ВИВЧІТЬ ЙОГО.',
   'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
@@ -586,10 +593,23 @@ const DESCRIPTIONS: LanguageTable = {
   'PARTS, TOOLS AND AN ENGINEERING IDEA.': 'ДЕТАЛІ, ІНСТРУМЕНТИ Й ІНЖЕНЕРНА ІДЕЯ.',
   'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
     'ЇЖА, ЛІКИ Й БІОЛОГІЧНА ІДЕЯ. МОЖЛИВО, НОВИЙ КОЛОНІСТ.',
-  'WEAPONS, ARMOUR AND A MILITARY IDEA.': 'ЗБРОЯ, БРОНЯ Й ВІЙСЬКОВА ІДЕЯ.',
+  'WEAPON PARTS, ARMOUR PLATE, IMPLANTS AND A MILITARY IDEA.':
+    'ДЕТАЛІ ЗБРОЇ, БРОНЕПЛИТИ, ІМПЛАНТИ Й ВІЙСЬКОВА ІДЕЯ.',
   'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': 'ШАТЛИ ДО ДАЛЕКИХ СВІТІВ І РІДКІСНІ ЗНАХІДКИ.',
   'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
     'АРТЕФАКТИ, ІМПЛАНТИ Й ЕКЗОТИЧНА ЕНЕРГІЯ. НАЙРІДКІСНІШИЙ НАБІР У СЕКТОРІ.',
+
+  // The armour chain: servo motor, exo limb, exo frame, aegis armour, star vanguard
+  'A SMALL MOTOR WITH ITS OWN DRIVER BOARD. THE MUSCLE OF AN EXO LIMB.':
+    'МАЛЕНЬКИЙ МОТОР ІЗ ВЛАСНОЮ ПЛАТОЮ КЕРУВАННЯ. М’ЯЗ ЕКЗОНОГИ.',
+  'A TITANIUM LIMB DRIVEN BY A SERVO MOTOR. A FABRICATOR JOINS TWO INTO AN EXO FRAME.':
+    'ТИТАНОВА НОГА НА СЕРВОПРИВОДІ. ПРИНТЕР З’ЄДНУЄ ДВІ ТАКІ В ЕКЗОКАРКАС.',
+  'THE POWERED SKELETON OF A SUIT OF ARMOUR. PLATE IT AT THE FABRICATOR FOR POWER ARMOUR.':
+    'СИЛОВИЙ СКЕЛЕТ БРОНЕКОСТЮМА. ОБШИЙТЕ ЙОГО ТИТАНОМ У ПРИНТЕРІ, І ВИЙДЕ ЕКЗОБРОНЯ.',
+  'POWER ARMOUR REBUILT AROUND THE WARDEN CORE AND A FUSION CORE. FOR A SPACE RANGER WITH AT LEAST 6 ENDURANCE.':
+    'ЕКЗОБРОНЯ, ПЕРЕЗІБРАНА ДОВКОЛА ЯДРА ШІ ТА ТЕРМОЯДРА. ДЛЯ РЕЙНДЖЕРА, ЧИЯ ВИТРИВАЛІСТЬ НЕ МЕНША ЗА 6.',
+  'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.':
+    'РЕЙНДЖЕР В ЕГІДІ. ТЕРМОЯДРО ЛАГОДИТЬ КОСТЮМ ПРОСТО В БОЮ, А КОЖЕН ПОСТРІЛ ВРАЖАЄ ДВОХ ВОРОГІВ.',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

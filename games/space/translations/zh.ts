@@ -276,6 +276,13 @@ const NAMES: LanguageTable = {
   'DUNES OF KESSAR': '凯萨尔沙丘',
   'FROST MOON HELA': '霜月赫拉',
   'XENO HIVE': '异形虫巢',
+
+  // The armour chain: servo motor, exo limb, exo frame, aegis armour, star vanguard
+  'SERVO MOTOR': '伺服电机',
+  'EXO LIMB': '外骨骼肢',
+  'EXO FRAME': '外骨骼架',
+  'AEGIS ARMOUR': '神盾装甲',
+  'STAR VANGUARD': '星辰先锋',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -425,8 +432,8 @@ const DESCRIPTIONS: LanguageTable = {
     '取自巨型沙虫腹中的发光珍珠。',
   'THE FROZEN HEART OF THE CRYO TITAN. IT STILL BEATS.':
     '冰晶泰坦冰封的心脏。它仍在跳动。',
-  'WHAT IS LEFT OF THE WARDEN AI. PRICELESS TO A COLLECTOR.':
-    '看守AI的残骸。对收藏家来说价值连城。',
+  'WHAT IS LEFT OF THE WARDEN AI. A FABRICATOR CAN BUILD IT INTO AEGIS ARMOUR.':
+    '看守AI的残骸。制造机能把它装进神盾装甲。',
   'AN OBJECT OF UNKNOWN PURPOSE, COVERED IN GLYPHS. STUDY IT.':
     '用途不明的物体，布满符文。研究一下吧。',
   'COORDINATES OF THE DERELICT BATTLE STATION. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
@@ -578,10 +585,21 @@ const DESCRIPTIONS: LanguageTable = {
   'PARTS, TOOLS AND AN ENGINEERING IDEA.': '零件、工具和一个工程灵感。',
   'FOOD, MEDICINE AND A BIOLOGY IDEA. MAYBE A NEW COLONIST.':
     '食物、药品和一个生物灵感。也许还有一名新殖民者。',
-  'WEAPONS, ARMOUR AND A MILITARY IDEA.': '武器、装甲和一个军事灵感。',
+  'WEAPON PARTS, ARMOUR PLATE, IMPLANTS AND A MILITARY IDEA.':
+    '武器零件、装甲板、植入体和一个军事灵感。',
   'SHUTTLES TO DISTANT WORLDS AND RARE FINDS.': '前往遥远世界的飞梭和稀有发现。',
   'ARTIFACTS, IMPLANTS AND EXOTIC POWER. THE RAREST PACK IN THE SECTOR.':
     '外星造物、植入体和奇异能源。本星区最稀有的补充包。',
+
+  // The armour chain: servo motor, exo limb, exo frame, aegis armour, star vanguard
+  'A SMALL MOTOR WITH ITS OWN DRIVER BOARD. THE MUSCLE OF AN EXO LIMB.': '自带驱动板的小型电机，是外骨骼肢的肌肉。',
+  'A TITANIUM LIMB DRIVEN BY A SERVO MOTOR. A FABRICATOR JOINS TWO INTO AN EXO FRAME.': '由伺服电机驱动的钛制肢体。制造机能把两条拼成一副外骨骼架。',
+  'THE POWERED SKELETON OF A SUIT OF ARMOUR. PLATE IT AT THE FABRICATOR FOR POWER ARMOUR.':
+    '装甲的动力骨架。在制造机上覆上装甲板，就成了动力装甲。',
+  'POWER ARMOUR REBUILT AROUND THE WARDEN CORE AND A FUSION CORE. FOR A SPACE RANGER WITH AT LEAST 6 ENDURANCE.':
+    '以看守核心和一枚聚变核心重新打造的动力装甲，供耐力至少为6的游骑兵使用。',
+  'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.':
+    '身穿神盾装甲的游骑兵。聚变核心在战斗中修复战甲，每次射击可命中两个敌人。',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */
