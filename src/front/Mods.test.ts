@@ -9,6 +9,8 @@ import { failingStore, resetStores } from '../test-fixtures/mods/reset';
 import { setKeyValueStore, startProfileCouplings, stopProfileCouplings, type KeyValueStore } from '../storage';
 import { $, cleanup, press, render, settle } from './testing/render';
 import Mods from './Mods.svelte';
+import { gameKey, SAVE_GAME_ID } from '../storage/keys';
+import { toBase64 } from '../content/base64';
 
 
 let store: KeyValueStore;
@@ -107,12 +109,71 @@ describe('installing a mod file', () => {
     expect(await store.get('localMods-' + btoa(GameDefinition.get().id))).toBe(stored);
   });
 
-  it('leaves an installed mod as it is when its id comes again', async () => {
+  it('says so when the same file comes again', async () => {
     render(Mods);
     await choose(tinyMod('alpha'));
-    await choose(JSON.stringify({ 'mod-id': 'alpha', 'mod-name': 'Other', 'mod-data': {} }));
+    await choose(tinyMod('alpha'));
     expect(names('inactive-mods')).toEqual(['Kelvane: Village!', 'card limit mod', 'Mod alpha']);
     expect($('#mod-notice')?.textContent).toContain('already installed');
+  });
+
+  it('asks before replacing an installed mod with another file of it, and keeps its place and flag', async () => {
+    const version = (v: string) => JSON.stringify({ ...JSON.parse(tinyMod('alpha')), 'mod-version': v, 'mod-name': `Alpha ${v}` });
+    render(Mods);
+    await choose(version('1.0'));
+    await choose(tinyMod('beta'));
+    press('[data-mod-id="alpha"]');
+    press('#btn-activate');
+    await settle();
+
+    await choose(version('1.1'));
+    expect($('#confirm-text')?.textContent).toContain('Alpha 1.0: 1.0 → 1.1');
+    press('#btn-confirm-cancel');
+    await settle();
+    expect(names('active-mods')).toEqual(['Alpha 1.0']);
+    expect($('#mod-notice')?.textContent).toContain('Nothing was changed');
+
+    await choose(version('1.1'));
+    press('#btn-confirm-ok');
+    await settle(10);
+    expect(names('active-mods')).toEqual(['Alpha 1.1']);
+    expect(names('inactive-mods')).toEqual(['Kelvane: Village!', 'card limit mod', 'Mod beta']);
+    expect(GameDefinition.get().name).toBe('Renamed by alpha');
+    expect($('#mod-notice')?.textContent).toContain('Mod replaced');
+  });
+
+  it('tells the player, on switching off a mod with pictures, that saved cards of it lose theirs', async () => {
+    const pictured = JSON.stringify({ 'mod-id': 'pictured', 'mod-name': 'Pictured', 'mod-data': { images: { water: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' } } });
+    render(Mods);
+    await choose(pictured);
+    press('[data-mod-id="pictured"]');
+    press('#btn-activate');
+    await settle();
+    press('#btn-deactivate');
+    await settle(10);
+    // No game is saved: nothing to lose.
+    expect($('#mod-notice')).toBeNull();
+
+    await store.set(gameKey(SAVE_GAME_ID, SPACE_GAME_ID), toBase64(SPACE_GAME_ID));
+    press('[data-mod-id="pictured"]');
+    press('#btn-activate');
+    await settle();
+    press('#btn-deactivate');
+    await settle(10);
+    expect($('#mod-notice')?.textContent).toContain('show without their pictures');
+  });
+
+  it('installs a mod with warnings and keeps them on its row', async () => {
+    const pictureless = JSON.stringify({ 'mod-id': 'warned', 'mod-name': 'Warned', 'mod-data': { data: { cards: { water: { img: 'no-such-picture' } } } } });
+    render(Mods);
+    await choose(pictureless);
+    expect($('#mod-notice')?.className).toContain('warning');
+    expect($('#mod-notice')?.textContent).toContain("mod-data.data.cards.water.img: no picture 'no-such-picture'");
+    expect($('[data-mod-id="warned"] .warned')?.textContent).toBe('⚠ 1');
+    expect($('#inactive-warnings')?.textContent).toContain("no picture 'no-such-picture'");
+    await loadModLibrary();
+    await settle();
+    expect($('[data-mod-id="warned"] .warned')?.getAttribute('title')).toBe("mod-data.data.cards.water.img: no picture 'no-such-picture'");
   });
 });
 
@@ -134,7 +195,7 @@ describe('telling why a mod was not taken', () => {
   it('shows the place and the reason of a refused file', async () => {
     render(Mods);
     await choose(broken());
-    expect($('#mod-notice .detail')?.textContent).toBe('At data.cards.rock.hp: expected a number');
+    expect($('#mod-notice .detail')?.textContent).toBe('mod-data.data.cards.rock.hp: expected a number');
     expect(names('inactive-mods')).not.toContain('Broken');
   });
 

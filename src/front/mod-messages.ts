@@ -1,10 +1,11 @@
 // What the mods screen tells the player after a file was chosen, a mod was refused, or the
 // library load switched mods off.
 import type { InstallResult, ModProblem, SwitchResult } from '../content/mods';
+import type { InstallOutcome } from '../content/mod-install';
 import { own } from '../content/plain';
 
 export interface ModNotice {
-  kind: 'error' | 'info';
+  kind: 'error' | 'warning' | 'info';
   key: string;
   /** The English text shown while the language tables lack the key. */
   fallback: string;
@@ -34,6 +35,54 @@ export function installNotice(result: InstallResult): ModNotice {
     ? { kind: 'info', key: '_mod_installed_', fallback: 'Mod installed. Activate it to use it.' }
     : { kind: 'info', key: '_mod_already_installed_', fallback: 'This mod is already installed.' };
 }
+
+/**
+ * The notice for the outcome of installing or replacing a mod from a file; none for an offer
+ * to replace, which the screen asks about first.
+ */
+export function installOutcomeNotice(outcome: InstallOutcome): ModNotice | undefined {
+  if (!outcome.ok) {
+    const fallback = own(REJECTIONS, outcome.message) ?? 'This file is not a mod. Nothing was changed.';
+    return { kind: 'error', key: outcome.message, fallback, details: outcome.details };
+  }
+  switch (outcome.kind) {
+    case 'same':
+      return { kind: 'info', key: '_mod_already_installed_', fallback: 'This mod is already installed.' };
+    case 'offer':
+      return undefined;
+    case 'added':
+    case 'replaced':
+      if (outcome.stored === false) return UNSTORED;
+      if (outcome.warnings.length === 0) {
+        return outcome.kind === 'added'
+          ? { kind: 'info', key: '_mod_installed_', fallback: 'Mod installed. Activate it to use it.' }
+          : { kind: 'info', key: '_mod_replaced_', fallback: 'Mod replaced. It kept its place and stayed on or off as it was.' };
+      }
+      return {
+        kind: 'warning',
+        key: outcome.kind === 'added' ? '_mod_installed_warnings_' : '_mod_replaced_warnings_',
+        fallback:
+          outcome.kind === 'added'
+            ? 'Mod installed, with warnings: it works, but some of it will be missing or never happen.'
+            : 'Mod replaced, with warnings: it works, but some of it will be missing or never happen.',
+        details: outcome.warnings,
+      };
+  }
+}
+
+/** The replacement was turned down: nothing changed. */
+export const NOT_REPLACED: ModNotice = {
+  kind: 'info',
+  key: '_mod_not_replaced_',
+  fallback: 'The installed mod was kept. Nothing was changed.',
+};
+
+/** A mod whose cards may lie in the saved game was switched off or deleted. */
+export const PICTURES_GONE: ModNotice = {
+  kind: 'warning',
+  key: '_mod_saved_cards_',
+  fallback: 'If your saved game holds cards of this mod, they stay where they are but show without their pictures until the mod is switched on again.',
+};
 
 /** The notice for a file that could not be read at all. */
 export const UNREADABLE: ModNotice = {
