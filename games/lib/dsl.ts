@@ -18,6 +18,8 @@ export const onBoard = (type: string, op = '>=', val = 1): Condition => when('ty
 export const owned = (type: string, op = '>=', val = 1): Condition => when('type-player', type, op, val);
 export const removed = (type: string, op = '>=', val = 1): Condition => when('types-removed-run', type, op, val);
 export const opened = (booster: string, op = '>=', val = 1): Condition => when('boosters-opened-run', booster, op, val);
+/** The recipe was completed in this game: a thing made, not one found, bought or given. */
+export const done = (recipe: string, op = '>=', val = 1): Condition => when('recipes-done-run', recipe, op, val);
 /** The player's own people (traders and captives do not count). */
 export const people = (op: string, val: number): Condition => when('group-player', 'people', op, val);
 export const moon = (op: string, val: number): Condition => measure('moon', op, val);

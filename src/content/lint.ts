@@ -77,7 +77,7 @@ const CONDITION_SUBJECTS: [string, Kind | null][] = [
   ['rng1000', null], ['moon', null], ['moons_played_total', null], ['moon-clock', null],
   ['moon-clock-pct', null], ['enemies', null], ['coins', null], ['food', null],
   ['food_required', null], ['food-difference', null], ['cards', null], ['cards_max', null],
-  ['cards-difference', null],
+  ['cards-difference', null], ['recipes-done-run', 'recipe'],
 ];
 
 function isRecord(value: unknown): value is Rec {

@@ -57,6 +57,7 @@ export const CONDITION_SUBJECTS: Record<string, Measure> = {
   cards: cardCount,
   cards_max: cardLimit,
   'cards-difference': () => cardLimit() - cardCount(),
+  'recipes-done-run': (p) => keyed(state().stat?.['recipes-done'], p),
 };
 
 const SUBJECT_ORDER = Object.keys(CONDITION_SUBJECTS);

@@ -109,6 +109,7 @@ function buildState(definition: GameDefinitionData, scenario: Scenario, scenario
       'cards-sold': 0,
       'market-sells': 0,
       'travel-buys': 0,
+      'recipes-done': {},
     },
     pause: true,
     scale: own(locations, start)?.board?.settings?.scale?.default ?? 1,

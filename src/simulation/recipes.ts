@@ -12,6 +12,7 @@ import { newId, randomInt } from './random';
 import { specialRecipe } from './spot-recipes';
 import { layoutStack, stackCards, stackOnto, stackRoot } from './stack';
 import { travel } from './travel';
+import { countRecipeDone } from './stats';
 import type { CardInstance, Match, Timer } from './types';
 
 const typeIngredientsFirst = (ingredients: Ingredient[]): Ingredient[] => [
@@ -233,6 +234,7 @@ export async function completeRecipe(recipe: Recipe, stack: CardInstance[]): Pro
     inTransit--;
   }
   recordContents(recipe, made);
+  countRecipeDone(recipe.id);
   const head = remaining[0] && cardById(remaining[0].id);
   if (head) layoutStack(head);
   if (recipe.training && recipe.results?.length && made.length && !profile().disableNotifications) {

@@ -36,3 +36,12 @@ export function count(counter: Counter, amount = 1): void {
 }
 
 export const countSold = (amount: number): void => count('cards-sold', amount);
+
+/** Counts a completed recipe in this game's statistics, so a quest can ask for a thing made. */
+export function countRecipeDone(id: string | undefined): void {
+  const run = state().stat;
+  if (!run || !id) return;
+  const counts = (run['recipes-done'] ??= {});
+  const before = own(counts, id);
+  putOwn(counts, id, (typeof before === 'number' ? before : 0) + 1);
+}

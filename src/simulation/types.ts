@@ -93,6 +93,8 @@ export interface RunStats {
   'cards-sold': number;
   'market-sells': number;
   'travel-buys': number;
+  /** How often each recipe was completed in this game, by recipe id. */
+  'recipes-done'?: Record<string, number>;
 }
 
 export interface Notification {

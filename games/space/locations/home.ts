@@ -1,6 +1,6 @@
 // Kelvane Outpost: the crash site on an asteroid where every standard game begins.
 import type { LocationEvent, Location, LocationSpecial, QuestBook } from '../../../src/content/types';
-import { chance, crew, measure, moon, one, onBoard, opened, pick, removed, visited } from '../dsl';
+import { chance, crew, done, measure, moon, one, onBoard, opened, pick, removed, visited } from '../dsl';
 import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
 
 /** Before `pct` percent of the moon is left. */
@@ -75,7 +75,7 @@ export const HOME_QUESTS: QuestBook[] = [
         goal('space-algae', 'GROW ALGAE', removed('water', '>=', 2)),
         goal('space-sell', 'SELL A CARD', measure('cards-sold-run', '>=', 1)),
         goal('space-survival-kit', 'BUY A SURVIVAL KIT', opened('booster-survival')),
-        goal('space-wires', 'MAKE WIRES AT THE WORKBENCH', onBoard('wires')),
+        goal('space-wires', 'MAKE WIRES AT THE WORKBENCH', done('make-wires')),
         goal('space-solar', 'BUILD A SOLAR PANEL', onBoard('solar-panel')),
       ]),
       section('MAKING A HOME', false, [

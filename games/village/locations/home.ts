@@ -1,6 +1,6 @@
 // The new village: a clearing in the woods where every standard game begins.
 import type { Location, LocationEvent, LocationSpecial, QuestBook } from '../../../src/content/types';
-import { chance, every, late, measure, moon, one, onBoard, opened, people, pick, quests, removed, visited } from '../dsl';
+import { chance, done, every, late, measure, moon, one, onBoard, opened, people, pick, quests, removed, visited } from '../dsl';
 import { at, board, goal, goalAny, section, SELL_SLOT, theme } from '../../lib/locations';
 
 const absent = (type: string) => onBoard(type, '<=', 0);
@@ -94,7 +94,7 @@ export const HOME_QUESTS: QuestBook[] = [
         goal('village-campfire', 'BUILD A CAMPFIRE', onBoard('campfire')),
       ]),
       section('SETTLING DOWN', false, [
-        goalAny('village-cook', 'COOK A MEAL', ...made('cooked-meat')),
+        goalAny('village-cook', 'COOK A MEAL', [done('cook-raw-meat-campfire')], [done('cook-fish-campfire')]),
         goal('village-house', 'BUILD A HOUSE', onBoard('house')),
         goal('village-sell', 'SELL A CARD', measure('cards-sold-run', '>=', 1)),
         goal('village-humble', 'BUY HUMBLE BEGINNINGS', opened('booster-1')),
@@ -104,7 +104,7 @@ export const HOME_QUESTS: QuestBook[] = [
         goal('village-two', 'HAVE 2 VILLAGERS', people('>=', 2)),
         goal('village-shed', 'BUILD A STORAGE SHED', onBoard('storage-shed')),
         goal('village-sawmill', 'BUILD A SAWMILL', onBoard('sawmill')),
-        goalAny('village-planks', 'SAW PLANKS', ...made('plank')),
+        goal('village-planks', 'SAW PLANKS', done('saw-planks')),
         goal('village-garden', 'PLANT A VEGETABLE GARDEN', onBoard('garden')),
       ]),
       section('INTO THE DEEP', false, [
@@ -115,7 +115,7 @@ export const HOME_QUESTS: QuestBook[] = [
       ]),
       section('CRAFT AND TRADE', false, [
         goal('village-furnace', 'BUILD A FURNACE', onBoard('furnace')),
-        goalAny('village-iron', 'SMELT AN IRON BAR', ...made('iron-bar')),
+        goal('village-iron', 'SMELT AN IRON BAR', done('smelt-iron')),
         goal('village-warrior', 'ARM A WARRIOR', onBoard('warrior')),
         goal('village-market', 'SELL AT A MARKET STALL', measure('market-sells-run', '>=', 1)),
         goal('village-peddler', 'BUY FROM THE PEDDLER', measure('travel-buys-run', '>=', 1)),
@@ -124,7 +124,7 @@ export const HOME_QUESTS: QuestBook[] = [
         goal('village-pen', 'BUILD AN ANIMAL PEN', onBoard('animal-pen')),
         goal('village-hens', 'KEEP 2 HENS', onBoard('hen', '>=', 2)),
         goal('village-granary', 'BUILD A GRANARY', onBoard('granary')),
-        goalAny('village-bread', 'BAKE BREAD', ...made('bread')),
+        goal('village-bread', 'BAKE BREAD', done('bake-bread')),
         goalAny('village-baby', 'RAISE A BABY', ...made('baby')),
       ]),
       section('HEROES OF KELVANE', false, [

@@ -39,7 +39,7 @@ export const CONDITION_SUBJECTS = [
   'cards-sold-run', 'cards-sold', 'recipe', 'market-sells-run', 'market-sells', 'travel-buys-run',
   'travel-buys', 'completed-quests', 'rng100', 'tutorial', 'rng1000', 'moon',
   'moons_played_total', 'moon-clock', 'moon-clock-pct', 'enemies', 'coins', 'food',
-  'food_required', 'food-difference', 'cards', 'cards_max', 'cards-difference',
+  'food_required', 'food-difference', 'cards', 'cards_max', 'cards-difference', 'recipes-done-run',
 ] as const;
 
 const conditionValueSchema = v.union([v.string(), v.number(), v.boolean(), v.null()]);

@@ -53,6 +53,7 @@ const statSchema = v.looseObject({
   'cards-sold': v.optional(amount, 0),
   'market-sells': v.optional(amount, 0),
   'travel-buys': v.optional(amount, 0),
+  'recipes-done': counts,
 });
 
 const freshStat = () => v.parse(statSchema, {});
