@@ -3,7 +3,8 @@ import { GameState, LocationIntro, MessageDialog, PendingChoices } from '../stor
 import { installEffects } from './effects';
 import { newGame, switchLocation } from './game';
 import { basicDefinition, CAVE, HOME } from '../test-fixtures/basic';
-import { cardsOfType, game, profile, useDefinition } from '../test-fixtures/game';
+import { cardsOfType, game, pile, profile, put, useDefinition } from '../test-fixtures/game';
+import { setMoving } from './stack';
 
 beforeEach(() => {
   useDefinition();
@@ -103,6 +104,20 @@ describe('switchLocation', () => {
     expect(wood).toMatchObject({ shake: 0, rotatex: 0, rotatey: 0, moving: false, clicklock: false, placing: false });
     expect(LocationIntro.get()).toBe(HOME);
     expect(game()['current-location']).toBe(HOME);
+  });
+
+  it('puts down a pile still held in the location it leaves, inside the board and off the drag layer', async () => {
+    await newGame();
+    const [wood, stone] = pile(put('wood', 50, 50), put('stone'));
+    setMoving(wood, true);
+    Object.assign(wood, { left: -3, top: 2, clicklock: true });
+    await switchLocation(CAVE);
+    expect(game().locations[HOME].cards[wood.id]).toBe(wood);
+    expect([wood, stone].map((c) => [c.moving, c.zindex])).toEqual([[false, 1], [false, 2]]);
+    expect(wood.clicklock).toBe(false);
+    expect(wood.left).toBeGreaterThanOrEqual(0.5);
+    expect(wood.top).toBeGreaterThan(10);
+    expect(stone.left).toBe(wood.left);
   });
 
   it('ignores a location the definition does not hold', async () => {

@@ -9,6 +9,7 @@ import { clock } from './clock';
 import { effects } from './effects';
 import { leaveGameInForce } from './in-force';
 import { newId } from './random';
+import { clampInPlace, setMoving, stackRoot } from './stack';
 import type { GameStateData, LocationState } from './types';
 
 const LOCATION_OVERRIDES = ['events', 'init-cards', 'specials', 'quests', 'outlines'] as const;
@@ -183,9 +184,24 @@ export async function newGame(): Promise<void> {
   showIntro(scenario);
 }
 
+/**
+ * A pile the player still holds when the view leaves its location stays there: it is put down
+ * where it was, inside the board, as the pointer can no longer reach it.
+ */
+function putDownHeld(location: LocationState | undefined): void {
+  const held = Object.values(location?.cards ?? {}).filter((card) => card.moving && !card.prev);
+  for (const card of held) {
+    setMoving(card, false);
+    card.clicklock = false;
+    clampInPlace(stackRoot(card));
+  }
+}
+
 /** Makes the board show the location: its theme, its cards at rest, its intro. */
 export async function switchLocation(locationId: string): Promise<void> {
   if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return;
+  const game = GameState.get();
+  if (game['current-location'] !== locationId) putDownHeld(own(game.locations, game['current-location']));
   effects.applyLocationTheme(locationId);
   const location = own(GameState.get().locations, locationId);
   for (const card of Object.values(location?.cards ?? {})) {
