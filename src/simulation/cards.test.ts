@@ -6,6 +6,8 @@ import { installEffects } from './effects';
 import { setRandomSource } from './random';
 import { stackTop } from './stack';
 import type { CardInstance } from './types';
+import { switchLocation } from './game';
+import { CAVE } from '../test-fixtures/basic';
 import { cardsOfType, game, must, pile, profile, put, startGame } from '../test-fixtures/game';
 
 beforeEach(async () => {
@@ -197,6 +199,27 @@ describe('placeCard', () => {
     expect(moves).toEqual([expect.objectContaining({ card_id: card.id, left: 60, top: 60, rotatex: true })]);
     expect(CardIntro.get()).toBe(card.id);
     expect(card.placing).toBe(false);
+  });
+
+  it('lands a card in its own location when the view travels during its flight', async () => {
+    const home = currentLocation();
+    const cave = game().locations[CAVE];
+    cave.board = { settings: { 'card-scale': { current: 2 } } } as typeof cave.board;
+    const caveWood = put('wood', 50, 2);
+    delete home.cards[caveWood.id];
+    cave.cards[caveWood.id] = caveWood;
+    installEffects({
+      animateCardMove: async () => {
+        await switchLocation(CAVE);
+        game()['current-location'] = CAVE;
+      },
+    });
+    const card = make('wood', { type: 'wood', left: 50, top: 2 });
+    await placeCard({ card, left: 60, top: 60, autostack: true });
+    expect(home.cards[card.id]).toBe(card);
+    expect(cave.cards[card.id]).toBeUndefined();
+    expect([card.prev || false, caveWood.next || false, card.placing]).toEqual([false, false, false]);
+    expect(card.top).toBeCloseTo(((17 / 84) * 100) / cardScale(home));
   });
 
   it('records teleport types and board messages', async () => {

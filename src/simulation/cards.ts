@@ -120,7 +120,8 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
   if (card.override?.stats) applyStats(card);
 
   card.placing = true;
-  putOwn(currentLocation().cards, card.id, card);
+  const home = currentLocation();
+  putOwn(home.cards, card.id, card);
   changed();
   effects.playSound('card-place');
 
@@ -133,9 +134,13 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
     }
   }
   card.zindex = 1;
-  clampInPlace(card);
-  layOutTraderStock(card);
-  await settle(card, autostack);
+  // A trip during the flight left the card behind, put down by the switch: stacking and the
+  // board's box belong to the location shown now.
+  if (currentLocation() === home) {
+    clampInPlace(card);
+    layOutTraderStock(card);
+    await settle(card, autostack);
+  }
   if (card.recipe && !own(profile().recipes, card.recipe)) {
     void effects.flyIdeaStar(card.left, card.top);
     const recipe = card.recipe;
@@ -144,7 +149,7 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
     });
   }
   if (card.intro) CardIntro.set(card.id);
-  if (own(boardCards(), card.id)) card.placing = false;
+  if (own(home.cards, card.id)) card.placing = false;
   changed();
 }
 

@@ -185,15 +185,17 @@ export async function newGame(): Promise<void> {
 }
 
 /**
- * A pile the player still holds when the view leaves its location stays there: it is put down
- * where it was, inside the board, as the pointer can no longer reach it.
+ * A pile the player still holds, or a card still flying into place, when the view leaves its
+ * location stays there: it is put down where it was, inside that location's board, as neither
+ * the pointer nor the flight can reach it any more.
  */
 function putDownHeld(location: LocationState | undefined): void {
-  const held = Object.values(location?.cards ?? {}).filter((card) => card.moving && !card.prev);
-  for (const card of held) {
-    setMoving(card, false);
+  const unsettled = Object.values(location?.cards ?? {}).filter((card) => card.moving || card.placing);
+  for (const card of unsettled) {
+    const root = stackRoot(card);
+    if (root.moving) setMoving(root, false);
     card.clicklock = false;
-    clampInPlace(stackRoot(card));
+    clampInPlace(root);
   }
 }
 
