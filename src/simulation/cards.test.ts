@@ -222,6 +222,20 @@ describe('placeCard', () => {
     expect(card.top).toBeCloseTo(((17 / 84) * 100) / cardScale(home));
   });
 
+  it('stacks nothing and raises no intro for a card removed during its flight', async () => {
+    CardIntro.set(false);
+    const settler = put('settler', 40, 40);
+    installEffects({
+      animateCardMove: async (move) => {
+        await removeCard(must(currentLocation().cards[move.card_id]));
+      },
+    });
+    const wood = make('wood', { type: 'wood', left: 41, top: 41, override: { intro: 'wood' } });
+    await placeCard({ card: wood, left: 41, top: 41, autostack: true });
+    expect(currentLocation().cards[wood.id]).toBeUndefined();
+    expect([settler.next || false, settler.timer || false, CardIntro.get()]).toEqual([false, false, false]);
+  });
+
   it('records teleport types and board messages', async () => {
     const gate = make('locked-gate', { type: 'locked-gate', override: { messageOnPlace: { text: 'HELLO' } } });
     await placeCard({ card: gate });

@@ -134,9 +134,10 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
     }
   }
   card.zindex = 1;
-  // A trip during the flight left the card behind, put down by the switch: stacking and the
-  // board's box belong to the location shown now.
-  if (currentLocation() === home) {
+  // A card removed during its flight (struck, eaten, sold) stays gone; one a trip left behind was
+  // put down by the switch, and stacking and the board's box belong to the location shown now.
+  const landed = currentLocation() === home && own(home.cards, card.id) === card;
+  if (landed) {
     clampInPlace(card);
     layOutTraderStock(card);
     await settle(card, autostack);
@@ -148,7 +149,7 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
       putOwn(p.recipes, recipe, true);
     });
   }
-  if (card.intro) CardIntro.set(card.id);
+  if (card.intro && landed) CardIntro.set(card.id);
   if (own(home.cards, card.id)) card.placing = false;
   changed();
 }
