@@ -107,6 +107,26 @@ describe('feed', () => {
   });
 });
 
+describe('animated feeding', () => {
+  it('lines food that goes back up on its pile again when the pile was pushed meanwhile', async () => {
+    UserProfile.update((p) => {
+      p.disableFeedingAnimation = false;
+    });
+    person(10);
+    const [shelf, bread] = pile(put('wood', 60, 60), put('bread', 60, 60, { food: 5, uses: 3 }));
+    installEffects({
+      animateCardMove: async ({ card_id, left, top }) => {
+        Object.assign(game().locations[game()['current-location']].cards[card_id], { left, top });
+        shelf.left += 5;
+      },
+    });
+    await feed();
+    expect(bread.food).toBe(3);
+    expect(bread.left).toBe(shelf.left);
+    expect(bread.top).toBeGreaterThan(shelf.top);
+  });
+});
+
 describe('food order', () => {
   it('eats stores, then food on storage, then loose food topmost first, recipe food last', async () => {
     const pantry = put('pantry', 10, 10, { food: 4 });

@@ -6,7 +6,7 @@ import { removeCard } from './cards';
 import { effects } from './effects';
 import { notify } from './notify';
 import { cancelTimer, timerOfCard } from './recipes';
-import { cardsBelow } from './stack';
+import { cardsBelow, clampInPlace, stackRoot } from './stack';
 import { clock } from './clock';
 import { holdsGame, inFlight } from './in-force';
 import type { CardInstance } from './types';
@@ -62,6 +62,12 @@ async function moveFood(food: CardInstance, left: number, top: number, first: bo
   await effects.animateCardMove({ card_id: food.id, left, top, scale: first, shake: first, anim: first });
 }
 
+/** Carries food back to where it lay; its pile may have been pushed meanwhile, so it lines up on it again. */
+async function carryBack(food: CardInstance, home: { left: number; top: number }, first: boolean): Promise<void> {
+  await moveFood(food, home.left, home.top, first);
+  if (cardById(food.id)) clampInPlace(stackRoot(food));
+}
+
 async function lose(eater: CardInstance, outcome: Outcome): Promise<void> {
   outcome.lost.push(eater.name);
   const { left, top } = eater;
@@ -101,10 +107,10 @@ async function feedOne(eater: CardInstance, food: CardInstance[], first: boolean
       f.food = (f.food ?? 0) - eaten;
       if (f.uses !== undefined) f.uses = Math.max(1, f.uses - eaten);
       food.unshift(f);
-      await moveFood(f, home.left, home.top, first);
+      await carryBack(f, home, first);
     } else if (f.mergeFood) {
       f.food = (f.food ?? 0) - eaten;
-      await moveFood(f, home.left, home.top, first);
+      await carryBack(f, home, first);
     } else {
       await effects.showPuff(f.left, f.top, 1000);
       await removeCard(f);
