@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditMode, GameDefinition, GameMode, GameState, HeldKeys } from '../stores';
+import { EditMode, GameDefinition, GameMode, GameState, HeldKeys, UserProfile } from '../stores';
+import { installEffects, resetEffects } from '../simulation/effects';
+import { workSettled } from '../simulation/in-force';
 import { cardById, currentLocation } from '../simulation/board';
 import { checkRecipe, timerOfCard } from '../simulation/recipes';
 import { pile, put, startGame } from '../test-fixtures/game';
@@ -35,6 +37,7 @@ beforeEach(async () => {
   vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
 });
 afterEach(() => {
+  resetEffects();
   unmountBoardView();
   vi.restoreAllMocks();
 });
@@ -162,6 +165,28 @@ describe('dragging and dropping', () => {
     expect(dropTarget(dropped)?.id).toBe(a.id);
     const b = put('wood', 40 + w * 0.5, 40);
     expect(dropTarget(dropped)?.id).toBe(b.id);
+  });
+});
+
+describe('a drop as work of the game', () => {
+  it('holds a save back until the booster it opens has laid out its contents', async () => {
+    UserProfile.update((p) => {
+      p.openBoostersImmediately = true;
+    });
+    let held = true;
+    const waiting: (() => void)[] = [];
+    const land = () => ((held = false), waiting.forEach((go) => go()));
+    installEffects({ animateCardMove: () => new Promise<void>((go) => (held ? waiting.push(go) : go())) });
+    const pack = put('booster-starter', 40, 40);
+    press(pack.id);
+    const drop = dragRelease();
+    let settled = false;
+    void workSettled().then(() => (settled = true));
+    await vi.waitFor(() => expect(cardById(pack.id)).toBeUndefined());
+    expect(settled).toBe(false);
+    land();
+    await drop;
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });
 

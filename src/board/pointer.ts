@@ -4,6 +4,7 @@ import { own } from '../content/plain';
 import { cardById, changed, state } from '../simulation/board';
 import { MARKER_TYPE, removeCard } from '../simulation/cards';
 import { effects } from '../simulation/effects';
+import { inFlight } from '../simulation/in-force';
 import { overlapList } from '../simulation/overlap';
 import { cancelTimer, endStrayTimers, timerAboveFirst, timerOfCard } from '../simulation/recipes';
 import {
@@ -269,7 +270,8 @@ export async function dragRelease(): Promise<void> {
   input.dropping = id;
   input.dragged = undefined;
   try {
-    await dropCard(id);
+    // A save taken while the drop runs (paying, opening, flying into place) waits for it.
+    await inFlight(dropCard(id));
   } catch {
     input.dropping = undefined;
     return;
@@ -289,7 +291,7 @@ export function forcedDrop(): void {
   if (!id || !GameState.get()?.pause || GameMode.get() !== 'feed') return;
   input.dragged = undefined;
   input.pending = undefined;
-  void dropCard(id).catch(() => {});
+  void inFlight(dropCard(id)).catch(() => {});
 }
 
 /** The card the dropped card lands on: the top of the stack it overlaps most, beyond 5 %. */
