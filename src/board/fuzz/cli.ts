@@ -1,7 +1,8 @@
 // `npm run fuzz`: the long random-play run. It shares the seeds of every scenario of both games
 // among worker processes, follows their progress, prints the totals and fails on any finding.
 //   npm run fuzz -- --seeds 200 --ticks 2000 --workers 8 --scenario space/alone-in-space --from 1
-//     --fork-every 500 --fork-ticks 100 --repeat-every 10 --trace --json reports.jsonl
+//     --fork-every 500 --fork-ticks 100 --repeat-every 10 --trace --watch apple --json reports.jsonl
+// --watch (a card type or the start of a card id) traces every move with where those cards are.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -24,6 +25,7 @@ interface Settings {
   trace: boolean;
   /** A file to write every seed's report to, one JSON line each. */
   json?: string;
+  watch?: string;
 }
 
 const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
@@ -39,6 +41,7 @@ function settingsFrom(args: string[]): Settings {
   };
   const at = args.indexOf('--scenario');
   const json = args.indexOf('--json');
+  const watch = args.indexOf('--watch');
   return {
     seeds: value('seeds', 200),
     from: value('from', 1),
@@ -48,8 +51,9 @@ function settingsFrom(args: string[]): Settings {
     forkEvery: value('fork-every', 500),
     forkTicks: value('fork-ticks', 100),
     repeatEvery: value('repeat-every', 10),
-    trace: args.includes('--trace'),
+    trace: args.includes('--trace') || watch >= 0,
     json: json >= 0 ? args[json + 1] : undefined,
+    watch: watch >= 0 ? args[watch + 1] : undefined,
   };
 }
 
@@ -62,8 +66,8 @@ function deal(settings: Settings): Job[] {
     for (const scenario of scenarios) runs.push({ ...scenario, seed });
   }
   const count = Math.min(settings.workers, runs.length);
-  const { ticks, forkEvery, forkTicks, repeatEvery, trace } = settings;
-  return Array.from({ length: count }, (_, i) => ({ runs: runs.filter((_, j) => j % count === i), ticks, forkEvery, forkTicks, repeatEvery, trace }));
+  const { ticks, forkEvery, forkTicks, repeatEvery, trace, watch } = settings;
+  return Array.from({ length: count }, (_, i) => ({ runs: runs.filter((_, j) => j % count === i), ticks, forkEvery, forkTicks, repeatEvery, trace, watch }));
 }
 
 function startWorker(job: Job, folder: string, i: number): { out: string; done: Promise<number> } {

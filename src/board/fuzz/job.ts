@@ -14,6 +14,8 @@ export interface Job {
   repeatEvery: number;
   /** Print every move of every seed. */
   trace: boolean;
+  /** With `trace`, the card type or id start whose cards each move shows. */
+  watch?: string;
 }
 
 /** Runs the seed, twice when its determinism is to be checked. */
@@ -21,7 +23,7 @@ export async function runJobSeed(job: Job, run: Scenario & { seed: number }): Pr
   const { seed, ...scenario } = run;
   const options = { scenario, seed, ticks: job.ticks, forkEvery: job.forkEvery, forkTicks: job.forkTicks };
   const trace = job.trace ? (line: string) => console.log(`${run.game}/${run.scenario} ${seed}: ${line}`) : undefined;
-  const report = await runSeed({ ...options, trace });
+  const report = await runSeed({ ...options, trace, watch: job.watch });
   if (job.repeatEvery > 0 && seed % job.repeatEvery === 0) {
     const again = await runSeed(options);
     if (again.digest !== report.digest) {

@@ -19,6 +19,7 @@ import { playerMove, type Draw, type Hands } from './player';
 import { clearScreenStores, installTimedEffects, nothingAnimates, openScreen, setUpDefinition, startNewGame, type HeadlessScreen } from './screen';
 import type { Scenario } from './scenarios';
 import { digest, firstDifference } from './compare';
+import { watchedCards } from './watch';
 
 /** What one seed is asked to do. */
 export interface RunOptions {
@@ -33,6 +34,8 @@ export interface RunOptions {
   animated?: boolean;
   /** Receives every move as it is made, with the mode and the moon clock after it. */
   trace?: (line: string) => void;
+  /** A card type or the start of a card id whose cards each traced move shows. */
+  watch?: string;
   /** Told when a continuation starts: from the stored save, or from the game as it stood. */
   onResume?: (from: 'save' | 'stood') => void;
 }
@@ -97,7 +100,8 @@ const RECENT_MOVES = 12;
 function remember(run: Run): void {
   const game = GameState.get();
   const line = `${run.report.steps} ${run.move} [${GameMode.get()} ${game?.moon}/${game?.['moon-clock']}${game?.pause ? ' paused' : ''}]`;
-  run.options.trace?.(line);
+  const { trace, watch } = run.options;
+  if (trace) trace(watch && game ? `${line} ${watchedCards(game, watch)}` : line);
   run.recent.push(line);
   if (run.recent.length > RECENT_MOVES) run.recent.shift();
 }
