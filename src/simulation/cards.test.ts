@@ -245,6 +245,14 @@ describe('placeCard', () => {
 });
 
 describe('removeCard', () => {
+  it('keeps what lay on a removed bottom card inside the board', async () => {
+    const { h } = cardSize();
+    const [bread, settler] = pile(put('bread', 20, 98.5 - h), put('settler'));
+    await removeCard(bread);
+    expect(settler.prev).toBe(false);
+    expect(settler.top + h).toBeLessThanOrEqual(98.5);
+  });
+
   it.each([
     ['dead', true, 'wood'],
     ['removed', false, 'stone'],

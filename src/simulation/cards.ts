@@ -292,6 +292,8 @@ export async function removeCard(card: CardInstance, dead = false): Promise<void
   delete cards[card.id];
   delete cards[`${card.id}-marker`];
   if (lower) layoutStackInPlace(lower);
+  // What lay on the card is a pile of its own now, standing where the card's pile had it.
+  else if (upper) clampInPlace(upper);
   changed();
 
   const at = { left: card.left, top: card.top, randomize: true };
