@@ -32,7 +32,7 @@ const HINTS: Step[] = [
   ['AN OLD HERMIT HAS COME OUT OF THE WOODS. PUT A VILLAGER ON HIM TO HEAR WHAT HE KNOWS.',
     [onBoard('hermit')]],
   ['SNIK THE PEDDLER STAYS UNTIL THE MOON ENDS. DROP 4 COINS ON HIM AND HE PULLS SOMETHING OUT OF HIS SACK.',
-    [onBoard('goblin-peddler'), coins('>=', 4)]],
+    [onBoard('goblin-peddler'), coins('>=', 4), measure('travel-buys-run', '<', 1)]],
   ['DURIN THE TRADER SELLS TOOLS, WEAPONS, HENS AND EVEN A CARAVAN. DROP COINS ON A WARE TO BUY IT.',
     [onBoard('dwarf-trader'), coins('>=', 3), measure('moon-clock-pct', '>=', 70)]],
   ['A FROG! SOME SAY A KISS TURNS IT INTO A PRINCE. PUT A VILLAGER ON IT AND SEE.',

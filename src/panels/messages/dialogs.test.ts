@@ -128,6 +128,8 @@ describe('the intros', () => {
 
 describe('the guide', () => {
   it('shows the hint that holds, and points at an open dialog instead', async () => {
+    // A running game looks again on the moon clock; a paused one on every change.
+    GameState.get().pause = false;
     GameState.get()['moon-clock'] = 179;
     render(GuideView, {});
     expect($(testid('guide-bubble'))).toBeNull();

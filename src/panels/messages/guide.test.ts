@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GameState, UserProfile, profileDefaults } from '../../stores';
 import type { GuideStep } from '../../content/types';
 import type { GameStateData } from '../../simulation/types';
-import { DOING_GREAT, chooseText, clickFigure, followClock, guideHere, guideState } from './guide';
+import { DOING_GREAT, chooseText, clickFigure, followClock, followPause, guideHere, guideState } from './guide';
 
 const cardsOn = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`w${i}`, { id: `w${i}`, type: 'wood' }]));
@@ -64,6 +64,19 @@ describe('the guide', () => {
     const guide = { ...guideState(), clock: 177 };
     followClock(guide, 177, 'game', STEPS);
     expect(guide.text).toBe(DOING_GREAT);
+  });
+
+  it.each([
+    ['follows a drop made while paused, with the clock still', 'game', true, '_two_woods_'],
+    ['keeps its text outside play', 'feed', true, '_one_wood_'],
+    ['keeps its text while silenced', 'game', false, '_one_wood_'],
+  ] as const)('%s', (_name, mode, enabled, text) => {
+    setBoard(1);
+    const guide = { ...guideState(), enabled, clock: 177, text: '_one_wood_' };
+    setBoard(2);
+    followClock(guide, 177, mode, STEPS);
+    followPause(guide, mode, STEPS);
+    expect(guide.text).toBe(text);
   });
 
   it('is silenced by a first click and shows "you are doing great" after the second', () => {

@@ -58,6 +58,11 @@ export function followClock(guide: GuideState, clock: unknown, mode: GameModeNam
   if (clock % 3 === 0 && guide.enabled && mode === 'game') chooseText(guide, steps);
 }
 
+/** A change of the paused game: the hint follows what the player did meanwhile. */
+export function followPause(guide: GuideState, mode: GameModeName, steps: readonly GuideStep[]): void {
+  if (guide.enabled && mode === 'game') chooseText(guide, steps);
+}
+
 /** A click on the figure turns the guide off, or on again with its bubble shown. */
 export function clickFigure(guide: GuideState, mode: GameModeName, steps: readonly GuideStep[]): void {
   if (guide.enabled) {

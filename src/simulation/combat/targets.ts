@@ -29,17 +29,23 @@ export interface Roster {
 export const isHostile = (card: CardInstance): boolean => card.ai === 'hostile';
 const hasHp = (card: CardInstance): boolean => typeof card.hp === 'number';
 
+/** A trader's ware that is not yet bought: it belongs to no side and no raid takes it. */
+export const isWare = (card: CardInstance): boolean => Boolean(card.traderCost);
+
 /** Sorts the cards of the current location that can fight into their sides. */
 export function takeRoster(): Roster {
   const { vital, resources } = boardCensus();
-  const roster: Roster = { k: cardScale(), vital, hostiles: [], friends: [], resources };
-  for (const card of vital) if (hasHp(card)) (isHostile(card) ? roster.hostiles : roster.friends).push(card);
+  const roster: Roster = { k: cardScale(), vital, hostiles: [], friends: [], resources: resources.filter((c) => !isWare(c)) };
+  for (const card of vital) {
+    if (hasHp(card) && !isWare(card)) (isHostile(card) ? roster.hostiles : roster.friends).push(card);
+  }
   return roster;
 }
 
 /** Adds a card that came onto the board during the pass (a boss's reinforcements) to its side. */
 export function enrol(roster: Roster, card: CardInstance): void {
   // The lists may be the census's own, so they are copied rather than added to.
+  if (isWare(card)) return;
   if (hasHp(card)) {
     if (isHostile(card)) roster.hostiles = [...roster.hostiles, card];
     else roster.friends = [...roster.friends, card];
