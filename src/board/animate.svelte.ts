@@ -4,6 +4,7 @@ import { UserProfile } from '../stores';
 import { cardById } from '../simulation/board';
 import { effects, type CardMove } from '../simulation/effects';
 import { layoutStackInPlace } from '../simulation/stack';
+import { fitDuration } from '../simulation/pace';
 import { SvelteMap, SvelteSet } from 'svelte/reactivity';
 import { markChanged, tween } from './frames';
 
@@ -48,7 +49,8 @@ export async function animateCardMove(move: CardMove): Promise<void> {
   const flight = startFlight(card_id, card.zindex);
   effects.playSound('card-move');
   try {
-    await tween(duration, sineIn, (t) => {
+    // In a fight the move is shortened to its share of the time before the next round.
+    await tween(fitDuration(duration), sineIn, (t) => {
       const live = cardById(card_id);
       if (!live) return;
       live.zindex = 10000;

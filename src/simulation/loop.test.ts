@@ -11,6 +11,7 @@ import { basicDefinition } from '../test-fixtures/basic';
 import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
 import { CAVE, HOME } from '../test-fixtures/basic';
 import { feed } from './feeding';
+import { animationCap } from './pace';
 
 let loop: GameLoop;
 const flush = async () => {
@@ -217,6 +218,54 @@ describe('scheduling', () => {
 function slowCombatOnce(ms: number): void {
   vi.spyOn(combat, 'fightersPass').mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+describe('fights beside the clock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    game()['tick-ms'] = 150;
+  });
+
+  it('keeps the tick period while a round of combat takes longer than a tick', async () => {
+    slowCombatOnce(1000);
+    const start = game()['moon-clock'];
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(150 * 6 + 10);
+    expect(start - game()['moon-clock']).toBe(6);
+  });
+
+  it('starts no round while the last one is still under way', async () => {
+    const rounds = vi.spyOn(combat, 'fightersPass').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(rounds).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(rounds).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the people eat only once the fight has ended', async () => {
+    game()['moon-clock'] = 0;
+    slowCombatOnce(1000);
+    loop.resumeGame();
+    // The last tick starts at 150 ms, and its round of combat takes a second.
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(GameMode.get()).toBe('game');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(GameMode.get()).toBe('feed');
+  });
+
+  it('shortens every animation of a round so the round fits before the next one', async () => {
+    for (let i = 0; i < 10; i++) put('wood', 10 + i * 8, 40, { attack: { melee: 1 } });
+    let capInRound: number | undefined;
+    vi.spyOn(combat, 'fightersPass').mockImplementationOnce(async () => {
+      capInRound = animationCap();
+    });
+    await loop.runTick();
+    // Two ticks of 150 ms between rounds, ten armed cards, three animations in a turn at most.
+    expect(capInRound).toBeGreaterThan(0);
+    expect(capInRound! * 10 * 3).toBeLessThanOrEqual(300);
+    expect(animationCap()).toBeUndefined();
+  });
+});
 
 describe('a loop that is gone', () => {
   const leaving: [string, () => GameLoop | undefined][] = [

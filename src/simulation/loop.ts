@@ -16,7 +16,7 @@ export interface GameLoop {
   resumeGame(force?: boolean): void;
   toggleClock(force?: boolean): void;
   startNewMoon(): Promise<void>;
-  /** Runs one whole tick now; resolves when it has finished. */
+  /** Runs one whole tick now; resolves when it has finished, with the fight it started. */
   runTick(): Promise<void>;
   /** Leaves the game; resolves when the work it had under way has ended (or after a time limit). */
   destroy(): Promise<void>;
@@ -87,6 +87,7 @@ export function createGameLoop(): GameLoop {
   let newMoon: Promise<void> | undefined;
   const claimed = new Set<string>();
   const pending = new Set<Promise<void>>();
+  const combat: TickContext['combat'] = {};
   let smoothTimer: TimerHandle | undefined;
   let smoothSkip = false;
 
@@ -176,12 +177,13 @@ export function createGameLoop(): GameLoop {
     cancelScheduled();
     phase = 'ticking';
     const holds = holdsGame();
-    const ctx: TickContext = { stillOurs: () => live() && holds(), claimed, pending, pauseGame };
+    const ctx: TickContext = { stillOurs: () => live() && holds(), claimed, pending, pauseGame, combat };
     // A failing tick leaves the board as far as it got and the loop goes on; a tick whose loop
     // is gone ends at its waiting point and schedules nothing.
     const ran = tick(ctx).catch(() => {});
     current = inFlight(ran.then(afterTick, afterTick));
-    return current;
+    // The next tick is due when the tick's own work ends; a caller waits for its fight as well.
+    return current.then(() => combat.running);
   }
 
   function smoothStep(): void {

@@ -3,13 +3,15 @@
 import { GameMode, PendingChoices } from '../stores';
 import { own } from '../content/plain';
 import { unlockBoosters } from './boosters';
-import { changed, profile, state } from './board';
+import { boardCards, changed, profile, state } from './board';
 import { clock } from './clock';
 import { fightersPass, hostilePass, effectsPass, petsPass } from './combat';
 import { conditionsHold } from './conditions';
 import { effects } from './effects';
 import { runEvents } from './events';
+import { inFlight } from './in-force';
 import { deoverlapStep } from './overlap';
+import { withinWindow } from './pace';
 import { checkQuests } from './quests';
 import { recipesInTransit } from './recipes';
 import { returnToPeople } from './travel';
@@ -25,6 +27,8 @@ export interface TickContext {
   /** Timer passes of this and earlier ticks that have not finished yet. */
   pending: Set<Promise<void>>;
   pauseGame(force?: boolean): void;
+  /** The round of combat under way beside the ticks, shared by the ticks of one loop. */
+  combat: { running?: Promise<void> };
 }
 
 /** The error a tick ends with at a waiting point once its loop is gone. */
@@ -61,11 +65,36 @@ async function combat(ctx: TickContext): Promise<void> {
   }
 }
 
-async function everySecondTick(ctx: TickContext): Promise<void> {
+/** Animations one armed card's turn may wait for one after the other: a jump, a shot, a hit. */
+const STEPS_PER_TURN = 3;
+/** The part of the time between two rounds that a round's animations may fill. */
+const ROUND_SHARE = 0.9;
+
+function armedCards(): number {
+  let armed = 0;
+  for (const card of Object.values(boardCards())) if (card.attack) armed++;
+  return armed;
+}
+
+/**
+ * Starts a round of combat beside the tick, so the clock keeps its pace however long the
+ * fighters' animations take: each is shortened to fit the round into the two ticks before the
+ * next one. A round still under way when the next is due is left to end, and no other starts.
+ */
+function startCombat(ctx: TickContext): void {
+  if (ctx.combat.running) return;
+  const tickMs = state()['tick-ms'];
+  const windowMs = 2 * (Number.isFinite(tickMs) && tickMs > 0 ? tickMs : 500) * ROUND_SHARE;
+  const round = withinWindow(windowMs, armedCards() * STEPS_PER_TURN, () => combat(ctx));
+  ctx.combat.running = inFlight(round).finally(() => {
+    ctx.combat.running = undefined;
+  });
+}
+
+function everySecondTick(ctx: TickContext): void {
   expireNotifications(clock.now() / 1000);
   if (!profile().smoothDeoverlap) deoverlapStep();
-  await combat(ctx);
-  holdOn(ctx);
+  startCombat(ctx);
 }
 
 function wonOrLost(): void {
@@ -96,7 +125,7 @@ async function whileTheMoonLasts(ctx: TickContext): Promise<void> {
 }
 
 async function finishTrip(ctx: TickContext): Promise<void> {
-  await Promise.all([...ctx.pending]);
+  await Promise.all([...ctx.pending, ctx.combat.running]);
   holdOn(ctx);
   void completeTrip().catch(() => {});
 }
@@ -115,11 +144,16 @@ export async function tick(ctx: TickContext): Promise<void> {
   track(ctx.pending, timerPass(ctx.stillOurs, ctx.claimed));
   await expireCards(ctx.stillOurs);
   holdOn(ctx);
-  if (m % 2 === 0) await everySecondTick(ctx);
+  if (m % 2 === 0) everySecondTick(ctx);
   await produce(m, ctx.stillOurs);
   holdOn(ctx);
   game['moon-clock'] = Math.max(-1, game['moon-clock'] - 1);
-  if (game['moon-clock'] < 0) endOfMoon();
+  if (game['moon-clock'] < 0) {
+    // The fight ends before the people eat.
+    await ctx.combat.running;
+    holdOn(ctx);
+    endOfMoon();
+  }
   changed();
   if (GameMode.get() === 'game') await whileTheMoonLasts(ctx);
   if (trip) await finishTrip(ctx);

@@ -3,6 +3,7 @@
 import { GameState } from '../../stores';
 import { own } from '../../content/plain';
 import { cardScale } from '../../simulation/board';
+import { fitDuration } from '../../simulation/pace';
 
 export const BOARD_ID = 'game-board';
 /** The diary header the idea star flies to. */
@@ -46,8 +47,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Plays the keyframes on the element and resolves when they have ended, or a little after their
  * length at the latest. Without animations on the platform it resolves at once.
  */
-export function play(element: HTMLElement, frames: Keyframe[], duration: number): Promise<void> {
+export function play(element: HTMLElement, frames: Keyframe[], natural: number): Promise<void> {
   if (typeof element.animate !== 'function') return Promise.resolve();
+  // In a fight every effect is shortened to its share of the time before the next round.
+  const duration = fitDuration(natural);
   let animation: Animation;
   try {
     animation = element.animate(frames, { duration, easing: 'linear', fill: 'forwards' });
