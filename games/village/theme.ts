@@ -27,8 +27,9 @@ export const CARD_THEMES: Record<string, CardColourTheme> = {
 
 export const THEME: GameTheme = {
   screen: {
-    background: '#2a1b0d',
-    'on-background': '#f4e6c3',
+    // Parchment: the menu's title and texts stand straight on it.
+    background: '#eadcb6',
+    'on-background': '#3b2612',
     'background-image': false,
     'underlay-image': false,
   },
@@ -46,9 +47,9 @@ export const THEME: GameTheme = {
   card: { 'border-color': '#3b2612', 'border-radius': true, 'drag-shadow': true },
   ui: {
     'font-color-primary': '#3b2612',
-    'font-color-faded': '#7d6444',
+    'font-color-faded': '#5a4329',
     'font-color-contrast': '#fbf4dc',
-    'font-color-highlight': '#2f6b1f',
+    'font-color-highlight': '#245418',
     'background-color-primary': 'rgba(244,230,195,0.96)',
     'background-color-secondary': 'rgba(232,214,170,0.94)',
     'background-color-tertiary': 'rgba(214,190,140,0.92)',

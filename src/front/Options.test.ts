@@ -99,7 +99,7 @@ describe('the options dialog', () => {
 
   it('offers the ways back to the menu only in the game', () => {
     render(Options, { variant: 'game' as const });
-    const buttons = [...document.querySelectorAll('#game-options button')].map((button) => [button.id, button.getAttribute('tabindex')]);
+    const buttons = [...document.querySelectorAll('#game-options button')].map((button) => [button.id, button.getAttribute('data-order')]);
     expect(buttons).toEqual([
       ['btn-to-menu', '1'],
       ['btn-to-menu-no-save', '2'],

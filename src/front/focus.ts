@@ -1,6 +1,8 @@
 // Keyboard and gamepad focus across a screen's controls, in tab order.
 
-const CANDIDATES = 'button, [tabindex]';
+// A screen gives its controls' order in `data-order` (1 first); positive tabindex values would
+// do it too, but they put every other control of the page after them.
+const CANDIDATES = 'button, [tabindex], [data-order]';
 
 // Whether the last input was a key: a control focused by the code then shows its focus ring, as
 // it would had the key moved the focus itself. Chromium guesses so on its own; Firefox needs
@@ -15,7 +17,7 @@ if (typeof window !== 'undefined') {
 const focusControl = (control: HTMLElement): void => control.focus({ focusVisible: keyedLast });
 
 function tabOrder(element: Element): number {
-  const value = Number(element.getAttribute('tabindex') ?? 0);
+  const value = Number(element.getAttribute('data-order') ?? element.getAttribute('tabindex') ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -5,6 +5,7 @@ import { mount, unmount } from 'svelte';
 import { GameDefinition } from '../stores';
 import App from './App.svelte';
 import { captureEscape, followWindowSize } from './startup';
+import { followTabOrder } from './tab-order';
 
 /**
  * Keeps the page's loader (drawn by the page itself, before any script) under the application
@@ -35,11 +36,13 @@ export function startApp(target: HTMLElement | null = document.getElementById('a
     // The root font keeps the page's size; the application must still mount over the loader.
   }
   captureEscape();
+  const stopTabOrder = followTabOrder();
   const app = mount(App, { target: target ?? document.body });
   const stopLoader = showLoaderUntilDefinition();
   return () => {
     stopLoader();
     stopResize();
+    stopTabOrder();
     void unmount(app);
   };
 }
