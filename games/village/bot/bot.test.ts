@@ -1,0 +1,35 @@
+// The headless player on two seeds per scenario: what a plain, greedy way of playing reaches
+// tells whether a scenario can be played without grinding, and where it is lost.
+import { describe, expect, it } from 'vitest';
+import type { GameDefinitionData } from '../../../src/content/types';
+import { builtVillage } from '../testing';
+import { playScenario, type Report } from './player';
+import { PLANS } from './plans';
+
+const village: GameDefinitionData = builtVillage();
+const play = (scenario: string, seed: number, moons: number): Promise<Report> => playScenario(village, scenario, seed, PLANS[scenario], moons);
+const villagersAt = (report: Report, moon: number) => Number(/(\d+) villagers/.exec(report.moons[moon - 1] ?? '')?.[1] ?? 0);
+
+describe('the headless player', { timeout: 120_000 }, () => {
+  it.each([1, 2])('ALONE IN THE WOODS, seed %i: a house and a second villager early, and nobody lost before the first wolf', async (seed) => {
+    const report = await play('alone-in-the-woods', seed, 6);
+    expect(report.outcome, report.moons.join('\n')).toBe('playing');
+    expect(report.reached.house).toBeLessThanOrEqual(3);
+    expect(villagersAt(report, 3)).toBe(2);
+    expect(report.villagers).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([1, 2])('PEACEFUL SETTLERS, seed %i: the village grows and loses nobody on the way', async (seed) => {
+    const report = await play('peaceful-settlers', seed, 6);
+    const log = report.moons.join('\n');
+    expect(report.outcome, log).toBe('playing');
+    const counts = report.moons.map((_, i) => villagersAt(report, i + 1));
+    expect(counts.every((n, i) => i === 0 || n >= counts[i - 1]), log).toBe(true);
+    expect(report.villagers + report.young, log).toBeGreaterThan(2);
+  });
+
+  it.each([1, 2])('DUNGEON ROGUE, seed %i: the party clears the first floors and goes down', async (seed) => {
+    const report = await play('dungeon-rogue', seed, 4);
+    expect(report.reached['stairs-3'], JSON.stringify(report)).toBeDefined();
+  });
+});

@@ -1,0 +1,47 @@
+// What the headless player aims at in each scenario: the work it prefers, the packs it buys and
+// the milestones worth noting on the way.
+import type { Plan } from './player';
+
+/** Food first, then shelter, then the workshops that make food and room without end. */
+const VILLAGE_WORK = [
+  'build-campfire', 'cook-raw-meat-campfire', 'cook-fish-campfire', 'fry-omelette',
+  'build-house', 'raise-baby', 'build-garden', 'build-storage-shed', 'build-farm-plot',
+  'harvest-berry-bush', 'pick-apples', 'fish-pond', 'grow-carrots', 'reap-wheat', 'pick-mushrooms',
+  'chop-tree', 'break-rock', 'build-sawmill', 'build-kiln', 'plant-apple-tree', 'plant-berry-bush', 'plant-wheat',
+  'saw-planks', 'gather-herbs', 'dig-clay', 'fire-bricks',
+  'explore-forest', 'explore-meadow', 'explore-swamp', 'explore-old-ruins', 'explore-abandoned-mine',
+  'kiss-frog', 'hatch-chick', 'lure-dog', 'mine-coal', 'mine-iron', 'plant-tree', 'split-wood',
+];
+
+const KEEP = ['wood', 'stone', 'branch', 'flint', 'plank', 'brick', 'clay', 'wheat', 'coal', 'gold-ore', 'gold-bar', 'pickaxe'];
+
+export const PLANS: Record<string, Plan> = {
+  'peaceful-settlers': {
+    work: ['build-town-hall', ...VILLAGE_WORK, 'build-furnace', 'burn-charcoal', 'mine-gold', 'smelt-gold', 'smelt-iron'],
+    packs: ['special-6', 'special-4', 'special-1', 'special-3', 'special-2'],
+    keep: KEEP,
+    heal: true,
+    milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'farm-plot', 'town-hall'],
+  },
+  'alone-in-the-woods': {
+    work: VILLAGE_WORK,
+    packs: ['special-1', 'special-3', 'special-2'],
+    keep: KEEP,
+    heal: true,
+    milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'cave-mouth', 'warrior'],
+  },
+  'rich-explorer': {
+    work: VILLAGE_WORK,
+    packs: ['special-5', 'special-1'],
+    keep: KEEP,
+    heal: true,
+    milestones: ['campfire', 'house', 'warrior', 'archer', 'golden-idol'],
+  },
+  'dungeon-rogue': {
+    work: ['build-campfire', 'cook-raw-meat-campfire', 'unlock-chest', 'free-captive', 'descend-floor-2', 'descend-floor-3', 'descend-floor-4'],
+    packs: ['special-1'],
+    keep: ['key'],
+    heal: false,
+    milestones: ['stairs-2', 'stairs-3', 'stairs-4', 'blacksmith', 'moon-shard'],
+  },
+};

@@ -1,0 +1,161 @@
+// A headless player for the fantasy game: it opens packs, sets idle villagers to the first work
+// its plan asks for that the board allows, lifts everyone to fight when foes come, feeds the
+// village at the end of each moon, sells what the card limit does not allow and buys packs.
+// The random source is seeded, so one seed always plays the same game.
+import type { GameDefinitionData, Recipe } from '../../../src/content/types';
+import { memoryKeyValueStore, setKeyValueStore } from '../../../src/storage/kv';
+import { GameMode, PendingChoices, UserProfile } from '../../../src/stores';
+import { cardCount, cardLimit, checkQuests, checkRecipe, createGameLoop, feed, foodCards, foodNeed, newGame, timerOfCard, type GameLoop } from '../../../src/simulation';
+import { currentLocation, state } from '../../../src/simulation/board';
+import { useDefinition } from '../../../src/test-fixtures/game';
+import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, sellSpare, startRecipe, villagers } from './hands';
+
+/** What a scenario's player aims at, in order of preference. */
+export interface Plan {
+  /** Recipe ids, the most wanted first; each turn every idle villager takes the first that can start. */
+  work: string[];
+  /** Booster slots to buy from, the most wanted first, while the board has room. */
+  packs: string[];
+  /** Card types never sold, because the plan needs them. */
+  keep: string[];
+  /** Goals to report, each a card type whose first appearance is noted with its moon. */
+  milestones: string[];
+  /** Whether dangerous places wait until everyone is healed (not when food is short). */
+  heal: boolean;
+}
+
+/** How far a game went. */
+export interface Report {
+  outcome: 'won' | 'lost' | 'playing';
+  moon: number;
+  villagers: number;
+  /** Babies not yet grown up. */
+  young: number;
+  /** The moon each milestone was first seen on. */
+  reached: Record<string, number>;
+  /** One line per moon ended: villagers, coins, cards against the limit, food against the need. */
+  moons: string[];
+}
+
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** The scenario's recipes the plan names, in the plan's order. */
+function planned(plan: Plan): Recipe[] {
+  const recipes = state().recipes ?? [];
+  return plan.work.map((id) => recipes.find((r) => r.id === id)).filter((r): r is Recipe => r !== undefined);
+}
+
+const needsHands = (recipe: Recipe) => recipe.ingredients.some((i) => i.group === 'people');
+const mineOnBoard = (type: string) => boardCards().some((c) => c.type === type && isMine(c));
+/** A building the village has already; the player raises one of each. */
+const built = (recipe: Recipe) => recipe.category === 'BUILDINGS' && (recipe.results ?? []).some((r) => r.type && mineOnBoard(r.type));
+/** A recipe that leads into danger waits until every villager is at full health. */
+const risky = (recipe: Recipe, plan: Plan) =>
+  plan.heal && recipe.ingredients.some((i) => i.type && state().data.cards[i.type]?.danger) && villagers().some((p) => (p.hp ?? 0) < (p.maxhp ?? 0));
+
+/** A recipe that brings one more eater: a baby, a young animal, a new settler. */
+const addsMouth = (recipe: Recipe) => (recipe.results ?? []).some((r) => r.type && state().data.cards[r.type]?.feed);
+/** Food for three moons of what the village eats, with some to spare. */
+const plentiful = () => foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0) >= 3 * foodNeed() + 4;
+
+/**
+ * The recipes worth starting now, each with the card types it may not spend: those that a more
+ * wanted building still lacking needs, so cheap work does not eat the wood of the first house.
+ */
+function worthStarting(plan: Plan): { recipe: Recipe; reserved: Set<string> }[] {
+  const reserved = new Set<string>();
+  const chosen: { recipe: Recipe; reserved: Set<string> }[] = [];
+  for (const recipe of planned(plan)) {
+    if (built(recipe) || risky(recipe, plan) || (addsMouth(recipe) && !plentiful())) continue;
+    chosen.push({ recipe, reserved: new Set(reserved) });
+    if (recipe.category === 'BUILDINGS') for (const i of recipe.ingredients) if (i.used && i.type) reserved.add(i.type);
+  }
+  return chosen;
+}
+
+const spendsReserved = (recipe: Recipe, reserved: Set<string>) => recipe.ingredients.some((i) => i.used && i.type && reserved.has(i.type));
+
+/** One turn: packs opened, then every idle villager (or an unmanned building) set to work. */
+function takeTurn(plan: Plan): void {
+  for (const pack of boardCards().filter((c) => c.booster && !timerOfCard(c) && !c.prev)) checkRecipe(pack);
+  if (hostiles().length > 0) {
+    villagers().forEach(callToArms);
+    return;
+  }
+  const choices = worthStarting(plan).filter(({ recipe, reserved }) => !spendsReserved(recipe, reserved));
+  for (const { recipe } of choices.filter(({ recipe }) => !needsHands(recipe))) {
+    const cards = gather(recipe);
+    if (cards) startRecipe(recipe.id ?? '', cards);
+  }
+  for (const person of villagers().filter((p) => !timerOfCard(p) && !p.moving)) {
+    for (const { recipe } of choices.filter(({ recipe }) => needsHands(recipe))) {
+      if (built(recipe)) continue;
+      const cards = gather(recipe, person);
+      if (cards && cards.includes(person) && startRecipe(recipe.id ?? '', cards)) break;
+    }
+  }
+}
+
+async function endOfMoon(loop: GameLoop, plan: Plan, report: Report): Promise<void> {
+  const food = foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0);
+  report.moons.push(`moon ${state().moon}: ${villagers().length} villagers, ${purseTotal()} coins, ${cardCount()}/${cardLimit()} cards, food ${food}/${foodNeed()}`);
+  await feed();
+  const keep = new Set(plan.keep);
+  while (GameMode.get() === 'discard' && cardCount() > cardLimit()) if (!(await sellSpare(keep))) break;
+  await loop.startNewMoon();
+}
+
+/** Buys the most wanted pack on offer, selling spare goods for it; the end of the moon sells what does not fit. */
+async function shop(plan: Plan): Promise<void> {
+  const offered = plan.packs.filter((slot) => currentLocation().specials.some((s) => s.id === slot && s.known));
+  const wanted = offered[0];
+  if (!wanted) return;
+  const keep = new Set(plan.keep);
+  while (purseTotal() < (state().specials[wanted]?.cost ?? 0) && cardCount() > 8) if (!(await sellSpare(keep))) break;
+  for (const slot of offered) if (await buyPack(slot)) return;
+}
+
+function note(report: Report, plan: Plan): void {
+  const mine = new Set(boardCards().filter(isMine).map((c) => c.type));
+  for (const type of plan.milestones) if (report.reached[type] === undefined && mine.has(type)) report.reached[type] = state().moon;
+}
+
+/** Plays the scenario with the seed for at most `moons` moons, or until it is won or lost. */
+export async function playScenario(definition: GameDefinitionData, scenario: string, seed: number, plan: Plan, moons: number): Promise<Report> {
+  setKeyValueStore(memoryKeyValueStore());
+  const game = structuredClone(definition);
+  game.scenarios.default = scenario;
+  useDefinition(game, seed);
+  UserProfile.update((p) => {
+    p.smoothDeoverlap = false;
+    p.disableFeedingAnimation = true;
+  });
+  await newGame();
+  await checkQuests(false);
+  const loop = createGameLoop();
+  const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [] };
+  try {
+    for (let tick = 0; state().moon <= moons; tick++) {
+      if (tick % 4 === 0) {
+        takeTurn(plan);
+        if (tick % 40 === 0) await shop(plan);
+      }
+      PendingChoices.set([]);
+      await loop.runTick();
+      await flush();
+      note(report, plan);
+      if (GameMode.get() === 'feed') await endOfMoon(loop, plan, report);
+      if (GameMode.get() === 'gamewon' || GameMode.get() === 'gameover') break;
+    }
+  } finally {
+    loop.destroy();
+  }
+  const mode = GameMode.get();
+  report.outcome = mode === 'gamewon' ? 'won' : mode === 'gameover' ? 'lost' : 'playing';
+  report.moon = state().moon;
+  report.villagers = villagers().length;
+  report.young = boardCards().filter((c) => c.type === 'baby').length;
+  return report;
+}
