@@ -16,12 +16,23 @@ import {
   type Push,
 } from '../src/simulation/overlap';
 import { random, seededSource, setRandomSource } from '../src/simulation/random';
+import { resetSettling } from '../src/simulation/settle';
 import { canStack, clampInPlace, stackLength, stackRoot, stackTop } from '../src/simulation/stack';
 import type { CardInstance } from '../src/simulation/types';
 import { crowdedSettings, randomBoard, restoreCards, snapshotCards } from '../src/test-fixtures/boards';
 
 // ---------------------------------------------------------------------------------------------
 // The all-pairs reference
+
+/**
+ * A pass as it runs on a board that is not resting: the passes stop on a board that has come to
+ * rest (settle.ts), which the references know nothing of, and a pass that costs nothing
+ * measures nothing.
+ */
+const awake = <T>(step: () => T) => (): T => {
+  resetSettling();
+  return step();
+};
 
 /** The cards reached from the card by `next` links and by `prev` links, the card included. */
 function ownStack(card: CardInstance): Set<string> {
@@ -203,8 +214,8 @@ export function differences(seed: number): string[] {
   }
   compare('deoverlap pushes', () => pushShape(deoverlapPushes()), () => pushShape(allPairsDeoverlapPushes()));
   compare('smooth pushes', () => pushShape(smoothDeoverlapPushes()), () => pushShape(allPairsSmoothDeoverlapPushes()));
-  compare('deoverlapStep', deoverlapStep, allPairsDeoverlapStep);
-  compare('smoothDeoverlapStep', smoothDeoverlapStep, allPairsSmoothDeoverlapStep);
+  compare('deoverlapStep', awake(deoverlapStep), allPairsDeoverlapStep);
+  compare('smoothDeoverlapStep', awake(smoothDeoverlapStep), allPairsSmoothDeoverlapStep);
   compare(
     'applied pushes',
     () => applyPushes(smoothDeoverlapPushes() || []),
@@ -222,7 +233,7 @@ const SEED = 20261223;
 /**
  * The boards: freshly dealt ones of 100, 300 and 999 cards (a third of the piles are stacks of
  * 2 to 8, many cards lie partly over others, some on the same spot), and the 999-card one as
- * it looks in play, after the smooth pass has worked on it for ten seconds.
+ * it looks in play, after the smooth pass has worked on it for ten seconds (or until it rested).
  */
 const BOARDS: { label: string; count: number; settle: number }[] = [
   { label: '100', count: 100, settle: 0 },
@@ -315,8 +326,8 @@ function timeBoard(board: (typeof BOARDS)[number]): Row[] {
       () => () => overlapLists(0.01),
       (cards) => () => cards.map((card) => allPairsOverlapList(card, false, 0.01)),
     ],
-    ['deoverlapStep', () => deoverlapStep, () => allPairsDeoverlapStep],
-    ['smoothDeoverlapStep', () => smoothDeoverlapStep, () => allPairsSmoothDeoverlapStep],
+    ['deoverlapStep', () => awake(deoverlapStep), () => allPairsDeoverlapStep],
+    ['smoothDeoverlapStep', () => awake(smoothDeoverlapStep), () => allPairsSmoothDeoverlapStep],
   ];
   return rows.slice(board.settle ? 2 : 0).map(([pass, indexed, allPairs]) => ({
     board: board.label,

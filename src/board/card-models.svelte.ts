@@ -5,6 +5,7 @@ import { GameState, UserProfile } from '../stores';
 import { own } from '../content/plain';
 import { cardSize, currentLocation } from '../simulation/board';
 import { MARKER_TYPE } from '../simulation/cards';
+import { setRestingPush } from '../simulation/settle';
 import type { CardInstance, LocationState } from '../simulation/types';
 import { boundedNumber } from '../locale/css';
 import { movingByAnimation } from './animate.svelte';
@@ -263,6 +264,8 @@ function measureGrain(): void {
   const { w, h } = boardSize();
   grain.x = w > 0 ? 50 / w : 0;
   grain.y = h > 0 ? 50 / h : 0;
+  // A push no one would see moves no card.
+  setRestingPush(grain.x, grain.y);
 }
 
 function sameInputs(before: unknown[] | undefined, now: unknown[]): boolean {

@@ -9,6 +9,7 @@ import { clock, type TimerHandle } from './clock';
 import { effects } from './effects';
 import { holdsGame, inFlight, leaveGameInForce } from './in-force';
 import { smoothDeoverlapStep } from './overlap';
+import { resetSettling } from './settle';
 import { tick, type TickContext } from './tick';
 
 export interface GameLoop {
@@ -81,6 +82,7 @@ function nextMoon(): void {
 /** Sets up the loop of the game screen: the game is in play and starts paused. */
 export function createGameLoop(): GameLoop {
   const token = ++tokenInForce;
+  resetSettling();
   let phase: LoopPhase = 'paused';
   let scheduled: TimerHandle | undefined;
   let current: Promise<void> | undefined;

@@ -5,6 +5,7 @@ import { boardCards, cardSize, changed, isSet } from './board';
 import { effects } from './effects';
 import { areaAt, boardLayout, boardOverlaps, type Layout } from './overlap-index';
 import { random } from './random';
+import { afterPass, belowRest, rest, resting, trackedSettling } from './settle';
 import { canStack, clampInPlace, stackTop } from './stack';
 import type { CardInstance } from './types';
 
@@ -132,9 +133,25 @@ const randomSign = (): number => (random() < 0.5 ? -1 : 1);
  * average of a quarter of the overlap on each axis; stacks with an immobile root stay.
  */
 export function deoverlapPushes(): Push[] | false {
+  return deoverlapPlan()?.pushes ?? false;
+}
+
+/** The pushes of a pass, with the overlap they are to undo (the sum over every overlapping pair, in percent). */
+interface Plan {
+  pushes: Push[];
+  overlap: number;
+}
+
+function totalOverlap(overlaps: { start: number[]; area: Float64Array }): number {
+  let total = 0;
+  for (let m = overlaps.start[0]; m < overlaps.start[overlaps.start.length - 1]; m++) total += overlaps.area[m];
+  return total;
+}
+
+function deoverlapPlan(): Plan | undefined {
   const layout = boardLayout();
   const overlaps = boardOverlaps(layout, DEOVERLAP_THRESHOLD);
-  if (overlaps.cards.length === 0) return false;
+  if (overlaps.cards.length === 0) return undefined;
   const { left, top, w, h } = layout;
   const pushes: Push[] = [];
   for (let k = 0; k < overlaps.cards.length; k++) {
@@ -161,7 +178,7 @@ export function deoverlapPushes(): Push[] | false {
     }
     pushes.push({ card: layout.cards[i], dx: dx / (to - from), dy: dy / (to - from) });
   }
-  return pushes;
+  return { pushes, overlap: totalOverlap(overlaps) };
 }
 
 /** Resting stack ends and single cards take part; the middle of a stack follows its root. */
@@ -180,9 +197,13 @@ function takingSmoothPart(layout: Layout): Uint8Array {
  * measured in card widths); a card in a stack moves its root, shared over the stack's cards.
  */
 export function smoothDeoverlapPushes(): Push[] | false {
+  return smoothPlan()?.pushes ?? false;
+}
+
+function smoothPlan(): Plan | undefined {
   const layout = boardLayout();
   const overlaps = boardOverlaps(layout, SMOOTH_THRESHOLD, takingSmoothPart(layout));
-  if (overlaps.cards.length === 0) return false;
+  if (overlaps.cards.length === 0) return undefined;
   const { left, top, w } = layout;
   const least = w / 70;
   const pushes: Push[] = [];
@@ -215,7 +236,7 @@ export function smoothDeoverlapPushes(): Push[] | false {
       pushes.push({ card: root, dx: dx / j, dy: dy / j });
     }
   }
-  return pushes;
+  return { pushes, overlap: totalOverlap(overlaps) };
 }
 
 /** Moves each pushed card and keeps its stack on the board; one notification for all. */
@@ -230,22 +251,48 @@ export function applyPushes(pushes: Push[]): void {
   changed();
 }
 
+const tickSettling = trackedSettling();
+const smoothSettling = trackedSettling();
+
 /**
- * One tick-driven pass of pushing overlapping cards apart; every pushed card wobbles.
- * False when nothing overlaps, else true.
+ * Applies the pushes that are not below the resting push; returns the cards that moved (a
+ * card pushed against the board's edge and kept there has not).
+ */
+function applyMoving(pushes: Push[]): CardInstance[] {
+  const taken = pushes.filter((push) => !belowRest(push.dx, push.dy));
+  const before = taken.map(({ card }) => [card.left, card.top]);
+  applyPushes(taken);
+  return taken.filter(({ card }, i) => !belowRest(card.left - before[i][0], card.top - before[i][1])).map(({ card }) => card);
+}
+
+/**
+ * One tick-driven pass of pushing overlapping cards apart; every card that moved wobbles.
+ * False when nothing overlaps or the board rests (see settle.ts), else true.
  */
 export function deoverlapStep(): boolean {
-  const pushes = deoverlapPushes();
-  if (!pushes) return false;
-  applyPushes(pushes);
-  for (const { card } of pushes) effects.wobbleCard(card.id, 500);
+  if (resting(tickSettling)) return false;
+  const plan = deoverlapPlan();
+  if (!plan) {
+    rest(tickSettling);
+    return false;
+  }
+  const moved = applyMoving(plan.pushes);
+  for (const card of moved) effects.wobbleCard(card.id, 500);
+  afterPass(tickSettling, plan.overlap, moved.length);
   return true;
 }
 
-/** One smooth pass of pushing overlapping cards apart: false when nothing overlaps, else the number of pushes. */
+/**
+ * One smooth pass of pushing overlapping cards apart: false when nothing overlaps, 0 while the
+ * board rests (see settle.ts), else the number of pushes.
+ */
 export function smoothDeoverlapStep(): number | false {
-  const pushes = smoothDeoverlapPushes();
-  if (!pushes) return false;
-  applyPushes(pushes);
-  return pushes.length;
+  if (resting(smoothSettling)) return 0;
+  const plan = smoothPlan();
+  if (!plan) {
+    rest(smoothSettling);
+    return false;
+  }
+  afterPass(smoothSettling, plan.overlap, applyMoving(plan.pushes).length);
+  return plan.pushes.length;
 }
