@@ -16,7 +16,7 @@ export const ru: LanguageTable = {
   _clear_all_saved_data_: 'Удаляет сохранённую игру и весь прогресс',
   _collections_: 'Коллекции',
   _cardopedia_: 'Энциклопедия карт',
-  _extras_: 'Дополнительно',
+  _extras_: 'Прочее',
   _manage_mods_: 'Моды',
   _credits_: 'Авторы',
   _switch_game_: 'Сменить игру',

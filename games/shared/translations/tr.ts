@@ -14,7 +14,7 @@ export const tr: LanguageTable = {
   _resume_game_: 'Oyuna devam et',
   _erase_progress_: 'İlerlemeyi sil',
   _clear_all_saved_data_: 'Kayıtlı oyunu ve tüm ilerlemeni siler',
-  _collections_: 'Koleksiyonlar',
+  _collections_: 'Koleksiyon',
   _cardopedia_: 'Kart ansiklopedisi',
   _extras_: 'Ekstralar',
   _manage_mods_: 'Modlar',

@@ -1,0 +1,132 @@
+// Both games in every language: the menu, the cardopedia, the options, the setup screen, the
+// intro, the HUD, the info panel and the diary's tabs, each checked for text that does not fit its
+// box and for characters no font of the page can draw; and a language switch mid-game that
+// changes every text on the screen at once.
+import { expect, test, type Page } from './fixture';
+import { openMenu } from './front-steps';
+import { loadedFaces, screenProblems } from './languages-steps';
+
+const LANGUAGES = ['en', 'ru', 'es', 'it', 'pt-br', 'de', 'tr', 'zh', 'uk'] as const;
+const GAMES = [
+  { game: 'space', face: 'Mainframe' },
+  { game: 'village', face: 'Alegreya' },
+] as const;
+
+/** The first code point of each subset a language needs from the game's face. */
+const SCRIPT: Record<string, number> = { ru: 0x0430, uk: 0x0456, tr: 0x011f };
+
+function covers(range: string, point: number): boolean {
+  return range.split(',').some((part) => {
+    const [low, high] = part.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex.replace(/\?/g, '0'), 16));
+    const top = high ?? parseInt(part.trim().replace(/^U\+/i, '').replace(/\?/g, 'F'), 16);
+    return point >= low && point <= top;
+  });
+}
+
+/** Shows the fantasy game's menu when asked for, then the language. */
+async function openIn(page: Page, game: string, code: string): Promise<void> {
+  await openMenu(page);
+  if (game === 'village') {
+    const title = (await page.locator('.title').textContent())!;
+    await page.locator('#menu-switch').click();
+    await expect(page.locator('.title')).not.toHaveText(title);
+    // The switch ends by loading the game's profile, language included.
+    await expect(page.locator('#menu-switch')).toBeEnabled();
+  }
+  await page.locator('#language-select').selectOption(code);
+  await expect(page.locator('html')).toHaveAttribute('lang', code === 'pt-br' ? 'pt-BR' : code === 'zh' ? 'zh-Hans' : code);
+}
+
+/** Marks every card type seen, so the cardopedia shows each name. */
+async function seeEveryCard(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { GameDefinition, UserProfile } = window.__kelvane.stores;
+    const cards = (GameDefinition.get() as { data: { cards: Record<string, unknown> } }).data.cards;
+    UserProfile.update((profile) => {
+      (profile as { cards: Record<string, number> }).cards = Object.fromEntries(Object.keys(cards).map((id) => [id, 1]));
+      return profile;
+    });
+  });
+}
+
+/** Every page of the cardopedia, from the first round to it again. */
+async function cardopediaProblems(page: Page): Promise<string[]> {
+  await page.locator('#btn-cardopedia').click();
+  const line = page.locator('#cardopedia-page');
+  await expect(page.locator('#cardopedia-grid .game-card-header').first()).toBeVisible();
+  const first = await line.textContent();
+  const problems: string[] = [];
+  for (let turn = 0; turn < 60; turn++) {
+    problems.push(...(await screenProblems(page, `cardopedia page ${turn + 1}`)));
+    const before = await line.textContent();
+    await page.locator('#btn-next').click();
+    await expect(line).not.toHaveText(before!);
+    if ((await line.textContent()) === first) break;
+  }
+  await page.locator('#btn-back').click();
+  await expect(page.locator('#menu')).toBeVisible();
+  return problems;
+}
+
+/** The options dialog as Escape opens it, checked, then closed. */
+async function optionsProblems(page: Page, where: string): Promise<string[]> {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#game-options')).toBeVisible();
+  const problems = await screenProblems(page, where);
+  await page.locator('#game-options #btn-close').click();
+  await expect(page.locator('#game-options')).toHaveCount(0);
+  return problems;
+}
+
+/** From the setup screen into a game, through the intro, to the board with its panels. */
+async function gameProblems(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  await page.locator('#btn-new-game').click();
+  await expect(page.locator('#setup')).toBeVisible();
+  problems.push(...(await screenProblems(page, 'setup')));
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+  const dialog = page.locator('[data-testid="message-dialog"], [data-testid$="-intro"]').first();
+  await expect(dialog).toBeVisible();
+  problems.push(...(await screenProblems(page, 'intro')));
+  // Through every screen of the intro and every intro that follows it, one live dialog at a time.
+  for (let step = 0; step < 30; step++) {
+    const next = await page.waitForFunction(() => {
+      const dialogs = [...document.querySelectorAll('[data-testid="message-dialog"], [data-testid$="-intro"]')];
+      // A dialog on its way out is inert; wait for it to go or for the next one.
+      const live = dialogs.filter((dialog) => !dialog.closest('[inert]'));
+      if (dialogs.length === 0) return 'none';
+      const button = live[0]?.querySelector('[data-testid="dialog-next"], [data-testid="dialog-close"], [data-testid="intro-close"]');
+      if (!button) return false;
+      document.querySelectorAll('[data-live]').forEach((old) => old.removeAttribute('data-live'));
+      button.setAttribute('data-live', '');
+      return 'button';
+    });
+    if ((await next.jsonValue()) === 'none') break;
+    await page.locator('[data-live]').click();
+    await page.evaluate(() => document.querySelector('[data-live]')?.removeAttribute('data-live'));
+  }
+  await expect(page.locator('[data-testid="message-dialog"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="hud"]')).toBeVisible();
+  return problems;
+}
+
+for (const { game, face } of GAMES) {
+  test.describe(`the ${game} game`, () => {
+    for (const code of LANGUAGES) {
+      test(`fits its texts and draws every character in ${code}`, async ({ page }) => {
+        await openIn(page, game, code);
+        const problems = await screenProblems(page, 'menu');
+        await seeEveryCard(page);
+        problems.push(...(await cardopediaProblems(page)));
+        problems.push(...(await optionsProblems(page, 'menu options')));
+        problems.push(...(await gameProblems(page)));
+        problems.push(...(await screenProblems(page, 'board')));
+        expect(problems).toEqual([]);
+
+        const point = SCRIPT[code];
+        if (point) expect((await loadedFaces(page))[face]?.some((range) => covers(range, point)), `${face} drawn for ${code}`).toBe(true);
+      });
+    }
+  });
+}
