@@ -15,6 +15,7 @@ import { HOME_LOCATION } from './locations/home';
 import { INFERNO_LOCATION } from './locations/inferno';
 import { MIRROR_LOCATION } from './locations/mirror';
 import { PICTURES } from './pictures';
+import { INTERFACE_OVERRIDES, INTERFACE_PICTURES } from './pictures-interface';
 import { PROJECTILES } from './projectiles';
 import { RECIPES } from './recipes';
 import { DEFAULT_SCENARIO, SCENARIO_DATA } from './scenarios';
@@ -52,7 +53,7 @@ const VILLAGE: GameSource = {
     locations: LOCATIONS,
     challenge: CHALLENGE,
   },
-  pictures: PICTURES,
+  pictures: { ...INTERFACE_PICTURES, ...PICTURES, ...INTERFACE_OVERRIDES },
   sounds: gameSounds(CARDS),
   translation: TRANSLATIONS,
 };

@@ -18,7 +18,11 @@ import {
 
 export * from './builtin-ids';
 
-/** A mod that sets the card limit of one home location to 999. */
+/**
+ * A mod that sets the card limit of one home location to 999. Its cards keep the size they have
+ * on the game's own board: past that a card's name could not be read, so a crowded board is
+ * zoomed and panned instead of its cards shrinking without end.
+ */
 function cardLimitMod(id: string, requires: string, home: string): ModFile {
   return {
     'mod-id': id,
@@ -27,10 +31,13 @@ function cardLimitMod(id: string, requires: string, home: string): ModFile {
     'mod-version': '1.0',
     'mod-description': 'Sets card limit to 999 cards',
     'mod-data': {
-      data: { locations: { [home]: { board: { settings: { 'card-limit': { start: 999 } } } } } },
+      data: { locations: { [home]: { board: { settings: { 'card-limit': { start: 999 }, 'card-scale': { max: LEGIBLE_CARD_SCALE } } } } } },
     },
   };
 }
+
+/** The card scale of a board of 20 cards (1.2 + 20 × 0.005): the smallest cards still legible. */
+export const LEGIBLE_CARD_SCALE = 1.3;
 
 const cardLimitMods: readonly ModFile[] = [
   cardLimitMod(SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME),
