@@ -54,9 +54,18 @@ const ZOOM = { min: 0.1, max: 10 };
 const CARD_SCALE = { min: 0.05, max: 50 };
 const TILT = { perspective: { min: 100, max: 100000 }, angle: { min: -60, max: 60 } };
 
+/**
+ * The zoom at which the whole board is as wide as the window: below 1 on a window narrower than
+ * the board (a phone held upright), 1 or more elsewhere.
+ */
+export function fitZoom(): number {
+  return windowWidth() / (120 * viewUnit());
+}
+
 function zoomBounds(): { min: number; max: number } {
   const scale = currentLocation()?.board?.settings?.scale ?? {};
-  const min = boundedNumber(scale.min ?? 0.9, ZOOM.min, ZOOM.max, 0.9);
+  // On a narrow window the board may shrink until it fits, so every slot can be reached.
+  const min = Math.min(boundedNumber(scale.min ?? 0.9, ZOOM.min, ZOOM.max, 0.9), Math.max(ZOOM.min, fitZoom()));
   return { min, max: boundedNumber(scale.max ?? 3, min, ZOOM.max, Math.max(min, 3)) };
 }
 
@@ -150,10 +159,12 @@ export function setBoardZoom(value = 1): void {
   applyBoardPerspective();
 }
 
-/** Clamps the game's zoom to the location's bounds and publishes it (on mount). */
+/** Clamps the game's zoom to the location's bounds and publishes it (on mount); a narrow window starts with the whole board in view. */
 export function clampBoardZoom(): void {
   const { min, max } = zoomBounds();
-  publishZoom(clamp(GameState.get()?.scale || 1, min, max));
+  const fit = fitZoom();
+  const z = clamp(GameState.get()?.scale || 1, min, max);
+  publishZoom(fit < 1 ? Math.min(z, Math.max(min, fit)) : z);
   applyBoardPerspective();
 }
 

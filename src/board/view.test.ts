@@ -180,6 +180,23 @@ describe('board messages', () => {
   });
 });
 
+describe('a window narrower than the board', () => {
+  const boardWidth = () => (120 * Math.min(window.innerWidth, window.innerHeight) * boardView.z) / 100;
+
+  it.each([
+    ['a phone held upright starts with the whole board width in view and zooms out no further', 390, 844, 390, 390],
+    ['a wide screen keeps its zoom and its bounds', 1280, 800, 960, 0.9 * 960],
+  ])('%s', (_name, width, height, atStart, zoomedOut) => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    mountBoardView();
+    GameState.get().scale = 1;
+    clampBoardZoom();
+    expect(boardWidth()).toBeCloseTo(atStart, 3);
+    zoomBoardBy(-5);
+    expect(boardWidth()).toBeCloseTo(zoomedOut, 3);
+  });
+});
+
 describe('numbers from a saved game or a definition', () => {
   it.each(['abc', Number.NaN, Number.POSITIVE_INFINITY, 1e308, -4])('a zoom of %s becomes one within bounds', (scale) => {
     GameState.get().scale = scale as number;
