@@ -1,0 +1,91 @@
+// Every screen of both games checked with axe-core: no serious or critical barrier on the
+// menu, its screens and dialogs, the board with each diary tab open, and the game's dialogs.
+import { expect, test, type Page } from './fixture';
+import { openMenu } from './front-steps';
+import { barriers, type Barrier } from './a11y-steps';
+
+const GAMES = ['science fiction', 'fantasy'] as const;
+
+async function openGameMenu(page: Page, game: (typeof GAMES)[number]): Promise<void> {
+  await openMenu(page);
+  if (game === 'fantasy') {
+    const first = await page.locator('.title').textContent();
+    await page.locator('#menu-switch').click();
+    await expect(page.locator('.title')).not.toHaveText(first!);
+  }
+}
+
+async function backToMenu(page: Page): Promise<void> {
+  await page.locator('#btn-back').click();
+  await expect(page.locator('#menu')).toBeVisible();
+}
+
+for (const game of GAMES) {
+  test.describe(`the ${game} game`, () => {
+    test('menu, its dialogs and the screens it opens', async ({ page }) => {
+      await openGameMenu(page, game);
+      const found: Barrier[] = await barriers(page, 'menu');
+
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#game-options')).toBeVisible();
+      found.push(...(await barriers(page, 'options')));
+      await page.locator('#btn-close').click();
+
+      await page.keyboard.press('KeyP');
+      await expect(page.locator('#btn-confirm-cancel')).toBeVisible();
+      found.push(...(await barriers(page, 'clear-all question')));
+      await page.locator('#btn-confirm-cancel').click();
+
+      for (const [button, screen] of [['#btn-credits', '#credits'], ['#btn-cardopedia', '#cardopedia'], ['#btn-mods', '#mods']]) {
+        await page.locator(button).click();
+        await expect(page.locator(screen)).toBeVisible();
+        found.push(...(await barriers(page, screen.slice(1))));
+        await backToMenu(page);
+      }
+
+      await page.locator('#btn-new-game').click();
+      await expect(page.locator('#setup')).toBeVisible();
+      found.push(...(await barriers(page, 'setup')));
+      expect(found).toEqual([]);
+    });
+
+    test('board with each diary tab, and the game dialogs', async ({ page }) => {
+      await openGameMenu(page, game);
+      await page.locator('#btn-new-game').click();
+      await page.locator('#next').click();
+      await expect(page.locator('#game-board')).toBeVisible();
+      const found: Barrier[] = [];
+      const intro = page.locator('[data-testid="dialog-next"], [data-testid="dialog-close"]').first();
+      if (await intro.isVisible()) found.push(...(await barriers(page, 'scenario intro')));
+      await page.evaluate(() => window.__kelvane.stores.MessageDialog.set(false));
+
+      for (const tab of ['quests', 'ideas', 'scenario', 'options']) {
+        await page.getByTestId(`diary-tab-${tab}`).click();
+        await expect(page.getByTestId(`diary-${tab}`)).toBeVisible();
+        found.push(...(await barriers(page, `board, diary ${tab}`)));
+      }
+      await page.getByTestId('configure-keymap').click();
+      await expect(page.locator('#btn-keymap-close')).toBeVisible();
+      found.push(...(await barriers(page, 'key map')));
+      await page.locator('#btn-keymap-close').click();
+
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#game-options')).toBeVisible();
+      found.push(...(await barriers(page, 'game options')));
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+test('Tab walks the menu in its own order, then the rest of the page, and Shift+Tab walks back', async ({ page }) => {
+  await openMenu(page);
+  await expect(page.locator('#btn-new-game')).toBeFocused();
+  const walk: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    walk.push(await page.evaluate(() => document.activeElement?.id ?? ''));
+  }
+  expect(walk).toEqual(['btn-daily', 'btn-mods', 'btn-credits', 'menu-switch', 'language-select']);
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.locator('#menu-switch')).toBeFocused();
+});
