@@ -73,7 +73,7 @@ describe('mod findings', () => {
     ],
     [
       'a mod id that cannot be used and options that are not a record',
-      { ...mod({}), 'mod-id': 'loaded', 'mod-options': 1 } as ModRecord,
+      { ...mod({}), 'mod-id': 'loaded', 'mod-options': 1 } as unknown as ModRecord,
       ['error mod-id: a mod id that cannot be used', 'error mod-options: expected a record'],
     ],
     [

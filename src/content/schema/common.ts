@@ -42,17 +42,62 @@ export const CONDITION_SUBJECTS = [
   'food_required', 'food-difference', 'cards', 'cards_max', 'cards-difference', 'recipes-done-run',
 ] as const;
 
+/** What each subject counts or reads; `op` and `val` compare it. */
+const SUBJECT_ABOUT: Record<(typeof CONDITION_SUBJECTS)[number], string> = {
+  type: 'a card type id: cards of it on the board',
+  'type-player': "a card type id: the player's cards of it on the board",
+  'current-location': 'a marker: the location the player is in, compared with a location id',
+  'count-card-type-prefix': 'a prefix: cards whose type starts with it',
+  group: 'a group: cards of it on the board',
+  'group-player': "a group: the player's cards of it on the board",
+  'types-removed': 'a card type id: cards of it removed in all games',
+  'groups-removed': 'a group: cards of it removed in all games',
+  'types-removed-run': 'a card type id: cards of it removed in this game',
+  'groups-removed-run': 'a group: cards of it removed in this game',
+  'boosters-opened-run': 'a booster card type id: how often it was opened in this game',
+  'boosters-opened': 'a booster card type id: how often it was opened in all games',
+  'teleport-type-known': 'a teleport card type id: whether it has been used',
+  idea: 'an idea card type id: whether the player knows it',
+  'idea-count': 'a marker: how many ideas the player knows',
+  'cards-sold-run': 'a marker: cards sold in this game',
+  'cards-sold': 'a marker: cards sold in all games',
+  recipe: 'a recipe id: whether it has been discovered',
+  'market-sells-run': 'a marker: market sales in this game',
+  'market-sells': 'a marker: market sales in all games',
+  'travel-buys-run': 'a marker: trips bought in this game',
+  'travel-buys': 'a marker: trips bought in all games',
+  'completed-quests': 'a marker: quest entries done',
+  rng100: 'a marker: a random whole number from 0 to 99',
+  tutorial: 'a marker: whether the guide is on',
+  rng1000: 'a marker: a random whole number from 0 to 999',
+  moon: 'a marker: the moon of this game',
+  moons_played_total: 'a marker: moons played in all games',
+  'moon-clock': 'a marker: ticks left in this moon',
+  'moon-clock-pct': 'a marker: percent of this moon left',
+  enemies: 'a marker: hostile cards on the board',
+  coins: 'a marker: coins on the board',
+  food: 'a marker: food on the board',
+  food_required: 'a marker: food the cards eat at the end of the moon',
+  'food-difference': 'a marker: food on the board less the food required',
+  cards: 'a marker: cards counted against the card limit',
+  cards_max: 'a marker: the card limit',
+  'cards-difference': 'a marker: the card limit less the cards',
+  'recipes-done-run': 'a recipe id: how often it was completed in this game',
+};
+
 const conditionValueSchema = v.union([v.string(), v.number(), v.boolean(), v.null()]);
 
+const subjectValue = (about: string) => v.optional(v.pipe(conditionValueSchema, v.description(about)));
+
 const subjectEntries = Object.fromEntries(
-  CONDITION_SUBJECTS.map((subject) => [subject, v.optional(conditionValueSchema)]),
-) as Record<(typeof CONDITION_SUBJECTS)[number], v.OptionalSchema<typeof conditionValueSchema, undefined>>;
+  CONDITION_SUBJECTS.map((subject) => [subject, subjectValue(SUBJECT_ABOUT[subject])]),
+) as Record<(typeof CONDITION_SUBJECTS)[number], ReturnType<typeof subjectValue>>;
 
 /** One test on the board, the run or the profile: a subject member, `op` and `val`. */
 export const conditionSchema = v.looseObject({
   ...subjectEntries,
   op: v.optional(v.pipe(v.string(), v.description('=, !=, >, <, >=, <= or %; any other never holds'))),
-  val: v.optional(conditionValueSchema),
+  val: v.optional(v.pipe(conditionValueSchema, v.description('the value the subject is compared with'))),
 });
 
 /** Conditions that must all hold, or lists of them of which one must hold. */
@@ -63,3 +108,20 @@ export const conditionListSchema = v.pipe(
 
 /** Won and lost rules: each element a Condition list of its own. */
 export const ruleListSchema = v.array(conditionListSchema);
+
+/**
+ * The entries with a description on each member named in `about`, for the published JSON
+ * Schema and an editor's completion; what the entries take is unchanged.
+ */
+export function described<E extends Record<string, v.GenericSchema>>(entries: E, about: { [K in keyof E]?: string }): E {
+  const out: Record<string, v.GenericSchema> = { ...entries };
+  for (const [key, text] of Object.entries(about) as [string, string | undefined][]) {
+    const entry = out[key];
+    if (!entry || !text) continue;
+    const optional = entry as v.GenericSchema & { type: string; wrapped?: v.GenericSchema };
+    out[key] = optional.type === 'optional' && optional.wrapped
+      ? v.optional(v.pipe(optional.wrapped, v.description(text)))
+      : v.pipe(entry, v.description(text));
+  }
+  return out as E;
+}

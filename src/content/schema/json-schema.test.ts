@@ -28,6 +28,29 @@ function fault(validate: typeof modValid, value: unknown): string {
   return `${error.instancePath}: ${error.message}`;
 }
 
+type Node = { [key: string]: unknown };
+
+/** The path of every member under `properties` whose schema has no description. */
+function undescribed(schema: Node): string[] {
+  const defs = (schema.$defs ?? {}) as Record<string, Node>;
+  const described = (member: Node) =>
+    typeof member.description === 'string' || (typeof member.$ref === 'string' && typeof defs[member.$ref.split('/').pop()!]?.description === 'string');
+  const missing: string[] = [];
+  const walk = (node: unknown, path: string): void => {
+    if (typeof node !== 'object' || node === null) return;
+    if (Array.isArray(node)) return node.forEach((item, i) => walk(item, `${path}[${i}]`));
+    const record = node as Node;
+    for (const [name, member] of Object.entries((record.properties ?? {}) as Record<string, Node>)) {
+      if (!described(member)) missing.push(`${path}.${name}`);
+      walk(member, `${path}.${name}`);
+    }
+    for (const key of ['additionalProperties', 'items', 'anyOf', 'allOf', 'oneOf']) walk(record[key], `${path}.${key}`);
+  };
+  walk(schema, '');
+  for (const [name, definition] of Object.entries(defs)) walk(definition, `#${name}`);
+  return missing;
+}
+
 const examples = readdirSync(EXAMPLES).filter((name) => name.endsWith('.json'));
 
 describe('published JSON Schemas', () => {
@@ -36,6 +59,10 @@ describe('published JSON Schemas', () => {
     [DEFINITION_SCHEMA_FILE, definitionJsonSchema],
   ])('%s is the one made from the run-time schemas (npm run mod:schema)', (file, make) => {
     expect(read(file)).toBe(schemaText(make()));
+  });
+
+  test.each([MOD_SCHEMA_FILE, DEFINITION_SCHEMA_FILE])('%s describes every member, for an editor to show', (file) => {
+    expect(undescribed(JSON.parse(read(file)))).toEqual([]);
   });
 
   test.each(builtinMods.map((mod) => [mod['mod-name'], mod['mod-id'], mod]))('takes the built-in mod %s (%s)', (_, __, mod) => {

@@ -34,10 +34,17 @@ export const modFileEntries = {
   'mod-requires': v.optional(
     v.pipe(v.string(), v.description('id of a game or mod that must be in force for the mod to be offered')),
   ),
-  'mod-name': v.optional(v.string()),
-  'mod-version': v.optional(v.string()),
-  'mod-description': v.optional(v.string()),
-  'mod-options': v.optional(v.looseObject({ 'clear-cards': v.optional(flagSchema) })),
+  'mod-name': v.optional(v.pipe(v.string(), v.description('the name shown in the mod lists'))),
+  'mod-version': v.optional(v.pipe(v.string(), v.description('the version text; a changed file of an installed mod is offered as a replacement'))),
+  'mod-description': v.optional(v.pipe(v.string(), v.description('shown under the list while the mod is selected'))),
+  'mod-options': v.optional(
+    v.pipe(
+      v.looseObject({
+        'clear-cards': v.optional(v.pipe(flagSchema, v.description('1: the game is emptied before this mod is merged, so the mod brings a whole game'))),
+      }),
+      v.description('options of the merge'),
+    ),
+  ),
   'mod-data': v.pipe(modDataSchema, v.description('a partial game definition merged over the one in force')),
 };
 
