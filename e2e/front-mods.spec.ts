@@ -99,7 +99,7 @@ test('a mod that would break the game is refused with the place and the reason',
   const broken = { 'mod-id': 'e2e-blank', 'mod-name': 'Blank', 'mod-data': { data: { locations: { [HOME]: null } } } };
   await page.locator('#load-mod').setInputFiles(file(JSON.stringify(broken)));
   await expect(page.locator('#mod-notice')).toHaveClass(/error/);
-  await expect(page.locator('#mod-notice')).toContainText(`At data.locations.${HOME}: expected a record`);
+  await expect(page.locator('#mod-notice')).toContainText(`mod-data.data.locations.${HOME}: expected a record`);
   expect(await page.locator('#mods .entry').allTextContents()).toEqual(before);
   await page.locator('#btn-back').click();
   await page.locator('#btn-new-game').click();
