@@ -1,6 +1,10 @@
 // The offline app: once loaded, both games start, save and resume with no server, and the
 // install manifest points at real icons of the sizes it claims.
-import { expect, test, type Page } from './fixture';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, watchPageErrors, type Page } from './fixture';
+import { chromiumPath, CHROMIUM_FLAGS } from '../playwright.config';
 import { gameValue, newGameFromSetup, openMenu } from './front-steps';
 
 test.use({ serviceWorkers: 'allow' });
@@ -73,5 +77,26 @@ test('the install manifest names the app and every icon it lists is a PNG of its
     // A PNG's width and height are the two big-endian words after its IHDR chunk's name.
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+  }
+});
+
+test('Chromium finds nothing that keeps the app from being installed', async ({ baseURL }) => {
+  // A test's own context is private, which alone rules out installing; a profile on disk is not.
+  const profile = mkdtempSync(join(tmpdir(), 'kelvane-install-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  try {
+    const errors = await watchPageErrors(context);
+    const page = await context.newPage();
+    await page.goto(baseURL!);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
+    expect(installabilityErrors.map((error) => error.errorId)).toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 });
