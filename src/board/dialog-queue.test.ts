@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CardIntro, GameState, LocationIntro, MessageDialog, PendingChoices } from '../stores';
 import type { GameStateData } from '../simulation/types';
-import { dialogFront, dialogOpen, type DialogKind } from './dialog-queue';
+import { dialogDrawn, dialogFront, dialogOpen, type DialogKind } from './dialog-queue';
 
 function game(): GameStateData {
   return {
@@ -29,6 +29,19 @@ const open: Record<Step[0], (on: boolean) => void> = {
 };
 
 describe('one dialog at a time', () => {
+  it('reads a new game’s intro before the intro of its first card, which came up before either was drawn', () => {
+    MessageDialog.set(false);
+    GameState.set(game());
+    CardIntro.set('c1');
+    MessageDialog.set({ title: 'INTRO', lines: ['A'] });
+    expect(dialogFront.get()).toBe('message');
+    dialogDrawn('message');
+    LocationIntro.set('home');
+    expect(dialogFront.get()).toBe('message');
+    MessageDialog.set(false);
+    expect(dialogFront.get()).toBe('location-intro');
+  });
+
   beforeEach(() => {
     MessageDialog.set(false);
     LocationIntro.set(false);
@@ -61,7 +74,10 @@ describe('one dialog at a time', () => {
   ])('%s', (_name, steps, fronts) => {
     const seen = steps.map(([kind, on]) => {
       open[kind](on);
-      return dialogFront.get();
+      // The view draws what is in front before anything else comes up.
+      const front = dialogFront.get();
+      if (front) dialogDrawn(front);
+      return front;
     });
     expect(seen).toEqual(fronts);
     expect(dialogOpen()).toBe(fronts.at(-1) !== undefined);

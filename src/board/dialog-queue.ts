@@ -1,5 +1,7 @@
 // One dialog at a time: the scenario's message dialog, the location and card intros, the choices
-// and the board message are shown in the order they came up, each once the one before it closes.
+// and the board message wait in a queue, each shown once the one before it closes. Dialogs that
+// come up before the one in front is drawn (a new game's intro and its first card's) take their
+// places by kind, so the scenario's intro is read first; later ones join behind the one shown.
 // While any of them is open the clock stays still.
 import { CardIntro, GameState, LocationIntro, MessageDialog, PendingChoices, store } from '../stores';
 import { own } from '../content/plain';
@@ -34,6 +36,21 @@ const isOpen: Readonly<Record<DialogKind, () => boolean>> = {
 };
 
 let order: DialogKind[] = [];
+/** The dialog in front once its view has drawn it: from then on nothing goes before it. */
+let drawn: DialogKind | undefined;
+
+/** Puts a dialog that came up into the queue: by kind, but never before the one already drawn. */
+function enqueue(kind: DialogKind): void {
+  const from = order.length > 0 && drawn === order[0] ? 1 : 0;
+  const rank = KINDS.indexOf(kind);
+  const at = order.findIndex((queued, i) => i >= from && KINDS.indexOf(queued) > rank);
+  order.splice(at < 0 ? order.length : at, 0, kind);
+}
+
+/** A view tells that it draws the dialog in front. */
+export function dialogDrawn(kind: DialogKind): void {
+  if (order[0] === kind) drawn = kind;
+}
 
 /** The dialog in front, which is the only one drawn; undefined when none is open. */
 export const dialogFront = store<DialogKind | undefined>(undefined);
@@ -41,7 +58,8 @@ export const dialogFront = store<DialogKind | undefined>(undefined);
 /** Brings the order up to date: a dialog that opened joins the end, one that closed leaves. */
 export function refreshDialogs(): void {
   order = order.filter((kind) => isOpen[kind]());
-  for (const kind of KINDS) if (!order.includes(kind) && isOpen[kind]()) order.push(kind);
+  if (drawn !== order[0]) drawn = undefined;
+  for (const kind of KINDS) if (!order.includes(kind) && isOpen[kind]()) enqueue(kind);
   if (dialogFront.get() !== order[0]) dialogFront.set(order[0]);
 }
 
@@ -56,11 +74,5 @@ export const dialogOpen = (): boolean => {
   refreshDialogs();
   return order.length > 0;
 };
-
-/** Forgets the order (a new game screen). */
-export function resetDialogs(): void {
-  order = [];
-  refreshDialogs();
-}
 
 for (const watched of [MessageDialog, LocationIntro, CardIntro, PendingChoices, GameState]) watched.subscribe(() => refreshDialogs());

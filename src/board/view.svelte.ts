@@ -55,12 +55,15 @@ const CARD_SCALE = { min: 0.05, max: 50 };
 const TILT = { perspective: { min: 100, max: 100000 }, angle: { min: -60, max: 60 } };
 
 /**
- * The zoom at which the whole board is as wide as the window: below 1 on a window narrower than
+ * The zoom at which the whole board fits the window's width: below 1 on a window narrower than
  * the board (a phone held upright), 1 or more elsewhere.
  */
 export function fitZoom(): number {
-  return windowWidth() / (120 * viewUnit());
+  // The tilt widens the board's near edge by a few percent: that edge fits too.
+  return (FIT_WIDTH * windowWidth()) / (120 * viewUnit());
 }
+
+const FIT_WIDTH = 0.95;
 
 function zoomBounds(): { min: number; max: number } {
   const scale = currentLocation()?.board?.settings?.scale ?? {};

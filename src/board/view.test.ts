@@ -184,7 +184,7 @@ describe('a window narrower than the board', () => {
   const boardWidth = () => (120 * Math.min(window.innerWidth, window.innerHeight) * boardView.z) / 100;
 
   it.each([
-    ['a phone held upright starts with the whole board width in view and zooms out no further', 390, 844, 390, 390],
+    ['a phone held upright starts with the whole board width in view and zooms out no further', 390, 844, 0.95 * 390, 0.95 * 390],
     ['a wide screen keeps its zoom and its bounds', 1280, 800, 960, 0.9 * 960],
   ])('%s', (_name, width, height, atStart, zoomedOut) => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
