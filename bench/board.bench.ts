@@ -12,7 +12,7 @@ import { createServer } from 'node:net';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
-const SIZES = [500, 999];
+const SIZES = (process.env.BOARD_BENCH_SIZES ?? '500,999').split(',').map(Number);
 const DRAG_MS = 2000;
 const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -44,7 +44,9 @@ let PORT = 0;
 
 async function serve(): Promise<ChildProcess> {
   PORT = await freePort();
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist/bench', '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
+  // A profile names the functions only in a build that keeps their names.
+  const keepNames = process.env.BOARD_BENCH_PROFILE ? ['--minify', 'false'] : [];
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist/bench', '--emptyOutDir', '--logLevel', 'error', '--bypass-lock', ...keepNames], {
     cwd: ROOT,
     stdio: 'inherit',
   });
@@ -76,8 +78,8 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-/** Lays out n cards in rows over the board, plus a 10-card stack left of the middle; returns its top card. */
-async function layBoard(page: Page, n: number): Promise<string> {
+/** Lays out n cards in rows over the board, plus a 10-card stack left of the middle; returns the stack's ids. */
+async function layBoard(page: Page, n: number): Promise<string[]> {
   return page.evaluate(async (count) => {
     type Hook = {
       startFixture(cards: unknown[], moonLength: number, limit: number): Promise<string[]>;
@@ -94,7 +96,7 @@ async function layBoard(page: Page, n: number): Promise<string> {
     hook.fill(loose);
     const stack = hook.fill(Array.from({ length: 10 }, () => ({ type: 'wood', left: 20, top: 45 })));
     hook.stack(stack);
-    return stack[stack.length - 1];
+    return stack;
   }, n);
 }
 
@@ -103,6 +105,8 @@ interface Figures {
   running: boolean;
   /** How far the stack's top card moved, in board percent: the drag must have carried it. */
   moved: number;
+  /** Resting cards (neither dragged nor the stack) that moved during the drag. */
+  trembling: number;
   cards: number;
   nodesPerCard: number;
   frames: number;
@@ -121,12 +125,26 @@ interface Figures {
 }
 
 async function measure(page: Page, cdp: CDPSession, n: number, running: boolean): Promise<Figures> {
-  const top = await layBoard(page, n);
+  const stack = await layBoard(page, n);
+  const top = stack[stack.length - 1];
   await page.waitForTimeout(800);
   if (running) await page.getByRole('button', { name: '3x', exact: true }).click();
   // The panels in the screen's corners stay out of the way of the drag.
   await page.keyboard.press('KeyU');
   await page.waitForTimeout(600);
+  // The cards were dealt onto each other: the drag begins once the board has come to rest, as a
+  // board in play has (or after a few seconds, for a board that never does).
+  await page.waitForFunction(
+    () => {
+      const hook = (window as unknown as { __kelvane: { cards(): { left: number; top: number }[] } }).__kelvane;
+      const now = hook.cards().map((card) => `${card.left},${card.top}`).join(';');
+      const seen = window as unknown as { __restCheck?: { at: string; since: number } };
+      if (seen.__restCheck?.at !== now) seen.__restCheck = { at: now, since: performance.now() };
+      return performance.now() - seen.__restCheck.since > 500;
+    },
+    undefined,
+    { timeout: 8000, polling: 100 },
+  ).catch(() => console.log('  (the board did not come to rest before the drag)'));
   const nodesPerCard = await page.evaluate(
     (count) => document.querySelectorAll('#game-board .place, #game-board .place *').length / count,
     n,
@@ -137,6 +155,13 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
       return hook.cards().find((card) => card.id === cardId)?.left ?? NaN;
     }, id);
   const leftBefore = await leftOf(top);
+  /** Where every card lies, by id. */
+  const spots = () =>
+    page.evaluate(() => {
+      const hook = (window as unknown as { __kelvane: { cards(): { id: string; left: number; top: number; moving?: boolean }[] } }).__kelvane;
+      return Object.fromEntries(hook.cards().filter((card) => !card.moving).map((card) => [card.id, `${card.left},${card.top}`]));
+    });
+  const spotsBefore = await spots();
   const start = await page.evaluate((id) => {
     const element = document.querySelector(`[data-card="${id}"]`)!.getBoundingClientRect();
     return { x: element.left + element.width / 2, y: element.top + element.height / 2 };
@@ -149,6 +174,7 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  const tracing = process.env.BOARD_BENCH_TRACE ? startTrace(cdp) : undefined;
   await page.keyboard.down('Shift');
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -180,6 +206,10 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
     framesBefore = framesAfter;
   }
   await page.mouse.up();
+  if (tracing) {
+    stopTrace();
+    console.log(await tracing);
+  }
   if (process.env.BOARD_BENCH_PROFILE) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
     const self = new Map<string, number>();
@@ -198,11 +228,14 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
     return { gaps: p.gaps, longTasks: p.longTasks, drop: p.drop };
   });
   const moved = (await leftOf(top)) - leftBefore;
+  const spotsAfter = await spots();
+  const trembling = Object.keys(spotsAfter).filter((id) => id in spotsBefore && !stack.includes(id) && spotsAfter[id] !== spotsBefore[id]).length;
   await page.keyboard.press('KeyU');
   if (running) await page.getByRole('button', { name: '=', exact: true }).click();
   return {
     running,
     moved,
+    trembling,
     cards: n,
     nodesPerCard,
     frames,
@@ -220,6 +253,32 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
     dropToPaint: probe.drop,
   };
 }
+
+/**
+ * Traces the renderer during the drag; resolves, once `stopTrace` has been called, to the main
+ * thread's time per kind of work (script, style, paint, compositing), which tells what to make
+ * cheaper before anything is changed. BOARD_BENCH_TRACE=1.
+ */
+function startTrace(cdp: CDPSession): Promise<string> {
+  const events: { name: string; ph: string; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  cdp.on('Tracing.dataCollected', (data: { value: typeof events }) => events.push(...data.value));
+  const done = new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', () => {
+      const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+      const totals = new Map<string, number>();
+      for (const e of events) {
+        if (!main || e.tid !== main.tid || e.pid !== main.pid || e.ph !== 'X' || !e.dur) continue;
+        totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+      }
+      resolve([...totals].sort((a, b) => b[1] - a[1]).slice(0, 18).map(([name, total]) => `${total.toFixed(0).padStart(6)} ms ${name}`).join('\n'));
+    });
+  });
+  void cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc', transferMode: 'ReportEvents' });
+  stopTrace = () => void cdp.send('Tracing.end');
+  return done;
+}
+
+let stopTrace = () => {};
 
 /** Records animation-frame gaps, long tasks and the time from the release to the second frame after it. */
 const PROBE = `(() => {
@@ -251,7 +310,7 @@ function report(f: Figures): void {
   console.log(`  layouts per frame  ${f.layoutsPerFrame.toFixed(2)}`);
   console.log(`  long tasks         ${f.longTasks} (longest ${ms(f.longestTask)})`);
   console.log(`  drop to next paint ${ms(f.dropToPaint)}`);
-  console.log(`  the stack moved by ${f.moved.toFixed(1)} % of the board`);
+  console.log(`  the stack moved by ${f.moved.toFixed(1)} % of the board; ${f.trembling} other cards moved meanwhile`);
 }
 
 export async function run(): Promise<boolean> {

@@ -5,8 +5,8 @@ import { boardCards, cardSize, changed, isSet } from './board';
 import { effects } from './effects';
 import { areaAt, boardLayout, boardOverlaps, type Layout } from './overlap-index';
 import { random } from './random';
-import { afterPass, belowRest, rest, resting, trackedSettling } from './settle';
-import { canStack, clampInPlace, stackTop } from './stack';
+import { afterPass, belowRest, mayPush, rest, resting, trackedSettling, type Settling } from './settle';
+import { canStack, clampInPlace, stackRoot, stackTop } from './stack';
 import type { CardInstance } from './types';
 
 /** A card that overlaps another, with the overlap in percent of one card's area. */
@@ -255,11 +255,13 @@ const tickSettling = trackedSettling();
 const smoothSettling = trackedSettling();
 
 /**
- * Applies the pushes that are not below the resting push; returns the cards that moved (a
- * card pushed against the board's edge and kept there has not).
+ * Applies the pushes that are not below the resting push, to the stacks the settling lets be
+ * pushed; returns the cards that moved (a card pushed against the board's edge and kept there
+ * has not).
  */
-function applyMoving(pushes: Push[]): CardInstance[] {
-  const taken = pushes.filter((push) => !belowRest(push.dx, push.dy));
+function applyMoving(pushes: Push[], settling: Settling): CardInstance[] {
+  const may = mayPush(settling);
+  const taken = pushes.filter((push) => !belowRest(push.dx, push.dy) && (!may || may(stackRoot(push.card))));
   const before = taken.map(({ card }) => [card.left, card.top]);
   applyPushes(taken);
   return taken.filter(({ card }, i) => !belowRest(card.left - before[i][0], card.top - before[i][1])).map(({ card }) => card);
@@ -276,7 +278,7 @@ export function deoverlapStep(): boolean {
     rest(tickSettling);
     return false;
   }
-  const moved = applyMoving(plan.pushes);
+  const moved = applyMoving(plan.pushes, tickSettling);
   for (const card of moved) effects.wobbleCard(card.id, 500);
   afterPass(tickSettling, plan.overlap, moved.length);
   return true;
@@ -293,6 +295,6 @@ export function smoothDeoverlapStep(): number | false {
     rest(smoothSettling);
     return false;
   }
-  afterPass(smoothSettling, plan.overlap, applyMoving(plan.pushes).length);
+  afterPass(smoothSettling, plan.overlap, applyMoving(plan.pushes, smoothSettling).length);
   return plan.pushes.length;
 }

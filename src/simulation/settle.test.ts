@@ -54,8 +54,11 @@ describe.each(passes)('%s', (_, step) => {
     first.left = second.left + 0.5;
     first.top = second.top + 0.5;
     const dropped = [first.left, first.top];
+    const before = positions();
     step();
     expect([first.left, first.top]).not.toEqual(dropped);
+    // The board is too full for its cards to lie apart: only cards dropped onto others move.
+    expect(positions().filter((spot, i) => spot !== before[i]).length).toBeLessThan(50);
   });
 });
 
