@@ -75,12 +75,25 @@ async function load(): Promise<void> {
   show(`mod:dev: ${String(record?.['mod-name'] ?? outcome.id)} loaded ${new Date().toLocaleTimeString()}`, warnings, false);
 }
 
+const failed = (thrown: unknown) => show('mod:dev: loading the mod failed', [String(thrown)], true);
+
+// Loads run one after another, so a save during a load is taken after it.
+let queue = Promise.resolve();
+const reload = () => {
+  queue = queue.then(load).catch(failed);
+};
+
 async function start(): Promise<void> {
   await libraryLoaded();
-  await load();
-  import.meta.hot?.on(CHANGED_EVENT, () => {
-    load().catch((thrown: unknown) => show('mod:dev: loading the mod failed', [String(thrown)], true));
+  reload();
+  import.meta.hot?.on(CHANGED_EVENT, reload);
+  // A mod for the other game is switched on once the player switches to it.
+  let game = GameDefinition.get()?.id;
+  GameDefinition.subscribe((definition) => {
+    if (!definition?.id || definition.id === game) return;
+    game = definition.id;
+    reload();
   });
 }
 
-start().catch((thrown: unknown) => show('mod:dev: loading the mod failed', [String(thrown)], true));
+start().catch(failed);
