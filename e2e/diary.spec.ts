@@ -18,8 +18,10 @@ const gameState = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify(
 const cardOfType = async (page: Page, type: string) => (await boardCards(page)).find((c) => c.type === type);
 
 async function optionsTab(page: Page): Promise<void> {
-  await page.getByTestId('diary-tab-options').click();
-  await expect(page.getByTestId('diary-title')).toHaveText('DIARY OPTIONS');
+  const title = page.getByTestId('diary-title');
+  // A click on the tab already shown folds the diary.
+  if ((await title.textContent())?.trim() !== 'DIARY OPTIONS') await page.getByTestId('diary-tab-options').click();
+  await expect(title).toHaveText('DIARY OPTIONS');
 }
 
 /** Exports the game through the download fallback and returns the file's name and text. */

@@ -45,6 +45,7 @@ test('a game saved at a new moon is offered after a reload, resumes where it was
 
   await page.reload();
   await page.locator('#btn-erase').click();
+  await page.locator('#btn-confirm-ok').click();
   await expect(page.locator('#btn-resume')).toHaveCount(0);
   await page.reload();
   await expect(page.locator('#btn-new-game')).toBeVisible();

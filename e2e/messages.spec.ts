@@ -20,11 +20,9 @@ test('the guide shows the first step that holds and follows the game', async ({ 
   await expect(page.getByTestId('message-dialog')).toHaveCount(0);
   await expect(bubble).toHaveText('Find a second wood.');
 
-  // A second wood makes the first step hold; the guide sees it on a moon-clock tick of three.
+  // A second wood makes the first step hold; the paused guide sees it at once.
   await hook(page).lay('wood', 60, 50);
-  await expect(bubble).toHaveText('Find a second wood.');
-  await page.keyboard.press('Space');
-  await expect(bubble).toHaveText('Two woods! Carve a stone now.', { timeout: 5_000 });
+  await expect(bubble).toHaveText('Two woods! Carve a stone now.');
 
   // The figure silences the guide and brings it back.
   await page.getByTestId('guide-figure').click();
