@@ -75,3 +75,28 @@ test('the lighthouse example is a game of its own whose keeper gathers on the be
   await page.getByRole('button', { name: '3x' }).click();
   await expect.poll(async () => (await count(page, 'driftwood')) + (await count(page, 'fish')), { timeout: 20_000 }).toBeGreaterThan(1);
 });
+
+test('a mod with warnings keeps them on its row, and a newer file of it replaces it in place', async ({ page }) => {
+  const version = (v: string, picture: string) => ({
+    name: 'moss.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ 'mod-id': 'e2e-moss', 'mod-name': 'Moss', 'mod-version': v, 'mod-data': { data: { cards: { water: { img: picture } } } } })),
+  });
+  await openMenu(page);
+  await page.locator('#btn-mods').click();
+  await page.locator('#load-mod').setInputFiles(version('1.0', 'no-such-picture'));
+  await expect(page.locator('#mod-notice')).toContainText("mod-data.data.cards.water.img: no picture 'no-such-picture'");
+  await expect(page.locator('[data-mod-id="e2e-moss"] .warned')).toHaveText('⚠ 1');
+  await page.locator('#btn-activate').click();
+  await expect(page.locator('#active-mods')).toContainText('Moss');
+
+  await page.locator('#load-mod').setInputFiles(version('1.1', 'water'));
+  await expect(page.locator('#confirm-text')).toContainText('Moss: 1.0 → 1.1');
+  await page.locator('#btn-confirm-ok').click();
+  await expect(page.locator('#mod-notice')).toContainText('Mod replaced');
+  await expect(page.locator('#active-mods [data-mod-id="e2e-moss"]')).toContainText('1.1');
+  await expect(page.locator('[data-mod-id="e2e-moss"] .warned')).toHaveCount(0);
+  await page.reload();
+  await page.locator('#btn-mods').click();
+  await expect(page.locator('#active-mods [data-mod-id="e2e-moss"]')).toContainText('1.1');
+});
