@@ -1,6 +1,6 @@
 // What the mods screen tells the player after a file was chosen, a mod was refused, or the
 // library load switched mods off.
-import type { InstallResult, ModProblem, SwitchResult } from '../content/mods';
+import type { ModProblem, SwitchResult } from '../content/mods';
 import type { InstallOutcome } from '../content/mod-install';
 import { own } from '../content/plain';
 
@@ -23,18 +23,6 @@ const REJECTIONS: Readonly<Record<string, string>> = {
   _mod_error_too_deep_: 'This file is nested too deeply to be a mod. Nothing was changed.',
   _mod_error_invalid_: 'This mod cannot be used. Nothing was changed.',
 };
-
-/** The notice for the outcome of installing a file. */
-export function installNotice(result: InstallResult): ModNotice {
-  if (!result.ok) {
-    const fallback = own(REJECTIONS, result.message) ?? 'This file is not a mod. Nothing was changed.';
-    return { kind: 'error', key: result.message, fallback, details: [result.detail] };
-  }
-  if (result.stored === false) return UNSTORED;
-  return result.added
-    ? { kind: 'info', key: '_mod_installed_', fallback: 'Mod installed. Activate it to use it.' }
-    : { kind: 'info', key: '_mod_already_installed_', fallback: 'This mod is already installed.' };
-}
 
 /**
  * The notice for the outcome of installing or replacing a mod from a file; none for an offer
