@@ -33,8 +33,12 @@ async function openIn(page: Page, game: string, code: string): Promise<void> {
     // The switch ends by loading the game's profile, language included.
     await expect(page.locator('#menu-switch')).toBeEnabled();
   }
-  await page.locator('#language-select').selectOption(code);
-  await expect(page.locator('html')).toHaveAttribute('lang', code === 'pt-br' ? 'pt-BR' : code === 'zh' ? 'zh-Hans' : code);
+  const tag = code === 'pt-br' ? 'pt-BR' : code === 'zh' ? 'zh-Hans' : code;
+  // A game switch that is still loading the other game's profile can set its language after ours.
+  await expect(async () => {
+    await page.locator('#language-select').selectOption(code);
+    await expect(page.locator('html')).toHaveAttribute('lang', tag, { timeout: 1000 });
+  }).toPass();
 }
 
 /** Marks every card type seen, so the cardopedia shows each name. */
@@ -78,18 +82,8 @@ async function optionsProblems(page: Page, where: string): Promise<string[]> {
   return problems;
 }
 
-/** From the setup screen into a game, through the intro, to the board with its panels. */
-async function gameProblems(page: Page): Promise<string[]> {
-  const problems: string[] = [];
-  await page.locator('#btn-new-game').click();
-  await expect(page.locator('#setup')).toBeVisible();
-  problems.push(...(await screenProblems(page, 'setup')));
-  await page.locator('#next').click();
-  await expect(page.locator('#game-board')).toBeVisible();
-  const dialog = page.locator('[data-testid="message-dialog"], [data-testid$="-intro"]').first();
-  await expect(dialog).toBeVisible();
-  problems.push(...(await screenProblems(page, 'intro')));
-  // Through every screen of the intro and every intro that follows it, one live dialog at a time.
+/** Through every screen of the intro and every intro that follows it, one live dialog at a time. */
+async function closeDialogs(page: Page): Promise<void> {
   for (let step = 0; step < 30; step++) {
     const next = await page.waitForFunction(() => {
       const dialogs = [...document.querySelectorAll('[data-testid="message-dialog"], [data-testid$="-intro"]')];
@@ -106,9 +100,40 @@ async function gameProblems(page: Page): Promise<string[]> {
     await page.locator('[data-live]').click();
     await page.evaluate(() => document.querySelector('[data-live]')?.removeAttribute('data-live'));
   }
+}
+
+/** From the setup screen into a game, through the intro, to the board with its panels. */
+async function gameProblems(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  await page.locator('#btn-new-game').click();
+  await expect(page.locator('#setup')).toBeVisible();
+  problems.push(...(await screenProblems(page, 'setup')));
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+  const dialog = page.locator('[data-testid="message-dialog"], [data-testid$="-intro"]').first();
+  await expect(dialog).toBeVisible();
+  problems.push(...(await screenProblems(page, 'intro')));
+  await closeDialogs(page);
   await expect(page.locator('[data-testid="message-dialog"]')).toHaveCount(0);
   await expect(page.locator('[data-testid="hud"]')).toBeVisible();
+  problems.push(...(await screenProblems(page, 'board')));
+  await showCardInfo(page);
+  problems.push(...(await screenProblems(page, 'info panel')));
+  for (const tab of ['quests', 'ideas', 'scenario', 'options']) {
+    await page.locator(`[data-testid="diary-tab-${tab}"]`).click();
+    await expect(page.locator(`[data-testid="diary-${tab}"]`)).toBeVisible();
+    problems.push(...(await screenProblems(page, `diary ${tab}`)));
+  }
+  problems.push(...(await optionsProblems(page, 'game options')));
   return problems;
+}
+
+/** Hovers the first card on the board, so the info panel shows its text. */
+async function showCardInfo(page: Page): Promise<void> {
+  const card = page.locator('#game-board [data-card]').first();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('[data-testid="info-panel"]')).toContainText(/\S/);
 }
 
 for (const { game, face } of GAMES) {
@@ -121,12 +146,67 @@ for (const { game, face } of GAMES) {
         problems.push(...(await cardopediaProblems(page)));
         problems.push(...(await optionsProblems(page, 'menu options')));
         problems.push(...(await gameProblems(page)));
-        problems.push(...(await screenProblems(page, 'board')));
         expect(problems).toEqual([]);
+        if (game === 'space' && process.env.LANGUAGE_SCREENSHOTS) {
+          await page.locator('[data-testid="diary-tab-quests"]').click();
+          await showCardInfo(page);
+          await page.screenshot({ path: `docs/screenshots/languages/${code}.png` });
+        }
 
         const point = SCRIPT[code];
         if (point) expect((await loadedFaces(page))[face]?.some((range) => covers(range, point)), `${face} drawn for ${code}`).toBe(true);
       });
     }
+  });
+}
+
+/** The names the board and the top bar show that are not the language's texts for them. */
+function namesNotIn(page: Page, code: string): Promise<string[]> {
+  return page.evaluate((language) => {
+    const definition = window.__kelvane.stores.GameDefinition.get() as {
+      data: { translation: Record<string, Record<string, string>>; specials: Record<string, { title?: string }> };
+    };
+    const table = definition.data.translation[language];
+    const text = (key: string) => table[key] ?? key;
+    const wrong: string[] = [];
+    for (const card of window.__kelvane.cards() as unknown as { id: string; name: string; booster?: number }[]) {
+      const shown = document.querySelector(`[data-card="${card.id}"] ${card.booster ? '.game-card-footer' : '.game-card-header'}`)?.textContent;
+      if (shown !== undefined && shown !== text(card.name)) wrong.push(`card ${card.name}: "${shown}"`);
+    }
+    const titles = new Set(Object.values(definition.data.specials).map((slot) => text(slot.title ?? '')));
+    for (const head of document.querySelectorAll('[data-testid="top-bar"] .game-card-header, .game-board-top .game-card-header')) {
+      if (!titles.has(head.textContent ?? '')) wrong.push(`slot "${head.textContent}"`);
+    }
+    return wrong;
+  }, code);
+}
+
+for (const { game } of GAMES) {
+  test(`the ${game} game saved in German and resumed in Ukrainian shows every text in Ukrainian`, async ({ page }) => {
+    await openIn(page, game, 'de');
+    await page.locator('#btn-new-game').click();
+    await page.locator('#next').click();
+    await expect(page.locator('#game-board')).toBeVisible();
+    await closeDialogs(page);
+    await showCardInfo(page);
+    const german = (await page.locator('[data-testid="info-panel"]').textContent())!.trim();
+    // Off the cards, the panel keeps the text, and the game is saved with it.
+    await page.mouse.move(1275, 795);
+    await expect(page.locator('[data-testid="info-panel"]')).toContainText(german);
+
+    await page.keyboard.press('Escape');
+    await page.locator('#btn-to-menu').click();
+    await expect(page.locator('#menu')).toBeVisible();
+    await page.locator('#language-select').selectOption('uk');
+    await page.locator('#btn-resume').click();
+    await expect(page.locator('#game-board')).toBeVisible();
+    await closeDialogs(page);
+
+    await expect(page.locator('[data-testid="info-panel"]')).not.toContainText(german);
+    expect(await namesNotIn(page, 'uk')).toEqual([]);
+    await page.locator('[data-testid="diary-tab-quests"]').click();
+    await expect(page.locator('[data-testid="diary-title"]')).toHaveText('Щоденник · Завдання');
+    await showCardInfo(page);
+    await expect(page.locator('[data-testid="info-panel"]')).toContainText(/[а-яіїєґ]/i);
   });
 }

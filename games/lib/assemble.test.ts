@@ -97,6 +97,7 @@ describe('buildSource', () => {
       } catch (error) {
         return (error as Error).message;
       }
+      return '';
     })();
     expect(failure).toContain('data.translation.uk: 2 content texts without an entry: "COLONIST" (cards.colonist.name), "BOARD" (cards.plank.name)');
     expect(failure).toContain('data.translation.zh: 1 content text without an entry: "BOARD" (cards.plank.name)');

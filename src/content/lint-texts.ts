@@ -1,7 +1,7 @@
 // The lint's text rules: every content text of a definition needs an entry in each language
 // table, and a translation keeps the placeholders of the default language's text. A built-in game
 // fails on a missing text; a mod is only warned, since its players still see the English text.
-import type { GameDefinitionData } from './types';
+import type { GameDefinitionData, LanguageTable } from './types';
 import { contentTexts, missingTexts, type ContentTexts } from './content-texts';
 import { isRecord, own } from './plain';
 import type { LintProblem, LintSeverity } from './lint';
@@ -43,7 +43,7 @@ export function missingContentTexts(
   for (const code of languages.filter((language) => language !== 'en')) {
     const table = tableOf(definition, code);
     if (!table) continue;
-    const missing = missingTexts(texts.keys(), table);
+    const missing = missingTexts(texts.keys(), table as LanguageTable);
     if (missing.length === 0) continue;
     const message = `${missing.length} content text${missing.length === 1 ? '' : 's'} without an entry: ${listing(missing, texts)}`;
     problems.push({ path: `data.translation.${code}`, message, severity });

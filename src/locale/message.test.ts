@@ -89,6 +89,12 @@ describe('messages', () => {
     expect(translate(text)).toBe(text);
   });
 
+  it('keeps an argument named "__proto__" as a plain member, not as the prototype', () => {
+    const args = parseMessage('_quest_finished_\u241f{"__proto__":"WOOD","name":"WOOD"}')?.args;
+    expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
+    expect(Object.hasOwn(args!, '__proto__')).toBe(true);
+  });
+
   it('drops arguments that are neither texts nor finite numbers, leaving their placeholder', () => {
     const text = '_quest_finished_\u241f{"name":{"x":1}}';
     expect(parseMessage(text)?.args).toEqual({});

@@ -5,6 +5,8 @@
 // message: the key and its arguments in one string that `translate` fills in when it is drawn,
 // so it follows a language switch like any other text.
 
+import { own, putOwn } from '../content/plain';
+
 /** Arguments of a message: numbers are written as the language writes them, texts are translated. */
 export type MessageArgs = Readonly<Record<string, string | number>>;
 
@@ -25,7 +27,7 @@ export function parseMessage(text: string): { key: string; args: MessageArgs } |
     if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
     const plain: Record<string, string | number> = {};
     for (const [name, value] of Object.entries(args)) {
-      if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) plain[name] = value;
+      if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) putOwn(plain, name, value);
     }
     return { key: text.slice(0, at), args: plain };
   } catch {
@@ -112,10 +114,10 @@ export function fillMessage(key: string, args: MessageArgs, lookUp: MessageLookU
   let template = lookUp.find(keys) ?? key;
   if (!HAS_PLACEHOLDER.test(template)) {
     const text = template;
-    template = (BARE_LAYOUTS[key] ?? bareLayout(args)).replace('{text}', () => text);
+    template = (own(BARE_LAYOUTS, key) ?? bareLayout(args)).replace('{text}', () => text);
   }
   return template.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = Object.hasOwn(args, name) ? args[name] : undefined;
+    const value = own(args, name);
     if (typeof value === 'number') return formatNumber(value, lookUp.code);
     return typeof value === 'string' ? lookUp.translate(value) : whole;
   });
