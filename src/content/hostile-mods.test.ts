@@ -7,6 +7,7 @@ import { GameDefinition, ModLibrary, type ModRecord } from '../stores';
 import { resetStores } from '../test-fixtures/mods/reset';
 import type { KeyValueStore } from '../storage/kv';
 import { SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME, VILLAGE_GAME_ID } from './builtin';
+import { installModFile } from './mod-install';
 import { installMod, libraryKey, loadModLibrary, modLoadProblems, switchMod, toggleMod } from './mods';
 
 let store: KeyValueStore;
@@ -67,6 +68,18 @@ describe('installing a hostile mod file', () => {
     expect(GameDefinition.get()).toBe(definition);
     expect(await store.get(libraryKey(SPACE_GAME_ID))).toBeUndefined();
     expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    expect(Object.keys(Object.prototype)).toEqual([]);
+  });
+
+  // The mods screen installs through the checker that lists every fault; it refuses the same files.
+  test.each(HOSTILE)('the mods screen refuses %s too and changes nothing', async (_, text) => {
+    const library = JSON.stringify(ModLibrary.get());
+    const definition = GameDefinition.get();
+    const outcome = await installModFile(text);
+    expect(outcome.ok).toBe(false);
+    expect(outcome.ok ? [] : outcome.details.length).toBeGreaterThan(0);
+    expect(JSON.stringify(ModLibrary.get())).toBe(library);
+    expect(GameDefinition.get()).toBe(definition);
     expect(Object.keys(Object.prototype)).toEqual([]);
   });
 
