@@ -143,7 +143,7 @@ export const de: LanguageTable = {
   _suffered_from_hunger_: 'Haben gehungert',
 
   // Card information
-  _booster_: 'Booster',
+  _booster_: 'BOOSTER',
   _temporary_card_: 'Vorübergehende Karte',
   _ticks_left_: 'Verbleibende Ticks',
   _food_item_: 'BELIEBIGE NAHRUNG',

@@ -143,7 +143,7 @@ export const es: LanguageTable = {
   _suffered_from_hunger_: 'Pasaron hambre',
 
   // Card information
-  _booster_: 'Sobre',
+  _booster_: 'SOBRE',
   _temporary_card_: 'Carta temporal',
   _ticks_left_: 'Ticks restantes',
   _food_item_: 'CUALQUIER COMIDA',

@@ -143,7 +143,7 @@ export const it: LanguageTable = {
   _suffered_from_hunger_: 'Hanno patito la fame',
 
   // Card information
-  _booster_: 'Busta',
+  _booster_: 'BUSTA',
   _temporary_card_: 'Carta temporanea',
   _ticks_left_: 'Tick rimanenti',
   _food_item_: 'CIBO QUALSIASI',

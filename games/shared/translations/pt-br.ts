@@ -143,7 +143,7 @@ export const ptBr: LanguageTable = {
   _suffered_from_hunger_: 'Passaram fome',
 
   // Card information
-  _booster_: 'Pacote',
+  _booster_: 'PACOTE',
   _temporary_card_: 'Carta temporária',
   _ticks_left_: 'Ticks restantes',
   _food_item_: 'QUALQUER COMIDA',

@@ -145,7 +145,7 @@ export const ru: LanguageTable = {
   _suffered_from_hunger_: 'Пострадали от голода',
 
   // Card information
-  _booster_: 'Набор',
+  _booster_: 'НАБОР',
   _temporary_card_: 'Временная карта',
   _ticks_left_: 'Осталось тактов',
   _food_item_: 'ЛЮБАЯ ЕДА',

@@ -142,7 +142,7 @@ export const tr: LanguageTable = {
   _suffered_from_hunger_: 'Aç kalanlar',
 
   // Card information
-  _booster_: 'Paket',
+  _booster_: 'PAKET',
   _temporary_card_: 'Geçici kart',
   _ticks_left_: 'Kalan tik',
   _food_item_: 'HERHANGİ BİR YİYECEK',

@@ -145,7 +145,7 @@ export const uk: LanguageTable = {
   _suffered_from_hunger_: 'Постраждали від голоду',
 
   // Card information
-  _booster_: 'Набір',
+  _booster_: 'НАБІР',
   _temporary_card_: 'Тимчасова карта',
   _ticks_left_: 'Залишилося тактів',
   _food_item_: 'БУДЬ-ЯКА ЇЖА',
