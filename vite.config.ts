@@ -10,7 +10,7 @@ export default defineConfig({
   resolve: process.env.VITEST ? { conditions: ['browser'] } : undefined,
   build: { target: 'es2022', chunkSizeWarningLimit: 500 },
   test: {
-    include: ['src/**/*.test.ts', 'games/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'games/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
   },

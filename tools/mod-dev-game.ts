@@ -19,7 +19,15 @@ export function refreshGame(state: GameStateData, definition: GameDefinitionData
       .map(([id, type]) => [id, { ...structuredClone(type), type: id }]),
   );
   state.data = { ...state.data, cards: types };
-  state.recipes = orderRecipes(Object.entries(structuredClone(data.recipes)).map(([id, recipe]) => ({ ...recipe, id })));
+  const recipes = orderRecipes(Object.entries(structuredClone(data.recipes)).map(([id, recipe]) => ({ ...recipe, id })));
+  // As at a new game, no recipe yields a card the scenario leaves out.
+  for (const recipe of recipes) {
+    recipe.results = recipe.results?.filter((result) => !(result.type && Object.hasOwn(excluded, result.type)));
+    for (const result of recipe.results ?? []) {
+      for (const type of Object.keys(result.types ?? {})) if (Object.hasOwn(excluded, type)) delete result.types![type];
+    }
+  }
+  state.recipes = recipes;
   state.groups = structuredClone(data.groups);
   state.specials = structuredClone(data.specials);
   for (const location of Object.values(state.locations ?? {})) {
