@@ -1,6 +1,6 @@
 // The info text of a card: what the info panel shows while the card is hovered. The text is
 // markup; the panel sanitises it before it reaches the page.
-import { translate as t } from '../locale/translate';
+import { localNumber, translate as t } from '../locale/translate';
 import { UserProfile } from '../stores';
 import { state } from '../simulation/board';
 import { stackLength } from '../simulation/stack';
@@ -173,7 +173,7 @@ function stackItems(card: CardInstance): string[] {
   if (timer) {
     out.push(line(`${t('_crafting_recipe_')}: ${t(timer.recipe.name)}`));
     const seconds = (timer.ticks * state()['tick-ms']) / 1000;
-    out.push(line(`${t('_craft_seconds_left_')}: ${seconds.toFixed(1)}`));
+    out.push(line(`${t('_craft_seconds_left_')}: ${localNumber(seconds, 1, 1)}`));
   }
   return out;
 }

@@ -154,6 +154,7 @@ const FRONT_KEYS = [
   '_cards_collected_',
   '_page_',
   '_out_of_',
+  '_page_of_',
   '_prev_',
   '_next_',
   '_enjoy_question_',

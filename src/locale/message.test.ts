@@ -75,6 +75,7 @@ describe('messages', () => {
     expect(formatNumber(1250.5, 'de')).toBe('1.250,5');
     expect(formatNumber(1250.5, 'en')).toBe('1,250.5');
     expect(formatNumber(1250.5, 'ru')).toBe('1\u00a0250,5');
+    expect(formatNumber(3, 'de', 1, 1)).toBe('3,0');
     speak('de');
     expect(translateWith('_cards_too_many_', { count: 1500 })).toBe('1.500 Karten zu viel!');
   });

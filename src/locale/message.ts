@@ -54,11 +54,12 @@ function cached<T>(cache: Map<string, T>, tag: string, make: (tag: string) => T)
   return value;
 }
 
-/** A number as the language writes it ("1 250,5" in Russian); at most `digits` decimals. */
-export function formatNumber(value: number, code: string | undefined, digits = 2): string {
+/** A number as the language writes it ("1 250,5" in Russian); at most `digits` decimals, at least `fixed`. */
+export function formatNumber(value: number, code: string | undefined, digits = 2, fixed = 0): string {
   const tag = languageTag(code);
-  const key = `${tag}/${digits}`;
-  const format = cached(numberFormats, key, () => new Intl.NumberFormat(tag, { maximumFractionDigits: digits }));
+  const key = `${tag}/${digits}/${fixed}`;
+  const options = { maximumFractionDigits: Math.max(digits, fixed), minimumFractionDigits: fixed };
+  const format = cached(numberFormats, key, () => new Intl.NumberFormat(tag, options));
   return format.format(value);
 }
 
@@ -83,6 +84,7 @@ const BARE_LAYOUTS: Readonly<Record<string, string>> = {
   _challenge_goal_: '{goal}: {count} {name}',
   _challenge_coins_: '{goal}: {count} {coins}',
   _selling_item_: '{sell}: {name}',
+  _page_of_: '{word} {page} {of} {pages}.',
 };
 
 /** The default layout of a bare text: the text, a colon, then the arguments in order. */

@@ -2,7 +2,7 @@
 import { GameDefinition } from '../stores';
 import type { GameDefinitionData, LanguageTable } from '../content/types';
 import { isRecord, own } from '../content/plain';
-import { fillMessage, message, parseMessage, type MessageArgs } from './message';
+import { fillMessage, formatNumber, message, parseMessage, type MessageArgs } from './message';
 
 /** The definition's language table for the code, or undefined when it has none. */
 export function languageTable(
@@ -61,6 +61,11 @@ export function translate(key: string): string {
   if (!parsed) return key;
   const code = GameDefinition.get()?.data?.current_translation ?? 'en';
   return fillMessage(parsed.key, parsed.args, { code, find: findInOneTable, translate });
+}
+
+/** A number as the language in force writes it, with at most `digits` decimals and at least `fixed`. */
+export function localNumber(value: number, digits = 2, fixed = 0): string {
+  return formatNumber(value, GameDefinition.get()?.data?.current_translation ?? 'en', digits, fixed);
 }
 
 /** The key's text with its placeholders filled for the language in force: `translate(message(key, args))`. */

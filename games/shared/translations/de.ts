@@ -96,6 +96,7 @@ export const de: LanguageTable = {
   _cards_collected_: 'Gesammelte Karten',
   _page_: 'Seite',
   _out_of_: 'von',
+  _page_of_: 'Seite {page} von {pages}.',
   _prev_: 'Zurück',
   _next_: 'Weiter',
   _enjoy_question_: 'Gefällt dir das Spiel?',

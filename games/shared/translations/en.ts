@@ -96,6 +96,7 @@ export const en: LanguageTable = {
   _cards_collected_: 'Cards collected',
   _page_: 'Page',
   _out_of_: 'of',
+  _page_of_: 'Page {page} of {pages}.',
   _prev_: 'Previous',
   _next_: 'Next',
   _enjoy_question_: 'Are you enjoying the game?',

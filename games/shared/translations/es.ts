@@ -96,6 +96,7 @@ export const es: LanguageTable = {
   _cards_collected_: 'Cartas reunidas',
   _page_: 'Página',
   _out_of_: 'de',
+  _page_of_: 'Página {page} de {pages}.',
   _prev_: 'Anterior',
   _next_: 'Siguiente',
   _enjoy_question_: '¿Te está gustando el juego?',

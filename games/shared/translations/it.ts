@@ -96,6 +96,7 @@ export const it: LanguageTable = {
   _cards_collected_: 'Carte raccolte',
   _page_: 'Pagina',
   _out_of_: 'di',
+  _page_of_: 'Pagina {page} di {pages}.',
   _prev_: 'Precedente',
   _next_: 'Successiva',
   _enjoy_question_: 'Ti sta piacendo il gioco?',

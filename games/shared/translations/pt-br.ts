@@ -96,6 +96,7 @@ export const ptBr: LanguageTable = {
   _cards_collected_: 'Cartas coletadas',
   _page_: 'Página',
   _out_of_: 'de',
+  _page_of_: 'Página {page} de {pages}.',
   _prev_: 'Anterior',
   _next_: 'Próxima',
   _enjoy_question_: 'Está curtindo o jogo?',

@@ -96,6 +96,7 @@ export const ru: LanguageTable = {
   _cards_collected_: 'Собрано карт',
   _page_: 'Страница',
   _out_of_: 'из',
+  _page_of_: 'Страница {page} из {pages}.',
   _prev_: 'Назад',
   _next_: 'Вперёд',
   _enjoy_question_: 'Вам нравится игра?',

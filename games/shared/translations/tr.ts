@@ -96,6 +96,7 @@ export const tr: LanguageTable = {
   _cards_collected_: 'Toplanan kartlar',
   _page_: 'Sayfa',
   _out_of_: '/',
+  _page_of_: 'Sayfa {page} / {pages}',
   _prev_: 'Önceki',
   _next_: 'Sonraki',
   _enjoy_question_: 'Oyundan keyif alıyor musun?',

@@ -96,6 +96,7 @@ export const uk: LanguageTable = {
   _cards_collected_: 'Зібрано карт',
   _page_: 'Сторінка',
   _out_of_: 'з',
+  _page_of_: 'Сторінка {page} з {pages}.',
   _prev_: 'Назад',
   _next_: 'Далі',
   _enjoy_question_: 'Вам подобається гра?',

@@ -96,6 +96,7 @@ export const zh: LanguageTable = {
   _cards_collected_: '已收集卡牌',
   _page_: '页码',
   _out_of_: '/',
+  _page_of_: '第 {page} 页，共 {pages} 页',
   _prev_: '上一页',
   _next_: '下一页',
   _enjoy_question_: '你喜欢这个游戏吗？',
