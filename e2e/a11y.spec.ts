@@ -22,6 +22,8 @@ async function backToMenu(page: Page): Promise<void> {
 
 for (const game of GAMES) {
   test.describe(`the ${game} game`, () => {
+    // Text over pictures is photographed piece by piece, which takes its time on a full board.
+    test.describe.configure({ timeout: 180_000 });
     test('menu, its dialogs and the screens it opens', async ({ page }) => {
       await openGameMenu(page, game);
       const found: Barrier[] = await barriers(page, 'menu');
