@@ -73,6 +73,14 @@ function withWarnings(mod: ModRecord, warnings: string[], place: Pick<ModRecord,
   return warnings.length ? { ...record, [WARNINGS]: warnings } : record;
 }
 
+/**
+ * Every error that keeps the mod from being switched on in the library, each at its place in
+ * the mod file: what the mods screen lists when a switch is refused.
+ */
+export function activationErrors(mod: ModRecord, library: ModLibraryData = ModLibrary.get()): string[] {
+  return modFindings(mod, library).filter(isError).map(formatFinding);
+}
+
 const unstored = (saved: boolean): { stored?: false } => (saved ? {} : { stored: false });
 
 /**

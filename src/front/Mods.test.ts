@@ -209,7 +209,7 @@ describe('telling why a mod was not taken', () => {
     press('#btn-activate');
     await settle();
     expect($('#mod-notice')?.classList.contains('error')).toBe(true);
-    expect($('#mod-notice .detail')?.textContent).toBe('At data.cards.rock.hp: expected a number');
+    expect($('#mod-notice .detail')?.textContent).toBe('mod-data.data.cards.rock.hp: expected a number');
     expect(names('active-mods')).toEqual(['Kelvane: Village!']);
   });
 

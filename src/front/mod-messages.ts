@@ -94,14 +94,14 @@ const UNSTORED: ModNotice = {
 };
 
 /** The notice for a mod that could not be switched, or whose switch could not be stored. */
-export function switchNotice(result: SwitchResult): ModNotice | undefined {
+export function switchNotice(result: SwitchResult, errors: string[] = []): ModNotice | undefined {
   if (result.ok) return result.stored === false ? UNSTORED : undefined;
   if (!('message' in result)) return undefined;
   return {
     kind: 'error',
     key: '_mod_error_cannot_activate_',
     fallback: 'This mod cannot be switched on: the game would not work with it. Nothing was changed.',
-    details: [result.message],
+    details: errors.length ? errors : [result.message],
   };
 }
 
