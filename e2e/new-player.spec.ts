@@ -103,6 +103,19 @@ test.describe('a new player in the science-fiction game', () => {
     await page.screenshot({ path: test.info().outputPath('space-board-1280.png') });
   });
 
+  test('card names are 10 px or more at the default zoom', async ({ page }) => {
+    await openMenu(page);
+    await newGame(page);
+    await skipIntro(page);
+    const sizes = await page.locator('.card .head').evaluateAll((heads) =>
+      heads.map((head) => ({ name: head.textContent, px: parseFloat(getComputedStyle(head).fontSize), cut: head.scrollWidth > head.clientWidth + 1 })),
+    );
+    expect(sizes.length).toBeGreaterThan(3);
+    // Long names take smaller type or two lines; the short ones stand at full size.
+    expect(sizes.filter((s) => (s.name ?? '').length <= 6 && s.px < 10)).toEqual([]);
+    expect(sizes.filter((s) => s.cut)).toEqual([]);
+  });
+
   test('a speed key or button during the intro leaves the clock still; after it, the clock runs', async ({ page }) => {
     await openMenu(page);
     await newGame(page);

@@ -186,7 +186,10 @@ export function setBoardView(left: number, top: number, scale?: number): void {
   else applyBoardPerspective();
 }
 
-/** Pans so that the element sits at the window centre. */
+/**
+ * Pans so that the element sits at the window centre, when it is out of sight: the camera stays
+ * where the player looks as long as what it should show is in view.
+ */
 export function centreBoardOn(elementId: string): void {
   if (!boardView.mounted) return;
   const element = document.getElementById(elementId);
@@ -194,6 +197,7 @@ export function centreBoardOn(elementId: string): void {
   const r = element.getBoundingClientRect();
   const W = windowWidth();
   const H = windowHeight();
+  if (r.left >= 0 && r.top >= 0 && r.right <= W && r.bottom <= H) return;
   boardView.cx = boardView.cx - (r.left - (W / 2 - r.width / 2));
   boardView.cy = boardView.cy - (r.top - (H / 2 - r.height / 2));
   applyBoardPerspective();

@@ -180,6 +180,24 @@ describe('board messages', () => {
   });
 });
 
+describe('centring on a card', () => {
+  it.each([
+    ['leaves the view alone while the card is in sight', { left: 100, top: 100, right: 160, bottom: 180 }, false],
+    ['pans toward a card out of sight', { left: 1100, top: 100, right: 1160, bottom: 180 }, true],
+  ])('%s', (_name, rect, moves) => {
+    const card = document.createElement('div');
+    card.id = 'card-in-question';
+    card.getBoundingClientRect = () => ({ ...rect, width: rect.right - rect.left, height: rect.bottom - rect.top }) as DOMRect;
+    document.body.append(card);
+    setBoardView(500, 400);
+    centreBoardOn('card-in-question');
+    const { left, top } = getBoardView()!;
+    expect(left < 500 && top > 400).toBe(moves);
+    if (!moves) expect([left, top]).toEqual([500, 400]);
+    card.remove();
+  });
+});
+
 describe('a window narrower than the board', () => {
   const boardWidth = () => (120 * Math.min(window.innerWidth, window.innerHeight) * boardView.z) / 100;
 

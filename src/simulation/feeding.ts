@@ -193,8 +193,8 @@ async function feedEveryone(): Promise<void> {
   const ours: StillOurs = holdsGame();
   let view: ReturnType<typeof effects.getBoardView>;
   try {
+    // The view keeps its zoom: the board stays where the player looks while everyone eats.
     view = effects.getBoardView();
-    effects.setBoardZoom(1.5);
     const outcome: Outcome = { lost: [], hurt: [], survived: [] };
     const hadEaters = await feedAll(outcome, ours);
     if (ours()) report(outcome, hadEaters);
