@@ -1,4 +1,7 @@
 // The fantasy game's builders: the shared ones, and its diary categories.
+import type { Condition } from '../../src/content/types';
+import { onBoard, removed } from '../lib/dsl';
+
 export * from '../lib/dsl';
 
 /** Diary categories of the game's recipes. */
@@ -14,3 +17,6 @@ export const CATEGORY = {
   travel: 'TRAVEL',
   exploration: 'EXPLORATION',
 } as const;
+
+/** Made at some time: on the board now, or used up or gone since. */
+export const made = (type: string): Condition[][] => [[onBoard(type)], [removed(type)]];

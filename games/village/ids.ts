@@ -10,6 +10,8 @@ export const DESERT = 'village-desert-0ce9715c-4655-4f65-996d-7f11369c4f2b';
 export const INFERNO = 'village-inferno-2ae7d4f9-3ea3-4c38-9e40-a5a7f1522b68';
 /** The village behind the mirror, where everyone meets their twin. */
 export const MIRROR = 'village-mirror-94b93a70-fa5b-4d96-a7da-578b95f7290b';
+/** The cloud kingdom at the top of the beanstalk, where the cloud giant keeps the golden goose. */
+export const CLOUDS = 'village-clouds-3c1f6e2a-8d4b-4f0e-9a57-2b6d8c41e903';
 
 /** The fantasy game's id; it is also the mod id it ships under. */
 export const GAME_ID = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';

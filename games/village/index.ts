@@ -8,7 +8,8 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { DESERT, DUNGEON, GAME_ID, HOME, INFERNO, MIRROR } from './ids';
+import { CLOUDS, DESERT, DUNGEON, GAME_ID, HOME, INFERNO, MIRROR } from './ids';
+import { CLOUDS_LOCATION } from './locations/clouds';
 import { DESERT_LOCATION } from './locations/desert';
 import { DUNGEON_LOCATION } from './locations/dungeon';
 import { HOME_LOCATION } from './locations/home';
@@ -31,6 +32,7 @@ const LOCATIONS: Record<string, Location> = {
   [DESERT]: DESERT_LOCATION,
   [INFERNO]: INFERNO_LOCATION,
   [MIRROR]: MIRROR_LOCATION,
+  [CLOUDS]: CLOUDS_LOCATION,
 };
 
 const VILLAGE: GameSource = {

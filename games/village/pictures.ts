@@ -229,6 +229,30 @@ const PLACES: Record<string, PictureSource> = {
   tombstone: gi('tombstone', ASH),
 };
 
+/** The cloud kingdom, drawn in sky blues and cloud whites. */
+const CLOUD_KINGDOM: Record<string, PictureSource> = {
+  'magic-bean': fe('beans'),
+  beanstalk: gi('vine-flower', PALE_GREEN),
+  'beanstalk-top': gi('curling-vines', MOSS),
+  'cloud-bank': fe('cloud'),
+  'cloud-wool': gi('fluffy-cloud', '#4a6a8a'),
+  'sky-silk': gi('rolled-cloth', SKY),
+  feather: gi('feather', SAND),
+  'feather-cloak': gi('cape', SAND),
+  'storm-crystal': gi('crystal-bars', SKY),
+  'cloudberry-bush': gi('ground-sprout', INK),
+  cloudberry: gi('raspberry', '#ffd24a'),
+  'golden-goose': fe('goose'),
+  'golden-egg': gi('egg-clutch', '#5a3c05'),
+  'golden-harp': gi('harp', '#5a3c05'),
+  'sky-castle': gi('castle', '#3d4a6e'),
+  harpy: gi('harpy', SAND),
+  'storm-sprite': fe('cloud-with-lightning'),
+  'cloud-giant': gi('giant', '#3d4a6e'),
+  'booster-clouds': gi('sun-cloud', '#ffe08a'),
+  'loc-clouds': fe('sun-behind-large-cloud'),
+};
+
 const PACKS: Record<string, PictureSource> = {
   coin1: gi('two-coins', '#5a3c05'),
   coin2: gi('coins', '#5a5a5a'),
@@ -300,6 +324,7 @@ const FALLING_ART: Record<keyof typeof FALLING_PROJECTILES, PictureSource> = {
   'falling-star': fe('shooting-star'),
   'falling-apple': fe('red-apple'),
   'fire-rain': fe('comet'),
+  thunderbolt: fe('cloud-with-lightning-and-rain'),
 };
 
 function projectilePictures(): Record<string, PictureSource> {
@@ -314,5 +339,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...PACKS, ...SCENES, ...projectilePictures(),
 };

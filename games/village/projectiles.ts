@@ -29,6 +29,7 @@ export const FALLING_PROJECTILES: Record<string, string> = {
   'falling-star': 'SHOOTING STAR',
   'falling-apple': 'FALLING APPLE',
   'fire-rain': 'RAIN OF FIRE',
+  thunderbolt: 'THUNDERBOLT',
 };
 
 export const SIZES = ['', '-2', '-3'] as const;

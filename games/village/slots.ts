@@ -1,4 +1,4 @@
-// The booster panel: the sell slot and the seven packs on sale.
+// The booster panel: the sell slot, the seven packs on sale at home and the packs of the lands abroad.
 import type { Special } from '../../src/content/types';
 import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 
@@ -11,4 +11,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-5', 'WARRIOR\'S CACHE', 15, 'booster-5'),
   shop('special-6', 'TRAVELLER\'S TRUNK', 20, 'booster-6'),
   shop('special-7', 'ARCANE RELICS', 25, 'booster-7'),
+  shop('special-clouds', 'SKY CHEST', 12, 'booster-clouds'),
 ]);

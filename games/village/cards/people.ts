@@ -71,7 +71,7 @@ export const PEOPLE: Record<string, CardType> = {
     onRandomSell: [{
       types: {
         'raw-meat': 4, bread: 3, 'iron-ore': 3, rope: 3, herbs: 3, 'magic-crystal': 1, key: 2,
-        'swiftness-elixir': 1, 'booster-present': 1, frog: 1,
+        'swiftness-elixir': 1, 'booster-present': 1, frog: 1, 'magic-bean': 1,
       },
     }],
     expTimer: 170, onExpTimer: [],

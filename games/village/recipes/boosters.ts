@@ -21,6 +21,7 @@ const RESOURCES = {
   tree: 2, rock: 1, 'berry-bush': 2, 'clay-pit': 1,
 };
 const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2 };
+const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
 const ORES = { 'iron-ore': 3, coal: 3, clay: 2, 'iron-vein': 2, 'coal-seam': 2, 'clay-pit': 1 };
@@ -49,7 +50,7 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-3': open('booster-3', 'FARMER\'S CRATE', [
     one('settler', { conditions: [[people('<', 3), onBoard('house', '>=', 2)]] }),
-    pick(ANIMALS), pick(FIELDS), pick({ egg: 2, milk: 2, wheat: 3, honey: 1, carrot: 2 }), idea('farming'),
+    pick(ANIMALS), pick(FIELDS), pick({ egg: 2, milk: 2, wheat: 3, honey: 1, carrot: 2, 'magic-bean': 1 }), idea('farming'),
   ]),
   'open-booster-4': open('booster-4', 'CRAFTSMAN\'S CHEST', [
     pick(ORES), pick(ORES), pick(TOOLS), pick({ plank: 3, brick: 3, 'iron-bar': 2, glass: 1 }), idea('crafting'),
@@ -69,6 +70,9 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
     pick(POTIONS),
     pick({ 'magic-mirror': 1, 'crystal-vein': 2, 'gold-bar': 2 }),
     idea('arcane'),
+  ]),
+  'open-booster-clouds': open('booster-clouds', 'SKY CHEST', [
+    pick(SKY), pick(SKY), pick({ 'magic-bean': 2, 'sky-silk': 1, 'golden-egg': 1 }), idea('clouds'),
   ]),
   'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
     coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),

@@ -34,6 +34,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-wizard-tower', 'craft-magic-staff', 'brew-healing-potion', 'brew-strength-potion', 'brew-swiftness-elixir',
     'write-tome-of-wisdom', 'condense-mana', 'make-magic-mirror', 'open-infernal-portal', 'resurrect',
   ],
+  clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 
 /** The idea card that teaches a recipe. */

@@ -1009,6 +1009,83 @@ const ADDED: LanguageTable = {
   'A WOLF!': 'ВОЛК!',
   'A WOLF COMES OUT OF THE DARK. VILLAGERS FIGHT ONLY WHILE THEY STAND ALONE, SO LIFT THEM OFF THEIR PILES. THE WOUNDED HEAL AS MUCH AS THEY EAT AT THE END OF THE MOON: KEEP SPARE FOOD, COOKED IF YOU CAN.':
     'ИЗ ТЕМНОТЫ ВЫХОДИТ ВОЛК. ЖИТЕЛИ СРАЖАЮТСЯ, ТОЛЬКО КОГДА СТОЯТ ОТДЕЛЬНО, ТАК ЧТО СНИМИТЕ ИХ СО СТОПОК. В КОНЦЕ ДНЯ РАНЕНЫЕ ИСЦЕЛЯЮТСЯ НА СТОЛЬКО, СКОЛЬКО СЪЕДАЮТ: ДЕРЖИТЕ ЗАПАС ЕДЫ, ЛУЧШЕ ГОТОВОЙ.',
+  'MAGIC BEAN': 'ВОЛШЕБНЫЙ БОБ',
+  'A BEAN THAT HUMS IN YOUR HAND. PLANTED ON A FARM PLOT BY A VILLAGER, IT GROWS A BEANSTALK UP INTO THE CLOUDS.':
+    'БОБ, КОТОРЫЙ ГУДИТ В ЛАДОНИ. ЕСЛИ ЖИТЕЛЬ ПОСАДИТ ЕГО НА ПАШНЕ, ВЫРАСТЕТ БОБОВЫЙ СТЕБЕЛЬ ДО САМЫХ ОБЛАКОВ.',
+  BEANSTALK: 'БОБОВЫЙ СТЕБЕЛЬ',
+  'A STALK AS THICK AS A TOWER, GROWING UP INTO THE CLOUDS. PUT VILLAGERS ON IT TO CLIMB TO THE CLOUD KINGDOM, AND AGAIN TO CLIMB DOWN. IT BEARS 4 CLIMBS.':
+    'СТЕБЕЛЬ ТОЛЩИНОЙ С БАШНЮ, УХОДЯЩИЙ В ОБЛАКА. ПОЛОЖИТЕ НА НЕГО ЖИТЕЛЕЙ, ЧТОБЫ ПОДНЯТЬСЯ В ОБЛАЧНОЕ ЦАРСТВО, И ЕЩЁ РАЗ, ЧТОБЫ СПУСТИТЬСЯ. ВЫДЕРЖИТ 4 ПОДЪЁМА.',
+  'TOP OF THE BEANSTALK': 'ВЕРХУШКА СТЕБЛЯ',
+  'THE LEAFY CROWN OF A BEANSTALK POKING THROUGH THE CLOUDS. CLIMB DOWN IT ONCE TO GET BACK TO THE VILLAGE.':
+    'ЛИСТВЕННАЯ ВЕРХУШКА БОБОВОГО СТЕБЛЯ, ПРОБИВШАЯСЯ СКВОЗЬ ОБЛАКА. ОДИН СПУСК ПО НЕЙ — И ВЫ СНОВА В ДЕРЕВНЕ.',
+  'CLOUD BANK': 'ОБЛАЧНАЯ ГРЯДА',
+  'A HEAP OF CLOUD SO THICK YOU CAN WALK ON IT. A VILLAGER PULLS CLOUD WOOL FROM IT THREE TIMES.':
+    'ОБЛАКО ТАКОЕ ПЛОТНОЕ, ЧТО ПО НЕМУ МОЖНО ХОДИТЬ. ЖИТЕЛЬ ТРИ РАЗА НАЩИПЛЕТ ИЗ НЕГО ОБЛАЧНОЙ ШЕРСТИ.',
+  'CLOUD WOOL': 'ОБЛАЧНАЯ ШЕРСТЬ',
+  'A TUFT OF CLOUD, SOFT AS LAMB\'S WOOL AND LIGHTER THAN AIR. THE LOOM WEAVES IT INTO SKY SILK.':
+    'КЛОК ОБЛАКА, МЯГКИЙ, КАК ЯГНЯЧЬЯ ШЕРСТЬ, И ЛЕГЧЕ ВОЗДУХА. НА СТАНКЕ ИЗ НЕГО ТКУТ НЕБЕСНЫЙ ШЁЛК.',
+  'SKY SILK': 'НЕБЕСНЫЙ ШЁЛК',
+  'SHIMMERING CLOTH WOVEN FROM CLOUD WOOL. TRADERS PAY WELL FOR IT.':
+    'ПЕРЕЛИВЧАТАЯ ТКАНЬ ИЗ ОБЛАЧНОЙ ШЕРСТИ. ТОРГОВЦЫ ЩЕДРО ЗА НЕЁ ПЛАТЯТ.',
+  'HARPY FEATHER': 'ПЕРО ГАРПИИ',
+  'A LONG, STIFF FEATHER. TWO OF THEM AND A BOLT OF CLOTH MAKE A FEATHER CLOAK.':
+    'ДЛИННОЕ ЖЁСТКОЕ ПЕРО. ДВА ТАКИХ ПЕРА И ОТРЕЗ ТКАНИ ДАЮТ ПЕРНАТЫЙ ПЛАЩ.',
+  'FEATHER CLOAK': 'ПЕРНАТЫЙ ПЛАЩ',
+  'A CLOAK OF HARPY FEATHERS. THE VILLAGER WHO WEARS IT GAINS 1 AGILITY.':
+    'ПЛАЩ ИЗ ПЕРЬЕВ ГАРПИИ. ЖИТЕЛЬ, КОТОРЫЙ ЕГО НАДЕНЕТ, ПОЛУЧИТ +1 К ЛОВКОСТИ.',
+  'STORM CRYSTAL': 'ГРОЗОВОЙ КРИСТАЛЛ',
+  'A CRYSTAL CRACKLING WITH CAUGHT LIGHTNING. IN THE WIZARD TOWER IT CHARGES A PANE OF GLASS INTO TWO MAGIC CRYSTALS.':
+    'КРИСТАЛЛ, В КОТОРОМ ПОТРЕСКИВАЕТ ПОЙМАННАЯ МОЛНИЯ. В БАШНЕ МАГА ОН ЗАРЯЖАЕТ ЛИСТ СТЕКЛА И ПРЕВРАЩАЕТ ЕГО В ДВА КРИСТАЛЛА.',
+  'CLOUDBERRY BUSH': 'КУСТ МОРОШКИ',
+  'A PALE BUSH THAT GROWS ON THE CLOUDS. A VILLAGER PICKS IT THREE TIMES.':
+    'БЛЕДНЫЙ КУСТ, РАСТУЩИЙ НА ОБЛАКАХ. ЖИТЕЛЬ СОБИРАЕТ С НЕГО ЯГОДЫ ТРИ РАЗА.',
+  CLOUDBERRIES: 'МОРОШКА',
+  'SWEET GOLDEN BERRIES. 2 FOOD, BUT THEY MELT AWAY BEFORE THE NEXT MOON IS OVER.':
+    'СЛАДКИЕ ЗОЛОТИСТЫЕ ЯГОДЫ. 2 ЕДЫ, НО ОНИ ТАЮТ, НЕ ДОЖИВ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'GOLDEN GOOSE': 'ЗОЛОТАЯ ГУСЫНЯ',
+  'THE CLOUD GIANT\'S GOOSE. SHE LAYS A GOLDEN EGG EVERY 150 TICKS AND EATS 2 FOOD EACH MOON; GO HUNGRY AND SO DOES SHE.':
+    'ГУСЫНЯ ОБЛАЧНОГО ВЕЛИКАНА. КАЖДЫЕ 150 ТАКТОВ НЕСЁТ ЗОЛОТОЕ ЯЙЦО И СЪЕДАЕТ 2 ЕДЫ В ДЕНЬ; ГОЛОДНАЯ НЕ НЕСЁТСЯ.',
+  'GOLDEN EGG': 'ЗОЛОТОЕ ЯЙЦО',
+  'AN EGG OF SOLID GOLD. IT HATCHES NOTHING, BUT IT SELLS FOR A SMALL FORTUNE.':
+    'ЯЙЦО ИЗ ЧИСТОГО ЗОЛОТА. ИЗ НЕГО НИКТО НЕ ВЫЛУПИТСЯ, ЗАТО ПРОДАТЬ ЕГО МОЖНО ЗА НЕМАЛЫЕ ДЕНЬГИ.',
+  'GOLDEN HARP': 'ЗОЛОТАЯ АРФА',
+  'THE GIANT\'S SINGING HARP. IT PLAYS BY ITSELF, AND A COLLECTOR WOULD GIVE A PURSE OF GOLD FOR IT.':
+    'ПОЮЩАЯ АРФА ВЕЛИКАНА. ИГРАЕТ САМА, И КОЛЛЕКЦИОНЕР ОТДАЛ БЫ ЗА НЕЁ КОШЕЛЬ ЗОЛОТА.',
+  'SKY CASTLE': 'НЕБЕСНЫЙ ЗАМОК',
+  'THE CLOUD GIANT\'S CASTLE, WITH DOORS TALLER THAN TREES. SEND A VILLAGER IN WHILE THE GIANT IS NOT LOOKING.':
+    'ЗАМОК ОБЛАЧНОГО ВЕЛИКАНА С ВОРОТАМИ ВЫШЕ ДЕРЕВЬЕВ. ОТПРАВЬТЕ ТУДА ЖИТЕЛЯ, ПОКА ВЕЛИКАН НЕ СМОТРИТ.',
+  HARPY: 'ГАРПИЯ',
+  'A SHRIEKING BIRD-WOMAN THAT SWOOPS FROM CLOUD TO CLOUD AND RAKES WITH HER TALONS.':
+    'ВИЗГЛИВАЯ ПОЛУЖЕНЩИНА-ПОЛУПТИЦА. ПЕРЕЛЕТАЕТ С ОБЛАКА НА ОБЛАКО И РВЁТ КОГТЯМИ.',
+  'STORM SPRITE': 'ГРОЗОВОЙ ДУХ',
+  'A SPARK OF THE THUNDERCLOUD. ITS LIGHTNING CAN STUN A VILLAGER FOR A MOMENT.':
+    'ИСКРА ГРОЗОВОЙ ТУЧИ. ЕГО МОЛНИЯ МОЖЕТ НЕНАДОЛГО ОБЕЗДВИЖИТЬ ЖИТЕЛЯ.',
+  'THE CLOUD GIANT': 'ОБЛАЧНЫЙ ВЕЛИКАН',
+  'A GIANT AS TALL AS THE BEANSTALK, WHO GUARDS HIS GOLDEN GOOSE. HIS CLUB STUNS, AND HIS HARPIES COME WHEN HE BELLOWS.':
+    'ВЕЛИКАН РОСТОМ С БОБОВЫЙ СТЕБЕЛЬ, КОТОРЫЙ СТЕРЕЖЁТ СВОЮ ЗОЛОТУЮ ГУСЫНЮ. ЕГО ДУБИНА ОГЛУШАЕТ, А НА ЕГО РЁВ СЛЕТАЮТСЯ ГАРПИИ.',
+  'THE GIANT BELLOWS: "FEE-FI-FO-FUM!" HARPIES AND STORM SPRITES BURST FROM THE CLOUDS.':
+    'ВЕЛИКАН РЕВЁТ: «ФИ-ФАЙ-ФО-ФАМ!» ИЗ ОБЛАКОВ ВЫРЫВАЮТСЯ ГАРПИИ И ГРОЗОВЫЕ ДУХИ.',
+  'THE CLOUDS SHAKE WITH EVERY STEP. A GIANT LOOKS DOWN AT YOU: "WHO CLIMBS MY BEANSTALK? NOBODY TOUCHES MY GOOSE."':
+    'ОБЛАКА ДРОЖАТ ОТ КАЖДОГО ШАГА. ВЕЛИКАН СМОТРИТ НА ВАС СВЕРХУ: «КТО ЛЕЗЕТ ПО МОЕМУ СТЕБЛЮ? МОЮ ГУСЫНЮ НИКТО НЕ ТРОНЕТ.»',
+  'SKY CHEST': 'НЕБЕСНЫЙ СУНДУК',
+  'A CHEST CARVED FROM A THUNDERCLOUD. CLOUD WOOL, FEATHERS, STORM CRYSTALS, A MAGIC BEAN AND AN IDEA FROM ABOVE.':
+    'СУНДУК, ВЫРЕЗАННЫЙ ИЗ ГРОЗОВОЙ ТУЧИ. ОБЛАЧНАЯ ШЕРСТЬ, ПЕРЬЯ, ГРОЗОВЫЕ КРИСТАЛЛЫ, ВОЛШЕБНЫЙ БОБ И ИДЕЯ СВЫШЕ.',
+  'GROW A BEANSTALK': 'ВЫРАСТИТЬ СТЕБЕЛЬ',
+  'GATHER CLOUD WOOL': 'НАЩИПАТЬ ШЕРСТИ',
+  'PICK CLOUDBERRIES': 'СОБРАТЬ МОРОШКУ',
+  'WEAVE SKY SILK': 'СОТКАТЬ ШЁЛК',
+  'CHARGE CRYSTALS': 'ЗАРЯДИТЬ КРИСТАЛЛЫ',
+  'SEARCH THE SKY CASTLE': 'ОБЫСКАТЬ ЗАМОК',
+  'THE CLOUD KINGDOM': 'ОБЛАЧНОЕ ЦАРСТВО',
+  'THUNDER ROLLS ACROSS THE CLOUDS! LIGHTNING STRIKES NEARBY.':
+    'НАД ОБЛАКАМИ ПРОКАТЫВАЕТСЯ ГРОМ! МОЛНИЯ БЬЁТ СОВСЕМ РЯДОМ.',
+  'ABOVE THE CLOUDS': 'НАД ОБЛАКАМИ',
+  'THE GIANT\'S KINGDOM': 'ЦАРСТВО ВЕЛИКАНА',
+  'CLIMB THE BEANSTALK': 'ПОДНЯТЬСЯ ПО БОБОВОМУ СТЕБЛЮ',
+  'PULL WOOL FROM A CLOUD': 'НАЩИПАТЬ ШЕРСТИ ИЗ ОБЛАКА',
+  'EMPTY THE SKY CASTLE': 'ОБЧИСТИТЬ НЕБЕСНЫЙ ЗАМОК',
+  'SLAY THE CLOUD GIANT': 'УБИТЬ ОБЛАЧНОГО ВЕЛИКАНА',
+  'TAKE THE GOLDEN GOOSE': 'ЗАБРАТЬ ЗОЛОТУЮ ГУСЫНЮ',
 };
 // End of the newer content.
 

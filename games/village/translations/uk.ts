@@ -1003,6 +1003,83 @@ const ADDED: LanguageTable = {
   'A WOLF!': 'ВОВК!',
   'A WOLF COMES OUT OF THE DARK. VILLAGERS FIGHT ONLY WHILE THEY STAND ALONE, SO LIFT THEM OFF THEIR PILES. THE WOUNDED HEAL AS MUCH AS THEY EAT AT THE END OF THE MOON: KEEP SPARE FOOD, COOKED IF YOU CAN.':
     'З ТЕМРЯВИ ВИХОДИТЬ ВОВК. ЖИТЕЛІ Б’ЮТЬСЯ, ЛИШЕ КОЛИ СТОЯТЬ ОКРЕМО, ТОЖ ЗНІМІТЬ ЇХ ЗІ СТОСІВ. НАПРИКІНЦІ ДНЯ ПОРАНЕНІ ЗЦІЛЮЮТЬСЯ НА СТІЛЬКИ, СКІЛЬКИ З’ЇДАЮТЬ: ТРИМАЙТЕ ЗАПАС ЇЖІ, КРАЩЕ ГОТОВОЇ.',
+  'MAGIC BEAN': 'ЧАРІВНА КВАСОЛИНА',
+  'A BEAN THAT HUMS IN YOUR HAND. PLANTED ON A FARM PLOT BY A VILLAGER, IT GROWS A BEANSTALK UP INTO THE CLOUDS.':
+    'КВАСОЛИНА, ЩО ГУДЕ В ДОЛОНІ. ЯКЩО ЖИТЕЛЬ ПОСАДИТЬ ЇЇ НА НИВІ, ВИРОСТЕ КВАСОЛЕВЕ СТЕБЛО АЖ ДО ХМАР.',
+  BEANSTALK: 'КВАСОЛЕВЕ СТЕБЛО',
+  'A STALK AS THICK AS A TOWER, GROWING UP INTO THE CLOUDS. PUT VILLAGERS ON IT TO CLIMB TO THE CLOUD KINGDOM, AND AGAIN TO CLIMB DOWN. IT BEARS 4 CLIMBS.':
+    'СТЕБЛО ЗАВТОВШКИ З ВЕЖУ, ЩО ТЯГНЕТЬСЯ ДО ХМАР. ПОКЛАДІТЬ НА НЬОГО ЖИТЕЛІВ, ЩОБ ВИЛІЗТИ ДО ХМАРНОГО ЦАРСТВА, І ЩЕ РАЗ, ЩОБ ЗЛІЗТИ. ВИТРИМАЄ 4 ПІДЙОМИ.',
+  'TOP OF THE BEANSTALK': 'ВЕРХІВКА СТЕБЛА',
+  'THE LEAFY CROWN OF A BEANSTALK POKING THROUGH THE CLOUDS. CLIMB DOWN IT ONCE TO GET BACK TO THE VILLAGE.':
+    'ЛИСТЯСТА ВЕРХІВКА КВАСОЛЕВОГО СТЕБЛА, ЩО ПРОБИЛАСЯ КРІЗЬ ХМАРИ. ОДИН СПУСК ПО НІЙ — І ВИ ЗНОВУ В СЕЛІ.',
+  'CLOUD BANK': 'ХМАРНА ГРЯДА',
+  'A HEAP OF CLOUD SO THICK YOU CAN WALK ON IT. A VILLAGER PULLS CLOUD WOOL FROM IT THREE TIMES.':
+    'ХМАРА ТАКА ЩІЛЬНА, ЩО НЕЮ МОЖНА ХОДИТИ. ЖИТЕЛЬ ТРИЧІ НАСКУБЕ З НЕЇ ХМАРНОЇ ВОВНИ.',
+  'CLOUD WOOL': 'ХМАРНА ВОВНА',
+  'A TUFT OF CLOUD, SOFT AS LAMB\'S WOOL AND LIGHTER THAN AIR. THE LOOM WEAVES IT INTO SKY SILK.':
+    'ЖМУТОК ХМАРИ, М’ЯКИЙ, ЯК ЯГНЯЧА ВОВНА, І ЛЕГШИЙ ЗА ПОВІТРЯ. НА КРОСНАХ З НЬОГО ТКУТЬ НЕБЕСНИЙ ШОВК.',
+  'SKY SILK': 'НЕБЕСНИЙ ШОВК',
+  'SHIMMERING CLOTH WOVEN FROM CLOUD WOOL. TRADERS PAY WELL FOR IT.':
+    'МІНЛИВЕ ПОЛОТНО З ХМАРНОЇ ВОВНИ. КУПЦІ ЩЕДРО ЗА НЬОГО ПЛАТЯТЬ.',
+  'HARPY FEATHER': 'ПЕРО ГАРПІЇ',
+  'A LONG, STIFF FEATHER. TWO OF THEM AND A BOLT OF CLOTH MAKE A FEATHER CLOAK.':
+    'ДОВГЕ ЖОРСТКЕ ПЕРО. ДВА ТАКІ ПЕРА Й СУВІЙ ПОЛОТНА ДАЮТЬ ПЕРНАТИЙ ПЛАЩ.',
+  'FEATHER CLOAK': 'ПЕРНАТИЙ ПЛАЩ',
+  'A CLOAK OF HARPY FEATHERS. THE VILLAGER WHO WEARS IT GAINS 1 AGILITY.':
+    'ПЛАЩ ІЗ ПІР’Я ГАРПІЇ. ЖИТЕЛЬ, ЯКИЙ ЙОГО ВДЯГНЕ, ОТРИМАЄ +1 ДО СПРИТНОСТІ.',
+  'STORM CRYSTAL': 'ГРОЗОВИЙ КРИСТАЛ',
+  'A CRYSTAL CRACKLING WITH CAUGHT LIGHTNING. IN THE WIZARD TOWER IT CHARGES A PANE OF GLASS INTO TWO MAGIC CRYSTALS.':
+    'КРИСТАЛ, У ЯКОМУ ПОТРІСКУЄ СПІЙМАНА БЛИСКАВКА. У ВЕЖІ МАГА ВІН ЗАРЯДЖАЄ ЛИСТ СКЛА Й ПЕРЕТВОРЮЄ ЙОГО НА ДВА КРИСТАЛИ.',
+  'CLOUDBERRY BUSH': 'КУЩ МОРОШКИ',
+  'A PALE BUSH THAT GROWS ON THE CLOUDS. A VILLAGER PICKS IT THREE TIMES.':
+    'БЛІДИЙ КУЩ, ЩО РОСТЕ НА ХМАРАХ. ЖИТЕЛЬ ЗБИРАЄ З НЬОГО ЯГОДИ ТРИЧІ.',
+  CLOUDBERRIES: 'МОРОШКА',
+  'SWEET GOLDEN BERRIES. 2 FOOD, BUT THEY MELT AWAY BEFORE THE NEXT MOON IS OVER.':
+    'СОЛОДКІ ЗОЛОТАВІ ЯГОДИ. 2 ЇЖІ, АЛЕ ВОНИ ТАНУТЬ, НЕ ДОЧЕКАВШИСЬ КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'GOLDEN GOOSE': 'ЗОЛОТА ГУСКА',
+  'THE CLOUD GIANT\'S GOOSE. SHE LAYS A GOLDEN EGG EVERY 150 TICKS AND EATS 2 FOOD EACH MOON; GO HUNGRY AND SO DOES SHE.':
+    'ГУСКА ХМАРНОГО ВЕЛЕТНЯ. КОЖНІ 150 ТАКТІВ НЕСЕ ЗОЛОТЕ ЯЙЦЕ Й З’ЇДАЄ 2 ЇЖІ НА ДЕНЬ; ГОЛОДНА НЕ НЕСЕТЬСЯ.',
+  'GOLDEN EGG': 'ЗОЛОТЕ ЯЙЦЕ',
+  'AN EGG OF SOLID GOLD. IT HATCHES NOTHING, BUT IT SELLS FOR A SMALL FORTUNE.':
+    'ЯЙЦЕ З ЩИРОГО ЗОЛОТА. З НЬОГО НІХТО НЕ ВИЛУПИТЬСЯ, ЗАТЕ ПРОДАТИ ЙОГО МОЖНА ЗА ЧИМАЛІ ГРОШІ.',
+  'GOLDEN HARP': 'ЗОЛОТА АРФА',
+  'THE GIANT\'S SINGING HARP. IT PLAYS BY ITSELF, AND A COLLECTOR WOULD GIVE A PURSE OF GOLD FOR IT.':
+    'СПІВОЧА АРФА ВЕЛЕТНЯ. ГРАЄ САМА, І КОЛЕКЦІОНЕР ВІДДАВ БИ ЗА НЕЇ ГАМАНЕЦЬ ЗОЛОТА.',
+  'SKY CASTLE': 'НЕБЕСНИЙ ЗАМОК',
+  'THE CLOUD GIANT\'S CASTLE, WITH DOORS TALLER THAN TREES. SEND A VILLAGER IN WHILE THE GIANT IS NOT LOOKING.':
+    'ЗАМОК ХМАРНОГО ВЕЛЕТНЯ З ВОРОТАМИ, ВИЩИМИ ЗА ДЕРЕВА. ВІДПРАВТЕ ТУДИ ЖИТЕЛЯ, ПОКИ ВЕЛЕТЕНЬ НЕ ДИВИТЬСЯ.',
+  HARPY: 'ГАРПІЯ',
+  'A SHRIEKING BIRD-WOMAN THAT SWOOPS FROM CLOUD TO CLOUD AND RAKES WITH HER TALONS.':
+    'ВЕРЕСКЛИВА ЖІНКА-ПТАХ. ПЕРЕЛІТАЄ З ХМАРИ НА ХМАРУ Й ДЕРЕ КІГТЯМИ.',
+  'STORM SPRITE': 'ГРОЗОВИЙ ДУХ',
+  'A SPARK OF THE THUNDERCLOUD. ITS LIGHTNING CAN STUN A VILLAGER FOR A MOMENT.':
+    'ІСКРА ГРОЗОВОЇ ХМАРИ. ЙОГО БЛИСКАВКА МОЖЕ НА МИТЬ ЗНЕРУХОМИТИ ЖИТЕЛЯ.',
+  'THE CLOUD GIANT': 'ХМАРНИЙ ВЕЛЕТЕНЬ',
+  'A GIANT AS TALL AS THE BEANSTALK, WHO GUARDS HIS GOLDEN GOOSE. HIS CLUB STUNS, AND HIS HARPIES COME WHEN HE BELLOWS.':
+    'ВЕЛЕТЕНЬ ЗАВВИШКИ З КВАСОЛЕВЕ СТЕБЛО, ЩО СТЕРЕЖЕ СВОЮ ЗОЛОТУ ГУСКУ. ЙОГО ДРУЧОК ОГЛУШУЄ, А НА ЙОГО РЕВ ЗЛІТАЮТЬСЯ ГАРПІЇ.',
+  'THE GIANT BELLOWS: "FEE-FI-FO-FUM!" HARPIES AND STORM SPRITES BURST FROM THE CLOUDS.':
+    'ВЕЛЕТЕНЬ РЕВЕ: «ФІ-ФАЙ-ФО-ФАМ!» З ХМАР ВИРИВАЮТЬСЯ ГАРПІЇ ТА ГРОЗОВІ ДУХИ.',
+  'THE CLOUDS SHAKE WITH EVERY STEP. A GIANT LOOKS DOWN AT YOU: "WHO CLIMBS MY BEANSTALK? NOBODY TOUCHES MY GOOSE."':
+    'ХМАРИ ТРЕМТЯТЬ ВІД КОЖНОГО КРОКУ. ВЕЛЕТЕНЬ ДИВИТЬСЯ НА ВАС ЗГОРИ: «ХТО ЛІЗЕ МОЇМ СТЕБЛОМ? МОЄЇ ГУСКИ НІХТО НЕ ТОРКНЕТЬСЯ.»',
+  'SKY CHEST': 'НЕБЕСНА СКРИНЯ',
+  'A CHEST CARVED FROM A THUNDERCLOUD. CLOUD WOOL, FEATHERS, STORM CRYSTALS, A MAGIC BEAN AND AN IDEA FROM ABOVE.':
+    'СКРИНЯ, ВИРІЗАНА З ГРОЗОВОЇ ХМАРИ. ХМАРНА ВОВНА, ПІР’Я, ГРОЗОВІ КРИСТАЛИ, ЧАРІВНА КВАСОЛИНА Й ІДЕЯ З ВИСОТ.',
+  'GROW A BEANSTALK': 'ВИРОСТИТИ СТЕБЛО',
+  'GATHER CLOUD WOOL': 'НАСКУБТИ ВОВНИ',
+  'PICK CLOUDBERRIES': 'ЗІБРАТИ МОРОШКУ',
+  'WEAVE SKY SILK': 'ВИТКАТИ ШОВК',
+  'CHARGE CRYSTALS': 'ЗАРЯДИТИ КРИСТАЛИ',
+  'SEARCH THE SKY CASTLE': 'ОБШУКАТИ ЗАМОК',
+  'THE CLOUD KINGDOM': 'ХМАРНЕ ЦАРСТВО',
+  'THUNDER ROLLS ACROSS THE CLOUDS! LIGHTNING STRIKES NEARBY.':
+    'НАД ХМАРАМИ КОТИТЬСЯ ГРІМ! БЛИСКАВКА Б’Є ЗОВСІМ ПОРУЧ.',
+  'ABOVE THE CLOUDS': 'НАД ХМАРАМИ',
+  'THE GIANT\'S KINGDOM': 'ЦАРСТВО ВЕЛЕТНЯ',
+  'CLIMB THE BEANSTALK': 'ВИЛІЗТИ КВАСОЛЕВИМ СТЕБЛОМ',
+  'PULL WOOL FROM A CLOUD': 'НАСКУБТИ ВОВНИ З ХМАРИ',
+  'EMPTY THE SKY CASTLE': 'СПУСТОШИТИ НЕБЕСНИЙ ЗАМОК',
+  'SLAY THE CLOUD GIANT': 'ЗДОЛАТИ ХМАРНОГО ВЕЛЕТНЯ',
+  'TAKE THE GOLDEN GOOSE': 'ЗАБРАТИ ЗОЛОТУ ГУСКУ',
 };
 // End of the newer content.
 
