@@ -75,16 +75,18 @@ function watchFonts(): void {
   document.fonts.addEventListener('loadingdone', () => fitted.forEach(schedule));
 }
 
-/** Svelte action: fits the element's name, again whenever the name (its parameter) changes. */
-export function fitName(element: HTMLElement, _name?: string): { update: (name?: string) => void; destroy: () => void } {
-  fitted.add(element);
-  watchFonts();
-  schedule(element);
-  return {
-    update: () => schedule(element),
-    destroy: () => {
+/**
+ * Svelte attachment: fits the element's name (`{@attach fitName(name)}`); the name is the
+ * attachment's argument, so a new name (another language) fits it again.
+ */
+export function fitName(_name: string): (element: HTMLElement) => () => void {
+  return (element) => {
+    fitted.add(element);
+    watchFonts();
+    schedule(element);
+    return () => {
       fitted.delete(element);
       pending.delete(element);
-    },
+    };
   };
 }
