@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { GameDefinition, ModLibrary, type ModRecord } from '../stores';
 import { resetStores } from '../test-fixtures/mods/reset';
 import type { KeyValueStore } from '../storage/kv';
-import { SPACE_GAME_ID } from './builtin';
-import { installModFile, modWarnings, replaceMod, type InstallOutcome } from './mod-install';
+import { SPACE_GAME_ID, VILLAGE_GAME_ID } from './builtin';
+import { installModFile, modWarnings, rememberWarnings, replaceMod, type InstallOutcome } from './mod-install';
 import { libraryKey, loadModLibrary, switchMod } from './mods';
 
 let store: KeyValueStore;
@@ -84,5 +84,15 @@ describe('installModFile', () => {
     expect(await installModFile(moss({ onDead: [{ type: 'nothing' }] }, '2.0'))).toMatchObject({ ok: false, reason: 'invalid' });
     await replaceMod(offerOf(await installModFile(moss({ food: 2 }, '2.0'))));
     expect(record()).toMatchObject({ 'mod-version': '2.0', active: false });
+  });
+
+  test('a mod for the other game is checked whole once it is switched on there, and keeps its warnings', async () => {
+    const forVillage = JSON.stringify({ 'mod-id': 'berries', 'mod-requires': VILLAGE_GAME_ID, 'mod-data': { data: { cards: { berry: { img: 'no-such-picture' } } } } });
+    expect(await installModFile(forVillage)).toMatchObject({ ok: true, kind: 'added', warnings: [] });
+    await switchMod(VILLAGE_GAME_ID);
+    expect(await switchMod('berries')).toMatchObject({ ok: true });
+    expect(await rememberWarnings('berries')).toContain("mod-data.data.cards.berry.img: no picture 'no-such-picture'");
+    expect(modWarnings(ModLibrary.get().berries as ModRecord)).toContain("mod-data.data.cards.berry.img: no picture 'no-such-picture'");
+    expect(ModLibrary.get().berries).toMatchObject({ active: true });
   });
 });

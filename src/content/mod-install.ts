@@ -81,6 +81,24 @@ export function activationErrors(mod: ModRecord, library: ModLibraryData = ModLi
   return modFindings(mod, library).filter(isError).map(formatFinding);
 }
 
+/**
+ * Finds the warnings of a mod that has just been switched on and keeps them on its record: a
+ * mod installed while the game it is for was not in force could not be checked whole then.
+ */
+export async function rememberWarnings(id: string): Promise<string[]> {
+  const library = ModLibrary.get();
+  const record = modRecord(library, id);
+  if (!record || !isActive(record)) return [];
+  const warnings = modFindings(record, library).filter((finding) => !isError(finding)).map(formatFinding);
+  if (JSON.stringify(modWarnings(record)) === JSON.stringify(warnings)) return warnings;
+  ModLibrary.update((current) => {
+    const now = modRecord(current, id);
+    if (now) current[id] = withWarnings(now, warnings, { active: now.active, order: now.order });
+  });
+  await saveModLibrary();
+  return warnings;
+}
+
 const unstored = (saved: boolean): { stored?: false } => (saved ? {} : { stored: false });
 
 /**
