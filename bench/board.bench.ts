@@ -4,74 +4,13 @@
 // task time and layouts per frame (DevTools protocol), and the time from the drop to the next
 // frame. Figures only: timing never fails the run. BOARD_BENCH_PROFILE=1 also prints the script
 // functions that took the most time during each drag.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'node:net';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+import { quantile, withBrowser } from './browser';
+import { goal, ms } from './goals';
 
-const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const SIZES = (process.env.BOARD_BENCH_SIZES ?? '500,999').split(',').map(Number);
 const DRAG_MS = 2000;
-const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  return undefined;
-}
-
-/** A port nobody listens on. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-let PORT = 0;
-
-async function serve(): Promise<ChildProcess> {
-  PORT = await freePort();
-  // A profile names the functions only in a build that keeps their names.
-  const keepNames = process.env.BOARD_BENCH_PROFILE ? ['--minify', 'false'] : [];
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist/bench', '--emptyOutDir', '--logLevel', 'error', '--bypass-lock', ...keepNames], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist/bench', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 100; i++) {
-    if (server.exitCode !== null) break;
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the preview server did not start');
-}
-
-const quantile = (values: number[], q: number): number => {
-  if (!values.length) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
@@ -300,8 +239,6 @@ const PROBE = `(() => {
   }, { capture: true, once: true });
 })()`;
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
 function report(f: Figures): void {
   const state = f.running ? 'game at triple speed' : 'game paused';
   console.log(`\n${f.cards} cards, ${state} (${f.nodesPerCard.toFixed(1)} DOM nodes per card), ${f.frames} frames in the drag`);
@@ -313,39 +250,43 @@ function report(f: Figures): void {
   console.log(`  the stack moved by ${f.moved.toFixed(1)} % of the board; ${f.trembling} other cards moved meanwhile`);
 }
 
+/** The rows of the goals table that the drags measure. */
+function goals(all: Figures[]): void {
+  const running = (n: number) => all.find((f) => f.cards === n && f.running);
+  const big = running(999);
+  if (big) {
+    goal('999 cards, 3x, dragging 10: rAF gap p95', ms(big.gapP95), '<= 16.7 ms', big.gapP95 <= 16.7);
+    goal('999 cards, 3x, dragging 10: work p95', ms(big.workP95), '<= 10 ms', big.workP95 <= 10);
+    goal('999 cards, 3x, dragging 10: longest task', ms(big.longestTask), '<= 50 ms', big.longestTask <= 50);
+    goal('999 cards, 3x: cards moving beside the stack', String(big.trembling), '0 (the board rests)', big.trembling === 0);
+  }
+  const half = running(500);
+  if (half) goal('500 cards, 3x: rAF gap p95', ms(half.gapP95), '<= 16.7 ms', half.gapP95 <= 16.7);
+}
+
 export async function run(): Promise<boolean> {
-  const executablePath = chromiumPath();
-  if (!executablePath || !existsSync(executablePath)) {
-    console.log('board.bench: no Chromium on this machine (install chromium or set CHROMIUM_PATH); skipped');
-    return true;
-  }
-  const server = await serve();
-  const browser = await chromium.launch({ executablePath, args: FLAGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForFunction(() => Boolean((window as unknown as { __kelvane?: unknown }).__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    let carried = true;
-    // The issue's case runs the game; the paused drag shows what the board itself costs.
-    for (const [n, running] of SIZES.flatMap((size) => [[size, true], [size, false]] as const)) {
-      const figures = await measure(page, cdp, n, running);
-      report(figures);
-      if (!(figures.moved > 20)) carried = false;
-    }
-    console.log('\nGoals: 999 cards work p95 <= 10 ms and no long task > 50 ms; 500 cards rAF gap p95 <= 16.7 ms;');
-    console.log('       <= 1 layout per frame during the drag; drop to next paint <= 100 ms.');
-    if (!carried) console.log('board.bench: the drag did not carry the stack across the board');
-    return carried;
-  } finally {
-    await browser.close();
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      // The server is already gone.
-    }
-  }
+  const carried = await withBrowser(
+    'board.bench',
+    async ({ open }) => {
+      const page = await open();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      let ok = true;
+      const all: Figures[] = [];
+      // The issue's case runs the game; the paused drag shows what the board itself costs.
+      for (const [n, running] of SIZES.flatMap((size) => [[size, true], [size, false]] as const)) {
+        const figures = await measure(page, cdp, n, running);
+        report(figures);
+        all.push(figures);
+        if (!(figures.moved > 20)) ok = false;
+      }
+      goals(all);
+      if (!ok) console.log('board.bench: the drag did not carry the stack across the board');
+      return ok;
+    },
+    Boolean(process.env.BOARD_BENCH_PROFILE),
+  );
+  return carried ?? true;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await run();

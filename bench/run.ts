@@ -4,14 +4,16 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { goalTable } from './goals';
 
 interface Benchmark {
   run(): boolean | Promise<boolean>;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
+// BENCH=name runs only the benchmarks whose file names contain it.
 const files = readdirSync(folder)
-  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => name.endsWith('.bench.ts') && name.includes(process.env.BENCH ?? ''))
   .sort();
 
 let failed = 0;
@@ -25,6 +27,7 @@ for (const name of files) {
     failed++;
   }
 }
+console.log(`\n== Goals\n${goalTable()}`);
 if (failed > 0) {
   console.log(`\n${failed} of ${files.length} benchmarks failed or found differing results.`);
   process.exitCode = 1;

@@ -14,6 +14,7 @@ import { startGame } from '../src/test-fixtures/game';
 import { crowdedSave } from '../src/test-fixtures/hostile-saves';
 import { readSaveText } from '../src/panels/diary/save-file';
 import { MAX_IMPORTED_CARDS } from '../src/storage/schema/limits';
+import { goal, ms } from './goals';
 
 const RUNS = 15;
 
@@ -53,6 +54,9 @@ export async function run(): Promise<boolean> {
       ok &&= (await saveGame()) && Boolean(await loadSavedGame());
       const cards = Object.keys(currentLocation().cards).length;
       console.log(`${name}, ${cards} cards: save ${(text.length / 1024).toFixed(0)} KB, saveGame ${save.toFixed(1)} ms, loadSavedGame ${load.toFixed(1)} ms`);
+      // The memory store answers at once, so the whole of saveGame here is work the page's main
+      // thread does (the browser's own store writes on another thread).
+      if (extra > 0) goal(`saving a ${cards}-card game (${name})`, ms(save), '<= 30 ms', save <= 30);
     }
   }
   const crowded = crowdedSave(MAX_IMPORTED_CARDS);

@@ -12,6 +12,7 @@ import type { CardInstance } from '../src/simulation/types';
 import { basicDefinition, HOME } from '../src/test-fixtures/basic';
 import { startGame } from '../src/test-fixtures/game';
 import type { GameDefinitionData } from '../src/content/types';
+import { goal, ms } from './goals';
 
 const SIZES = [100, 300, 999];
 const TICKS = 60;
@@ -108,12 +109,16 @@ async function measure(n: number): Promise<{ median: number; p95: number; cards:
 }
 
 export async function run(): Promise<boolean> {
-  console.log('cards  | median ms per tick | p95 ms | goal: 999 cards at most 3 ms median');
+  console.log('cards  | median ms per tick | p95 ms');
   for (const n of SIZES) {
     // One warm-up round so the figures show steady work, not compilation.
     await measure(n);
     const { median: m, p95, cards } = await measure(n);
     console.log(`${String(cards).padStart(6)} | ${m.toFixed(3).padStart(18)} | ${p95.toFixed(3).padStart(6)}`);
+    if (n === 999) {
+      goal('one tick at 999 cards: median', ms(m), '<= 2 ms', m <= 2);
+      goal('one tick at 999 cards: p95', ms(p95), '<= 4 ms', p95 <= 4);
+    }
   }
   return true;
 }

@@ -7,6 +7,7 @@ import { createGameLoop, type GameLoop } from './loop';
 import { cancelTimer, checkRecipe, timerOfCard } from './recipes';
 import { installEffects } from './effects';
 import * as combat from './combat';
+import * as quests from './quests';
 import { basicDefinition } from '../test-fixtures/basic';
 import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
 import { CAVE, HOME } from '../test-fixtures/basic';
@@ -186,6 +187,19 @@ describe('scheduling', () => {
     loop.pauseGame();
     await vi.advanceTimersByTimeAsync(1000);
     expect(start - game()['moon-clock']).toBe(4);
+  });
+
+  it.each([
+    ['a tick of 10 ms keeps the period', 10, 4],
+    ['a tick of 100 ms takes at most a tenth of the period off the wait', 100, 2],
+  ])('%s', async (_, bodyMs, ticks) => {
+    vi.useFakeTimers();
+    game()['tick-ms'] = 150;
+    vi.spyOn(quests, 'checkQuests').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, bodyMs)));
+    const start = game()['moon-clock'];
+    loop.resumeGame();
+    await vi.advanceTimersByTimeAsync(150 * 4 + 5);
+    expect(start - game()['moon-clock']).toBe(ticks);
   });
 
   it('ignores a resume while a tick runs', async () => {

@@ -24,6 +24,12 @@ export interface GameLoop {
 }
 
 const SMOOTH_DEOVERLAP_MS = 100;
+/**
+ * The share of the tick length that the time a tick took may take off the wait for the next, so
+ * ticks come at their period. Never more: a tick that ran long must not bring the next one on
+ * at once, or two would fall within one tick length.
+ */
+const CATCH_UP = 0.1;
 
 /** Calls `run` on every change of the store after subscribing, not for its current value. */
 function onChange<T>(source: Store<T>, run: (value: T) => void): () => void {
@@ -90,6 +96,8 @@ export function createGameLoop(): GameLoop {
   const claimed = new Set<string>();
   const pending = new Set<Promise<void>>();
   const combat: TickContext['combat'] = {};
+  /** When the tick under way (or the last one) began, on the game clock. */
+  let tickBegan: number | undefined;
   let smoothTimer: TimerHandle | undefined;
   let smoothSkip = false;
 
@@ -103,16 +111,19 @@ export function createGameLoop(): GameLoop {
   /** Between ticks: the phase follows the mode and the pause flag; a running loop has one tick waiting. */
   function rest(): void {
     cancelScheduled();
+    const spent = tickBegan === undefined ? 0 : clock.now() - tickBegan;
+    tickBegan = undefined;
     const mode = GameMode.get();
     if (mode !== 'game' || state().pause) {
       phase = isMoonEnd(mode) ? 'moon-end' : 'paused';
       return;
     }
     phase = 'running';
+    const delay = tickDelay();
     scheduled = clock.setTimeout(() => {
       scheduled = undefined;
       void runTick();
-    }, tickDelay());
+    }, delay - Math.min(Math.max(0, spent), delay * CATCH_UP));
   }
 
   function pauseGame(force = false): void {
@@ -178,6 +189,7 @@ export function createGameLoop(): GameLoop {
     if (!live() || GameMode.get() !== 'game') return Promise.resolve();
     cancelScheduled();
     phase = 'ticking';
+    tickBegan = clock.now();
     const holds = holdsGame();
     const ctx: TickContext = { stillOurs: () => live() && holds(), claimed, pending, pauseGame, combat };
     // A failing tick leaves the board as far as it got and the loop goes on; a tick whose loop
