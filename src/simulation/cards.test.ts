@@ -4,7 +4,7 @@ import { createCard, findLikeTarget, placeCard, removeCard, sellCardStack } from
 import { cardScale, cardSize, currentLocation } from './board';
 import { installEffects } from './effects';
 import { setRandomSource } from './random';
-import { stackTop } from './stack';
+import { setMoving, stackTop } from './stack';
 import type { CardInstance } from './types';
 import { switchLocation } from './game';
 import { CAVE } from '../test-fixtures/basic';
@@ -245,6 +245,13 @@ describe('placeCard', () => {
 });
 
 describe('removeCard', () => {
+  it('lets go of what lay on a held card that is taken away', async () => {
+    const [bread, archer] = pile(put('bread', 30, 40), put('settler'));
+    setMoving(bread, true);
+    await removeCard(bread);
+    expect([archer.prev, archer.moving, archer.zindex]).toEqual([false, false, 1]);
+  });
+
   it('keeps what lay on a removed bottom card inside the board', async () => {
     const { h } = cardSize();
     const [bread, settler] = pile(put('bread', 20, 98.5 - h), put('settler'));

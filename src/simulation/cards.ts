@@ -10,7 +10,7 @@ import { overlapList } from './overlap';
 import { random, randomInt, newId } from './random';
 import { checkRecipe, cancelTimer, timerOfCard } from './recipes';
 import { runDrops } from './drops';
-import { canStack, clampInPlace, distance, isBelow, layoutStackInPlace, stackCards, stackOnto, stackTop } from './stack';
+import { canStack, clampInPlace, distance, isBelow, layoutStackInPlace, setMoving, stackCards, stackOnto, stackTop } from './stack';
 import { countRemoval, countSold } from './stats';
 import type { CardInstance } from './types';
 
@@ -292,8 +292,12 @@ export async function removeCard(card: CardInstance, dead = false): Promise<void
   delete cards[card.id];
   delete cards[`${card.id}-marker`];
   if (lower) layoutStackInPlace(lower);
-  // What lay on the card is a pile of its own now, standing where the card's pile had it.
-  else if (upper) clampInPlace(upper);
+  // What lay on the card is a pile of its own now, standing where the card's pile had it; one
+  // the pointer carried on a card taken out of its hand is let go of.
+  else if (upper) {
+    if (card.moving && upper.moving) setMoving(upper, false);
+    clampInPlace(upper);
+  }
   changed();
 
   const at = { left: card.left, top: card.top, randomize: true };

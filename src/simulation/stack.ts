@@ -153,17 +153,25 @@ export function layoutStack(card: CardInstance): void {
   changed();
 }
 
-/** Keeps the card and its stack inside the board. */
-export function clampInPlace(card: CardInstance): void {
-  const k = cardScale();
+/**
+ * Where a pile of `length` cards aimed with its root at the spot stands inside the board: off
+ * the edges and below the top bar; a pile taller than the board stands on its bottom edge.
+ */
+export function spotInsideBoard(left: number, top: number, length = 1, k = cardScale()): { left: number; top: number } {
   const { w, h, step } = cardSize(k);
-  if (card.left < 1) card.left = ((1 / 120) * 100) / k;
-  if (card.left + w > 99) card.left = 99 - w;
-  const root = stackRoot(card);
-  const length = stackLength(root);
   const highest = ((17 / 84) * 100) / k;
-  if (root.top < highest) root.top = highest;
-  if (root.top + h + step * (length - 1) > 98.5) root.top = 98.5 - h - step * (length - 1);
+  const at = { left, top };
+  if (at.left < 1) at.left = ((1 / 120) * 100) / k;
+  if (at.left + w > 99) at.left = 99 - w;
+  if (at.top < highest) at.top = highest;
+  if (at.top + h + step * (length - 1) > 98.5) at.top = 98.5 - h - step * (length - 1);
+  return at;
+}
+
+/** Keeps the card's stack inside the board, lined up on its root. */
+export function clampInPlace(card: CardInstance): void {
+  const root = stackRoot(card);
+  Object.assign(root, spotInsideBoard(root.left, root.top, stackLength(root)));
   layoutStackInPlace(root);
 }
 

@@ -57,6 +57,7 @@ describe('the rules checked after every step', () => {
     ['off-board', (g) => Object.assign(here(g).cards.w, { top: 5 }) && Object.assign(here(g).cards.p, { top: 7.4 })],
     ['pile-not-laid-out', (g) => void (here(g).cards.p.left = 24)],
     ['stuck-moving', (g) => void (here(g).cards.p.moving = true)],
+    ['stuck-moving', (g) => Object.assign(here(g).cards.w, { moving: true }) && Object.assign(here(g).cards.p, { moving: true })],
   ])('flag %s', (kind, breakIt) => {
     const game = world();
     breakIt(game);

@@ -166,7 +166,7 @@ function boardProblems(location: LocationState, animating: ReadonlySet<string>, 
   const highest = ((17 / 84) * 100) / k;
   for (const root of Object.values(cards)) {
     if (root.prev && has(cards, root.prev)) continue;
-    if (root.type === MARKER_TYPE || root.moving) continue;
+    if (root.type === MARKER_TYPE) continue;
     const { ids } = pileOf(root, cards);
     const pile = [...ids].map((id) => cards[id]).sort((a, b) => a.top - b.top);
     const bottom = root.top + h + step * (pile.length - 1);

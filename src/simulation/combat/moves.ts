@@ -4,7 +4,7 @@ import { boardCards, cardScale } from '../board';
 import { pushAway } from '../cards';
 import { effects } from '../effects';
 import { random, randomInt } from '../random';
-import { clampToBoard } from '../stack';
+import { clampToBoard, spotInsideBoard } from '../stack';
 import type { CardInstance } from '../types';
 
 /** How far a step goes on each axis, in board percent. */
@@ -18,15 +18,18 @@ function stepOnAxis(from: number, to: number): number {
   return gap > 0 ? STEP : -STEP;
 }
 
+/**
+ * An animated move towards the spot that ends inside the board: a save taken on the way keeps the
+ * card where the move has it, and a move past the edge would leave it off the board.
+ */
+function moveWithin(card: CardInstance, left: number, top: number, look: { scale?: boolean } = {}): Promise<void> {
+  return effects.animateCardMove({ card_id: card.id, ...spotInsideBoard(left, top), ...look });
+}
+
 /** An animated step of 6 board percent on each axis towards the target, with the bounce. */
 export async function stepTowards(card: CardInstance, target: CardInstance): Promise<void> {
   if (!onBoard(card)) return;
-  await effects.animateCardMove({
-    card_id: card.id,
-    left: card.left + stepOnAxis(card.left, target.left),
-    top: card.top + stepOnAxis(card.top, target.top),
-    scale: true,
-  });
+  await moveWithin(card, card.left + stepOnAxis(card.left, target.left), card.top + stepOnAxis(card.top, target.top), { scale: true });
 }
 
 /** An animated jump to a spot 12 / k away from the target, in a random direction. */
@@ -34,7 +37,7 @@ export async function jumpNextTo(card: CardInstance, target: CardInstance, k = c
   if (!onBoard(card)) return;
   const spot = { ...target };
   pushAway(spot, 12 / k);
-  await effects.animateCardMove({ card_id: card.id, left: spot.left, top: spot.top });
+  await moveWithin(card, spot.left, spot.top);
 }
 
 export interface Approach {
@@ -74,6 +77,6 @@ export async function wander(card: CardInstance, k = cardScale()): Promise<void>
   const left = card.left + randomInt(-15 / k, 15 / k);
   const top = card.top + randomInt(-20 / k, 20 / k);
   card.flipX = left < card.left;
-  await effects.animateCardMove({ card_id: card.id, left, top, scale: true });
+  await moveWithin(card, left, top, { scale: true });
   if (onBoard(card)) clampToBoard(card);
 }

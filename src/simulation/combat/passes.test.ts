@@ -279,5 +279,7 @@ describe('petsPass', () => {
     setRandomSource(scripted([0, 0.99, 0.5], 0.99));
     await petsPass();
     expect(dog.left + cardSize().w).toBeCloseTo(99);
+    // The walk itself ends there, so no frame of it, and no save taken on the way, is off the board.
+    expect(moves[0].left! + cardSize().w).toBeCloseTo(99);
   });
 });
