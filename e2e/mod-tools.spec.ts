@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixture';
 import { allCards, mouseDrag } from './helpers';
+import { barriers } from './a11y-steps';
 import { newGameFromSetup, openMenu } from './front-steps';
 
 const EXAMPLES = join(import.meta.dirname, '../examples/mods');
@@ -100,3 +101,22 @@ test('a mod with warnings keeps them on its row, and a newer file of it replaces
   await page.locator('#btn-mods').click();
   await expect(page.locator('#active-mods [data-mod-id="e2e-moss"]')).toContainText('1.1');
 });
+
+for (const game of ['science fiction', 'fantasy'] as const) {
+  test(`the warnings and the replace question read well in the ${game} game`, async ({ page }) => {
+    await openMenu(page);
+    if (game === 'fantasy') {
+      const title = await page.locator('.title').textContent();
+      await page.locator('#menu-switch').click();
+      await expect(page.locator('.title')).not.toHaveText(title!);
+    }
+    await page.locator('#btn-mods').click();
+    const file = (v: string) => ({ name: 'm.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify({ 'mod-id': 'e2e-warned', 'mod-name': 'Warned', 'mod-version': v, 'mod-data': { images: { x: 'http://example.invalid/x.png' } } })) });
+    await page.locator('#load-mod').setInputFiles(file('1.0'));
+    await expect(page.locator('#inactive-warnings')).toBeVisible();
+    expect(await barriers(page, 'mods screen with warnings')).toEqual([]);
+    await page.locator('#load-mod').setInputFiles(file('1.1'));
+    await expect(page.locator('#confirm-text')).toBeVisible();
+    expect(await barriers(page, 'replace question')).toEqual([]);
+  });
+}
