@@ -11,7 +11,7 @@ const SPEEDS: [label: string, tickMs: number][] = [
   ['2x', 300],
   ['3x', 150],
 ];
-const SAMPLE_MS = 6000;
+const SAMPLE_MS = 10000;
 
 
 // Page code goes as text: the runner's compiler would wrap named functions in a helper the page lacks.

@@ -10,6 +10,7 @@ import { setActiveGame } from '../storage/active-game';
 import { projectPoint } from './geometry';
 import { boardView, percentToLocal } from './view.svelte';
 import { openGame } from './start';
+import { applyLocationTheme } from './board-effects';
 import { playFixture } from './fixtures/play-fixture';
 import type { CardOverride } from '../content/types';
 import { own, putOwn } from '../content/plain';
@@ -83,6 +84,7 @@ export function installTestHook(): void {
       saveGame,
       loadSavedGame,
       openGame,
+      applyLocationTheme,
     },
   });
 }
