@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { translate } from '../locale/translate';
 import { GameDefinition, MessageDialog } from '../stores';
 import { cardScale, cardSize, currentLocation } from '../simulation/board';
 import { setRandomSource } from '../simulation/random';
@@ -176,7 +177,7 @@ describe('coins dropped on a card', () => {
     expect(purse.coins).toBe(2);
     expect(Math.hypot(purse.left - 50, purse.top - 50)).toBeCloseTo(10);
     expect(Math.hypot(apple.left - 50, apple.top - 50)).toBeCloseTo(10);
-    expect(game().notifications.map((n) => n.text)).toEqual(['_you_have_bought_: APPLE']);
+    expect(game().notifications.map((n) => translate(n.text))).toEqual(['_you_have_bought_: APPLE']);
   });
 
   it.each([
@@ -350,7 +351,7 @@ describe('output markers', () => {
     const bench = put('workbench', 40, 60, { sendOutputTo: { x: 70, y: 30 } });
     markerStep(bench);
     expect(markerOf(bench)).toMatchObject({ type: '_marker_', zindex: 1100, left: 70, top: 30, name: 'WORKBENCH' });
-    expect(markerOf(bench).desc).toBe('OUTPUT LOCATION FOR: WORKBENCH');
+    expect(translate(markerOf(bench).desc!)).toBe('OUTPUT LOCATION FOR: WORKBENCH');
     markerStep(bench);
     expect(markerOf(bench)).toBeUndefined();
   });

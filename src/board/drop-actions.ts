@@ -4,7 +4,7 @@
 // code calls these steps of a drop in order; each takes the dropped card as it lies on the board.
 import { MessageDialog } from '../stores';
 import type { CardMessage, Special } from '../content/types';
-import { translate } from '../locale/translate';
+import { message } from '../locale/message';
 import { own, putOwn } from '../content/plain';
 import {
   MARKER_TYPE,
@@ -227,7 +227,7 @@ async function buyFromTrader(coins: CardInstance, ware: CardInstance): Promise<v
   const cost = own(state().data?.cards, ware.type)?.cost;
   if (cost !== undefined) ware.cost = cost;
   stepAside(ware);
-  if (!profile().disableNotifications) notify(`${translate('_you_have_bought_')}: ${translate(ware.name)}`);
+  if (!profile().disableNotifications) notify(message('_you_have_bought_', { name: ware.name }));
   changed();
 }
 
@@ -311,8 +311,8 @@ function placeMarker(owner: CardInstance): void {
   const marker = createCard({ type: MARKER_TYPE });
   if (!marker || !owner.sendOutputTo) return;
   Object.assign(marker, {
-    name: translate(owner.name),
-    desc: `${translate('OUTPUT LOCATION FOR')}: ${translate(owner.name)}`,
+    name: owner.name,
+    desc: message('OUTPUT LOCATION FOR', { name: owner.name }),
     id: owner.id + MARKER_SUFFIX,
     zindex: 1100,
     left: owner.sendOutputTo.x,

@@ -85,6 +85,7 @@ const BARE_LAYOUTS: Readonly<Record<string, string>> = {
   _challenge_coins_: '{goal}: {count} {coins}',
   _selling_item_: '{sell}: {name}',
   _page_of_: '{word} {page} {of} {pages}.',
+  _your_team_has_arrived_: '{text}<br>{name}',
 };
 
 /** The default layout of a bare text: the text, a colon, then the arguments in order. */

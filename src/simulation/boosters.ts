@@ -1,6 +1,6 @@
 // Booster slots that become available on the booster panel when their conditions hold.
 import { own } from '../content/plain';
-import { translate } from '../locale/translate';
+import { message } from '../locale/message';
 import { changed, currentLocation, state } from './board';
 import { conditionsHold } from './conditions';
 
@@ -15,9 +15,10 @@ export function unlockBoosters(): void {
     unlocked = true;
     // Several unlocks in one tick leave the last one's message.
     game.messageOnPlace = {
-      title: translate('_new_booster_unlocked_'),
-      text: `${translate('_booster_is_now_available_')}: ${translate(own(game.specials, slot.id)?.title ?? '')}`,
-      button: translate('_continue_'),
+      // Keys and a message, translated when drawn, so the message follows a language switch.
+      title: '_new_booster_unlocked_',
+      text: message('_booster_is_now_available_', { name: own(game.specials, slot.id)?.title ?? '' }),
+      button: '_continue_',
       booster: true,
     };
   }

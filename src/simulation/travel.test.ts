@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { translate } from '../locale/translate';
 import { GameState } from '../stores';
 import { currentLocation } from './board';
 import { checkRecipe } from './recipes';
@@ -34,7 +35,8 @@ describe('travel', () => {
     expect(game().locations[CAVE].cards[gate.id]?.uses).toBe(after);
     const [settler] = inCave().filter((c) => c.type === 'settler');
     expect([settler.prev, settler.next]).toEqual([false, false]);
-    expect(game().messageOnPlace).toMatchObject({ title: '_arrived_', text: '_your_team_has_arrived_<br>CAVE' });
+    const message = game().messageOnPlace as { title: string; text: string };
+    expect({ title: message.title, text: translate(message.text) }).toEqual({ title: '_arrived_', text: '_your_team_has_arrived_<br>CAVE' });
   });
 
   it('lays out a location on the first arrival only', async () => {

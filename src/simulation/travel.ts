@@ -1,6 +1,6 @@
 // Trips by teleport: the teleport and everything on it move to the target location.
 import { own, putOwn } from '../content/plain';
-import { translate } from '../locale/translate';
+import { message } from '../locale/message';
 import { changed, state } from './board';
 import { runDrops } from './drops';
 import { switchLocation } from './game';
@@ -77,9 +77,10 @@ export async function travel(teleport: CardInstance): Promise<boolean> {
   game['current-location'] = to;
   const name = target.info?.name;
   game.messageOnPlace = {
-    title: translate('_arrived_'),
-    text: `${translate('_your_team_has_arrived_')}<br>${name ? translate(name) : ''}`,
-    button: translate('_continue_'),
+    // Keys and a message, translated when drawn, so the message follows a language switch.
+    title: '_arrived_',
+    text: message('_your_team_has_arrived_', { name: name || '' }),
+    button: '_continue_',
   };
   changed();
 

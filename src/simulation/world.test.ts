@@ -27,7 +27,8 @@ describe('unlockBoosters', () => {
     game().moon = 2;
     unlockBoosters();
     expect(currentLocation().specials[1]).toMatchObject({ known: true, glow: true });
-    expect(game().messageOnPlace).toEqual({
+    const message = game().messageOnPlace as { text: string };
+    expect({ ...message, text: translate(message.text) }).toEqual({
       title: '_new_booster_unlocked_',
       text: '_booster_is_now_available_: BIG PACK',
       button: '_continue_',
