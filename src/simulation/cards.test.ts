@@ -6,7 +6,7 @@ import { installEffects } from './effects';
 import { setRandomSource } from './random';
 import { setMoving, stackTop } from './stack';
 import type { CardInstance } from './types';
-import { switchLocation } from './game';
+import { switchLocation } from './location';
 import { CAVE } from '../test-fixtures/basic';
 import { cardsOfType, game, must, pile, profile, put, startGame } from '../test-fixtures/game';
 

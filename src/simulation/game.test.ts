@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameState, LocationIntro, MessageDialog, PendingChoices } from '../stores';
 import { installEffects } from './effects';
-import { newGame, switchLocation } from './game';
+import { newGame } from './game';
+import { switchLocation } from './location';
 import { basicDefinition, CAVE, HOME } from '../test-fixtures/basic';
 import { cardsOfType, game, pile, profile, put, useDefinition } from '../test-fixtures/game';
 import { setMoving } from './stack';

@@ -1,15 +1,14 @@
-// A new game from the definition in force, and switching the visible location.
-import { GameDefinition, GameState, LocationIntro, MessageDialog, PendingChoices } from '../stores';
+// A new game from the definition in force.
+import { GameDefinition, GameState, MessageDialog, PendingChoices } from '../stores';
 import type { GameDefinitionData, IntroScreen, NameSet, Recipe, Scenario } from '../content/types';
 import { own, putOwn } from '../content/plain';
 import { loadProfile } from '../storage/profile';
-import { changeProfile, changed } from './board';
+import { changeProfile } from './board';
 import { createCard, placeCard } from './cards';
 import { clock } from './clock';
 import { effects } from './effects';
 import { leaveGameInForce } from './in-force';
 import { newId } from './random';
-import { clampInPlace, setMoving, stackRoot } from './stack';
 import type { GameStateData, LocationState } from './types';
 
 const LOCATION_OVERRIDES = ['events', 'init-cards', 'specials', 'quests', 'outlines'] as const;
@@ -182,38 +181,4 @@ export async function newGame(): Promise<void> {
   effects.applyLocationTheme(start);
   effects.stopLoopingSounds();
   showIntro(scenario);
-}
-
-/**
- * A pile the player still holds, or a card still flying into place, when the view leaves its
- * location stays there: it is put down where it was, inside that location's board, as neither
- * the pointer nor the flight can reach it any more.
- */
-function putDownHeld(location: LocationState | undefined): void {
-  const unsettled = Object.values(location?.cards ?? {}).filter((card) => card.moving || card.placing);
-  for (const card of unsettled) {
-    const root = stackRoot(card);
-    if (root.moving) setMoving(root, false);
-    card.clicklock = false;
-    clampInPlace(root);
-  }
-}
-
-/** Makes the board show the location: its theme, its cards at rest, its intro. */
-export async function switchLocation(locationId: string): Promise<void> {
-  if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return;
-  const game = GameState.get();
-  if (game['current-location'] !== locationId) putDownHeld(own(game.locations, game['current-location']));
-  effects.applyLocationTheme(locationId);
-  const location = own(GameState.get().locations, locationId);
-  for (const card of Object.values(location?.cards ?? {})) {
-    card.shake = 0;
-    card.rotatex = 0;
-    card.rotatey = 0;
-    card.moving = false;
-    card.clicklock = false;
-    card.placing = false;
-  }
-  changed();
-  LocationIntro.set(locationId);
 }

@@ -1,5 +1,6 @@
 // The simulation's public operations.
-export { newGame, switchLocation, orderRecipes } from './game';
+export { newGame, orderRecipes } from './game';
+export { switchLocation } from './location';
 export {
   createCard,
   placeCard,

@@ -3,7 +3,7 @@ import { own, putOwn } from '../content/plain';
 import { message } from '../locale/message';
 import { changed, state } from './board';
 import { runDrops } from './drops';
-import { switchLocation } from './game';
+import { switchLocation } from './location';
 import { randomInt } from './random';
 import { tripTarget } from './spot-recipes';
 import { pushAway } from './cards';
