@@ -19,7 +19,8 @@ import {
 } from '../simulation/stack';
 import type { CardInstance } from '../simulation/types';
 import { composeCardInfo } from './card-info';
-import { coinsStep, markerStep, messageStep, openingStep, slotStep } from './drop-actions';
+import { coinsStep, markerStep, messageStep, openingStep } from '../simulation/drop-steps';
+import { slotStep } from './slot-boxes';
 import { requestInfoScroll } from './info-scroll.svelte';
 import { cancelFrame, onFrame } from './frames';
 import { boardSize, boardView, percentToLocal, pointerToPercent, screenToBoard } from './view.svelte';

@@ -8,7 +8,7 @@ import type { CardInstance } from '../../simulation/types';
 import { FeedingPhase } from '../../simulation/feeding';
 import { movingByAnimation } from '../animate.svelte';
 import { projectPoint } from '../geometry';
-import { readSlotBoxes } from '../drop-actions';
+import { readSlotBoxes } from '../slot-boxes';
 import { sellSelectedStack } from '../keys';
 import { dragMove, dragRelease, draggedCard, hoverCard, pressCard, unhoverCard } from '../pointer';
 import { setSpeed, type SpeedIndex } from '../speed';

@@ -28,7 +28,7 @@ import { animateCardMove, movingByAnimation, wobbleCard } from '../animate.svelt
 import { FLIGHT_MS, PUFF_MS, STAR_MS } from '../fx';
 import { acknowledgeMessage, followMessage, resetMessageView } from '../board-message';
 import { followCardScale } from '../card-scale';
-import { BOARD_ID, SLOT_ATTRIBUTE } from '../drop-actions';
+import { BOARD_ID, SLOT_ATTRIBUTE } from '../slot-boxes';
 import { forcedDrop, resetPointer, setPointerLoop } from '../pointer';
 import { boardSize, mountBoardView, publishCardScale, shakeBoard, unmountBoardView } from '../view.svelte';
 

@@ -4,7 +4,7 @@ import { flushSync, mount, unmount } from 'svelte';
 import { GameMode, GameState, InfoPinned } from '../../stores';
 import { cardsOfType, game, profile, startGame } from '../../test-fixtures/game';
 import { SLOTS, dropsDefinition } from '../../test-fixtures/drops';
-import { readSlotBoxes } from '../drop-actions';
+import { readSlotBoxes } from '../slot-boxes';
 import TopBar from './TopBar.svelte';
 
 // Components mount only where the test run resolves `svelte` to its browser build (the

@@ -1,34 +1,22 @@
 // What a drop does besides stacking: selling into the sell slot, buying a booster in a booster
 // slot, paying coins to a trader or to a card that sells at random, merging coins, message
 // cards, opening a booster at once and the output markers of producing buildings. The pointer
-// code calls these steps of a drop in order; each takes the dropped card as it lies on the board.
+// code calls these steps of a drop in order; each takes the dropped card as it lies on the board,
+// and the slot steps take where the board shows its slots.
 import { MessageDialog } from '../stores';
 import type { CardMessage, Special } from '../content/types';
 import { message } from '../locale/message';
 import { own, putOwn } from '../content/plain';
-import {
-  MARKER_TYPE,
-  checkRecipe,
-  clampToBoard,
-  coinTypeFor,
-  createCard,
-  currentLocation,
-  matchRecipe,
-  mergeCoins,
-  notify,
-  overlapArea,
-  placeCard,
-  pushAway,
-  randomInt,
-  removeCard,
-  runDrops,
-  sellCardStack,
-  stackCards,
-  stackRoot,
-} from '../simulation';
-import { cardById, changeProfile, changed, isSet, profile, state } from '../simulation/board';
-import { count } from '../simulation/stats';
-import type { CardInstance } from '../simulation/types';
+import { cardById, changeProfile, changed, currentLocation, isSet, profile, state } from './board';
+import { MARKER_TYPE, coinTypeFor, createCard, mergeCoins, placeCard, pushAway, removeCard, sellCardStack } from './cards';
+import { runDrops } from './drops';
+import { notify } from './notify';
+import { overlapArea } from './overlap';
+import { randomInt } from './random';
+import { checkRecipe, matchRecipe } from './recipes';
+import { clampToBoard, stackCards, stackRoot } from './stack';
+import { count } from './stats';
+import type { CardInstance } from './types';
 
 const MARKER_SUFFIX = '-marker';
 
@@ -37,44 +25,6 @@ export interface SlotBox {
   id: string;
   left: number;
   top: number;
-}
-
-/** The board element, whose padding box the card positions are percent of. */
-export const BOARD_ID = 'game-board';
-/** The attribute that carries a slot element's special id. */
-export const SLOT_ATTRIBUTE = 'data-special-id';
-
-/** Offset of an element's border box from the ancestor's padding box, in layout pixels. */
-function offsetWithin(element: HTMLElement, ancestor: HTMLElement): { x: number; y: number } {
-  let x = 0;
-  let y = 0;
-  let at: HTMLElement | null = element;
-  // Layout offsets ignore the board's tilt, which is what board percent is measured in.
-  while (at && at !== ancestor) {
-    x += at.offsetLeft;
-    y += at.offsetTop;
-    const parent = at.offsetParent as HTMLElement | null;
-    if (parent && parent !== ancestor) {
-      x += parent.clientLeft;
-      y += parent.clientTop;
-    }
-    at = parent;
-  }
-  return { x, y };
-}
-
-/** Where the slot elements of the top bar lie on the board, in board percent. */
-export function readSlotBoxes(): SlotBox[] {
-  if (typeof document === 'undefined') return [];
-  const board = document.getElementById(BOARD_ID);
-  if (!board || !board.clientWidth || !board.clientHeight) return [];
-  const boxes: SlotBox[] = [];
-  for (const element of board.querySelectorAll<HTMLElement>(`[${SLOT_ATTRIBUTE}]`)) {
-    const { x, y } = offsetWithin(element, board);
-    const id = element.getAttribute(SLOT_ATTRIBUTE) ?? '';
-    boxes.push({ id, left: (x / board.clientWidth) * 100, top: (y / board.clientHeight) * 100 });
-  }
-  return boxes;
 }
 
 const unlock = (card: CardInstance): void => {
@@ -135,11 +85,6 @@ async function sellStack(card: CardInstance): Promise<void> {
   unlock(card);
   const roots = new Set(stack.filter(onBoard).map(stackRoot));
   for (const root of roots) clampToBoard(root);
-}
-
-/** The slot step of a drop: the slot positions are read from the top bar on the page. */
-export function slotStep(card: CardInstance): Promise<boolean> {
-  return slotAction(card, readSlotBoxes());
 }
 
 /** A marker dropped into the sell slot: its owner forgets the output location. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { translate } from '../locale/translate';
 import { GameDefinition, MessageDialog } from '../stores';
-import { cardScale, cardSize, currentLocation } from '../simulation/board';
-import { setRandomSource } from '../simulation/random';
-import { stackCards } from '../simulation/stack';
-import { overlapArea } from '../simulation/overlap';
-import type { CardInstance } from '../simulation/types';
+import { cardScale, cardSize, currentLocation } from './board';
+import { setRandomSource } from './random';
+import { stackCards } from './stack';
+import { overlapArea } from './overlap';
+import type { CardInstance } from './types';
 import { cardsOfType, game, pile, profile, put, startGame } from '../test-fixtures/game';
 import { SLOTS, dropsDefinition } from '../test-fixtures/drops';
 import {
@@ -16,7 +16,7 @@ import {
   openingStep,
   slotAction,
   type SlotBox,
-} from './drop-actions';
+} from './drop-steps';
 
 // The slots lie side by side in the top bar, as the top bar lays them out.
 const BOXES: SlotBox[] = [SLOTS.sell, SLOTS.starter, SLOTS.mixed, SLOTS.broken, SLOTS.locked, SLOTS.big].map(
