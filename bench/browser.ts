@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
-export const BUILD_DIR = 'dist/bench';
+/** Where the benchmarks' build goes; the soak, which runs beside them, has its own. */
+export const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function chromiumPath(): string | undefined {
