@@ -1,14 +1,14 @@
-// The fantasy game's lands abroad in the real browser: a villager dragged onto a beanstalk
-// climbs to the cloud kingdom, whose intro, board and foes show as a player meets them.
-import { test, expect } from './fixture';
+// The fantasy game's lands abroad in the real browser: a villager dragged onto the way there
+// travels to the land, whose intro, board, people and foes show as a player meets them.
+import { test, expect, type Page } from './fixture';
 import { mkdirSync } from 'node:fs';
 import { allCards, dragCardTo } from './helpers';
 import { gameValue, newGameFromSetup, openMenu } from './front-steps';
 
-const CLOUDS = 'village-clouds-3c1f6e2a-8d4b-4f0e-9a57-2b6d8c41e903';
 const SHOTS = 'docs/screenshots/village';
 
-test('a villager dragged onto the beanstalk climbs to the cloud kingdom', async ({ page }) => {
+/** A new peaceful game of the fantasy game, its intro closed. */
+async function startVillage(page: Page): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await openMenu(page);
   const title = (await page.locator('.title').textContent())!;
@@ -16,17 +16,20 @@ test('a villager dragged onto the beanstalk climbs to the cloud kingdom', async 
   await expect(page.locator('.title')).not.toHaveText(title);
   await newGameFromSetup(page, 'PEACEFUL SETTLERS');
   await page.evaluate(() => window.__kelvane.stores.MessageDialog.set(false));
-  // A quick beanstalk, so the climb does not take the forty ticks of a real one.
-  const stalk = await page.evaluate(() => window.__kelvane.lay({ type: 'beanstalk', left: 30, top: 40, override: { teleportTicks: 1, intro: false } }));
-  await expect(page.locator(`[data-card="${stalk}"]`)).toBeVisible();
+}
+
+/** Drags the settler onto a quick copy of the teleport and waits for the trip to end there. */
+async function travelBy(page: Page, teleport: string, to: string): Promise<void> {
+  const gate = await page.evaluate((type) => window.__kelvane.lay({ type, left: 30, top: 40, override: { teleportTicks: 1, intro: false } }), teleport);
+  await expect(page.locator(`[data-card="${gate}"]`)).toBeVisible();
   const settler = (await allCards(page)).find((card) => card.type === 'settler')!;
   await dragCardTo(page, settler.id, 30, 44);
   await page.keyboard.press('Space');
-  await expect.poll(() => gameValue<string>(page, 'current-location'), { timeout: 20_000 }).toBe(CLOUDS);
+  await expect.poll(() => gameValue<string>(page, 'current-location'), { timeout: 20_000 }).toBe(to);
+}
 
-  await expect(page.getByText('THE CLOUD KINGDOM').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/clouds-intro.png` });
-  // The land's intro, the giant's card intro and his greeting each close with their own button.
+/** Closes the land's intro and whatever card intros and greetings follow it, one by one. */
+async function closeDialogs(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: /^(Close|Continue)$/ });
   for (let shown = 0; shown < 4 && (await close.count()) > 0; shown++) {
     const button = await close.first().elementHandle();
@@ -34,11 +37,33 @@ test('a villager dragged onto the beanstalk climbs to the cloud kingdom', async 
     await button?.waitForElementState('hidden');
   }
   await expect(close).toHaveCount(0);
-  const types = (await allCards(page)).map((card) => card.type);
-  expect(types).toEqual(expect.arrayContaining(['beanstalk-top', 'cloud-bank', 'harpy', 'cloud-giant', 'sky-castle']));
-  for (const type of ['cloud-giant', 'beanstalk-top']) {
-    const card = (await allCards(page)).find((c) => c.type === type)!;
-    await expect(page.locator(`[data-card="${card.id}"]`)).toBeVisible();
+}
+
+async function expectOnBoard(page: Page, types: string[]): Promise<void> {
+  const cards = await allCards(page);
+  for (const type of types) {
+    const card = cards.find((c) => c.type === type);
+    expect(card, type).toBeDefined();
+    await expect(page.locator(`[data-card="${card!.id}"]`)).toBeVisible();
   }
+}
+
+test('a villager dragged onto the beanstalk climbs to the cloud kingdom', async ({ page }) => {
+  await startVillage(page);
+  await travelBy(page, 'beanstalk', 'village-clouds-3c1f6e2a-8d4b-4f0e-9a57-2b6d8c41e903');
+  await expect(page.getByText('THE CLOUD KINGDOM').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/clouds-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['beanstalk-top', 'cloud-bank', 'harpy', 'cloud-giant', 'sky-castle']);
   await page.screenshot({ path: `${SHOTS}/clouds-board.png` });
+});
+
+test('a villager dragged onto the fair poster walks to the great fair, where the traders lay out their wares', async ({ page }) => {
+  await startVillage(page);
+  await travelBy(page, 'fair-poster', 'village-fair-7a2e94c1-5b3d-4e8f-b6a0-d41c9e27f358');
+  await expect(page.getByText('THE GREAT FAIR').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/fair-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['fair-wagon', 'horse-dealer', 'food-vendor', 'curio-dealer', 'fortune-teller', 'pie-judge', 'pretzel', 'horse']);
+  await page.screenshot({ path: `${SHOTS}/fair-board.png` });
 });

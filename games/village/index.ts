@@ -8,7 +8,8 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { CLOUDS, DESERT, DUNGEON, GAME_ID, HOME, INFERNO, MIRROR } from './ids';
+import { CLOUDS, DESERT, DUNGEON, FAIR, GAME_ID, HOME, INFERNO, MIRROR } from './ids';
+import { FAIR_LOCATION } from './locations/fair';
 import { CLOUDS_LOCATION } from './locations/clouds';
 import { DESERT_LOCATION } from './locations/desert';
 import { DUNGEON_LOCATION } from './locations/dungeon';
@@ -33,6 +34,7 @@ const LOCATIONS: Record<string, Location> = {
   [INFERNO]: INFERNO_LOCATION,
   [MIRROR]: MIRROR_LOCATION,
   [CLOUDS]: CLOUDS_LOCATION,
+  [FAIR]: FAIR_LOCATION,
 };
 
 const VILLAGE: GameSource = {

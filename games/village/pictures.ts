@@ -253,6 +253,25 @@ const CLOUD_KINGDOM: Record<string, PictureSource> = {
   'loc-clouds': fe('sun-behind-large-cloud'),
 };
 
+/** The great fair, in the bright reds and golds of bunting. */
+const FAIRGROUND: Record<string, PictureSource> = {
+  'fair-poster': gi('scroll-unfurled', INK),
+  'fair-wagon': gi('horse-head', INK),
+  'horse-dealer': fe('cowboy-hat-face'),
+  'food-vendor': gi('hot-meal', '#5a1a05'),
+  'curio-dealer': fe('woman-with-headscarf'),
+  'fortune-teller': fe('flower-playing-cards'),
+  'pie-judge': fe('man-in-tuxedo'),
+  'blue-ribbon': fe('reminder-ribbon'),
+  pretzel: fe('pretzel'),
+  'fair-sausage': fe('hot-dog'),
+  'candied-apple': gi('shiny-apple', PALE_RED),
+  pickpocket: gi('robber', ASH),
+  'fair-brawler': fe('face-with-symbols-on-mouth'),
+  'booster-fair': fe('circus-tent'),
+  'loc-fair': fe('ferris-wheel'),
+};
+
 const PACKS: Record<string, PictureSource> = {
   coin1: gi('two-coins', '#5a3c05'),
   coin2: gi('coins', '#5a5a5a'),
@@ -325,6 +344,7 @@ const FALLING_ART: Record<keyof typeof FALLING_PROJECTILES, PictureSource> = {
   'falling-apple': fe('red-apple'),
   'fire-rain': fe('comet'),
   thunderbolt: fe('cloud-with-lightning-and-rain'),
+  firework: fe('fireworks'),
 };
 
 function projectilePictures(): Record<string, PictureSource> {
@@ -339,5 +359,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...PACKS, ...SCENES, ...projectilePictures(),
 };

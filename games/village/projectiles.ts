@@ -30,6 +30,7 @@ export const FALLING_PROJECTILES: Record<string, string> = {
   'falling-apple': 'FALLING APPLE',
   'fire-rain': 'RAIN OF FIRE',
   thunderbolt: 'THUNDERBOLT',
+  firework: 'FIREWORK',
 };
 
 export const SIZES = ['', '-2', '-3'] as const;

@@ -12,4 +12,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-6', 'TRAVELLER\'S TRUNK', 20, 'booster-6'),
   shop('special-7', 'ARCANE RELICS', 25, 'booster-7'),
   shop('special-clouds', 'SKY CHEST', 12, 'booster-clouds'),
+  shop('special-fair', 'FAIR GOODS', 8, 'booster-fair'),
 ]);

@@ -20,7 +20,8 @@ const RESOURCES = {
   wood: 3, stone: 3, branch: 2, flint: 1, clay: 2, berry: 2, apple: 2, 'raw-meat': 2,
   tree: 2, rock: 1, 'berry-bush': 2, 'clay-pit': 1,
 };
-const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2 };
+const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2, 'fair-poster': 1 };
+const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
 const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
@@ -62,7 +63,7 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
     one('caravan', { conditions: [opened('booster-6', '<=', 1)] }),
     pick({ caravan: 3, 'magic-mirror': 1, horse: 2, cart: 2 }, { conditions: [opened('booster-6', '>=', 2)] }),
     pick({ 'cactus-fruit': 2, sand: 2, 'gold-ore': 2, 'star-metal': 1, cloth: 2 }),
-    pick({ 'magic-mirror': 1, key: 2, coin2: 2, horse: 1 }),
+    pick({ 'magic-mirror': 1, key: 2, coin2: 2, horse: 1, 'fair-poster': 2 }),
     pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
   ]),
   'open-booster-7': open('booster-7', 'ARCANE RELICS', [
@@ -73,6 +74,9 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-clouds': open('booster-clouds', 'SKY CHEST', [
     pick(SKY), pick(SKY), pick({ 'magic-bean': 2, 'sky-silk': 1, 'golden-egg': 1 }), idea('clouds'),
+  ]),
+  'open-booster-fair': open('booster-fair', 'FAIR GOODS', [
+    pick(FAIR_FOOD), pick(FAIR_FOOD), pick({ 'magic-bean': 1, rope: 2, cloth: 2, 'fair-poster': 1, key: 2 }), coins(2), idea('fair'),
   ]),
   'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
     coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),

@@ -34,6 +34,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-wizard-tower', 'craft-magic-staff', 'brew-healing-potion', 'brew-strength-potion', 'brew-swiftness-elixir',
     'write-tome-of-wisdom', 'condense-mana', 'make-magic-mirror', 'open-infernal-portal', 'resurrect',
   ],
+  fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 

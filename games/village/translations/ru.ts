@@ -1086,6 +1086,58 @@ const ADDED: LanguageTable = {
   'EMPTY THE SKY CASTLE': 'ОБЧИСТИТЬ НЕБЕСНЫЙ ЗАМОК',
   'SLAY THE CLOUD GIANT': 'УБИТЬ ОБЛАЧНОГО ВЕЛИКАНА',
   'TAKE THE GOLDEN GOOSE': 'ЗАБРАТЬ ЗОЛОТУЮ ГУСЫНЮ',
+  'FAIR POSTER': 'АФИША ЯРМАРКИ',
+  'A BRIGHT POSTER FOR THE GREAT FAIR AT MARKETON. PUT VILLAGERS ON IT TO WALK TO THE FAIR, AND AGAIN TO WALK HOME. GOOD FOR 3 TRIPS.':
+    'ЯРКАЯ АФИША БОЛЬШОЙ ЯРМАРКИ В ТОРЖКОВЕ. ПОЛОЖИТЕ НА НЕЁ ЖИТЕЛЕЙ, ЧТОБЫ ПОЙТИ НА ЯРМАРКУ, И ЕЩЁ РАЗ, ЧТОБЫ ВЕРНУТЬСЯ. ХВАТИТ НА 3 ПОХОДА.',
+  'HOMEBOUND WAGON': 'ПОПУТНАЯ ТЕЛЕГА',
+  'A FARMER\'S WAGON GOING YOUR WAY. IT TAKES YOUR PARTY HOME FROM THE FAIR ONCE.':
+    'ТЕЛЕГА КРЕСТЬЯНИНА, КОТОРЫЙ ЕДЕТ В ВАШУ СТОРОНУ. ОДИН РАЗ ОТВЕЗЁТ ОТРЯД С ЯРМАРКИ ДОМОЙ.',
+  'HORSE DEALER': 'БАРЫШНИК',
+  'A LOUD MAN IN A CHECKED COAT WITH A PEN OF BEASTS. DROP COINS ON AN ANIMAL TO BUY IT.':
+    'ГОРЛАСТЫЙ МУЖИК В КЛЕТЧАТОМ КАФТАНЕ С ЗАГОНОМ СКОТИНЫ. ПОЛОЖИТЕ МОНЕТЫ НА ЖИВОТНОЕ, ЧТОБЫ КУПИТЬ ЕГО.',
+  'FOOD STALL': 'ХАРЧЕВНЯ',
+  'A STALL THAT SMELLS OF SAUSAGES AND SUGAR. DROP COINS ON A TREAT TO BUY IT; FAIR FOOD DOES NOT KEEP.':
+    'ЛАРЁК, ГДЕ ПАХНЕТ КОЛБАСКАМИ И САХАРОМ. ПОЛОЖИТЕ МОНЕТЫ НА УГОЩЕНИЕ, ЧТОБЫ КУПИТЬ ЕГО; ЯРМАРОЧНАЯ ЕДА НЕ ХРАНИТСЯ.',
+  'CURIO DEALER': 'СТАРЬЁВЩИЦА',
+  'A WHISPERING OLD WOMAN WITH A CART OF ODDITIES FROM AFAR. DROP COINS ON A CURIO TO BUY IT.':
+    'ШЕПЧУЩАЯ СТАРУХА С ТЕЛЕЖКОЙ ДИКОВИН ИЗ ДАЛЬНИХ КРАЁВ. ПОЛОЖИТЕ МОНЕТЫ НА ДИКОВИНУ, ЧТОБЫ КУПИТЬ ЕЁ.',
+  'FORTUNE TELLER': 'ГАДАЛКА',
+  'A VEILED SEER WITH A CRYSTAL BALL. DROP 5 COINS ON HER AND SHE SHOWS YOU AN IDEA YOU HAVE NOT HAD YET.':
+    'ПРОВИДИЦА ПОД ВУАЛЬЮ С ХРУСТАЛЬНЫМ ШАРОМ. ПОЛОЖИТЕ НА НЕЁ 5 МОНЕТ, И ОНА ПОКАЖЕТ ИДЕЮ, КОТОРОЙ У ВАС ЕЩЁ НЕ БЫЛО.',
+  'PIE JUDGE': 'СУДЬЯ КОНКУРСА',
+  'THE MAYOR OF MARKETON, JUDGE OF THE PIE CONTEST. PUT AN APPLE PIE ON HIM TO ENTER; THE BEST PIE WINS A BLUE RIBBON AND A PURSE.':
+    'ГОЛОВА ТОРЖКОВА И СУДЬЯ КОНКУРСА ПИРОГОВ. ПОЛОЖИТЕ НА НЕГО ШАРЛОТКУ, ЧТОБЫ УЧАСТВОВАТЬ; ЛУЧШИЙ ПИРОГ ПОЛУЧАЕТ ГОЛУБУЮ ЛЕНТУ И КОШЕЛЬ.',
+  'BLUE RIBBON': 'ГОЛУБАЯ ЛЕНТА',
+  'FIRST PRIZE IN THE PIE CONTEST OF MARKETON. THE WHOLE VILLAGE IS PROUD, AND A COLLECTOR WILL PAY FOR IT.':
+    'ПЕРВЫЙ ПРИЗ КОНКУРСА ПИРОГОВ В ТОРЖКОВЕ. ВСЯ ДЕРЕВНЯ ГОРДИТСЯ, А КОЛЛЕКЦИОНЕР ЗА НЕЁ ЗАПЛАТИТ.',
+  PRETZEL: 'КРЕНДЕЛЬ',
+  'A SALTY KNOT OF BAKED DOUGH. 2 FOOD; IT GOES STALE AFTER TWO MOONS.':
+    'СОЛЁНЫЙ УЗЕЛ ИЗ ПЕЧЁНОГО ТЕСТА. 2 ЕДЫ; ЧЕРЕЗ ДВА ДНЯ ЧЕРСТВЕЕТ.',
+  'FAIR SAUSAGE': 'КОЛБАСКА',
+  'A FAT SAUSAGE HOT FROM THE GRILL. 3 FOOD, BUT EAT IT BEFORE THE NEXT MOON IS OVER.':
+    'ТОЛСТАЯ КОЛБАСКА ПРЯМО С РЕШЁТКИ. 3 ЕДЫ, НО СЪЕШЬТЕ ЕЁ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'CANDIED APPLE': 'ЯБЛОКО В МЕДУ',
+  'AN APPLE DIPPED IN HONEY. 3 FOOD; IT GOES STICKY AND BAD AFTER TWO MOONS.':
+    'ЯБЛОКО, ОБМАКНУТОЕ В МЁД. 3 ЕДЫ; ЧЕРЕЗ ДВА ДНЯ ЛИПНЕТ И ПОРТИТСЯ.',
+  PICKPOCKET: 'КАРМАННИК',
+  'A QUICK-FINGERED THIEF IN THE CROWD. HE GRABS YOUR GOODS AND FOOD, NOT YOU; CATCH HIM AND HE DROPS HIS TAKINGS.':
+    'ЛОВКИЙ ВОРИШКА В ТОЛПЕ. ТАЩИТ ВАШЕ ДОБРО И ЕДУ, А НЕ ВАС; ПОЙМАЙТЕ ЕГО, И ОН БРОСИТ ДОБЫЧУ.',
+  BRAWLER: 'ЗАБИЯКА',
+  'A BIG MAN WHO HAS HAD TOO MUCH MEAD AND WANTS A FIGHT.': 'ЗДОРОВЯК, КОТОРЫЙ ПЕРЕБРАЛ МЕДОВУХИ И ИЩЕТ ДРАКИ.',
+  'FAIR GOODS': 'ЯРМАРОЧНАЯ КОРЗИНА',
+  'A BASKET FROM THE STALLS OF MARKETON: FAIR FOOD, A WARE FROM AFAR, A FEW COINS AND AN IDEA OF THE FAIR.':
+    'КОРЗИНА С ЛАРЬКОВ ТОРЖКОВА: ЯРМАРОЧНАЯ ЕДА, ТОВАР ИЗДАЛЕКА, НЕМНОГО МОНЕТ И ЯРМАРОЧНАЯ ИДЕЯ.',
+  'STUFF SAUSAGES': 'НАБИТЬ КОЛБАСКИ',
+  'BAKE PRETZELS': 'ИСПЕЧЬ КРЕНДЕЛИ',
+  'THE PIE CONTEST': 'КОНКУРС ПИРОГОВ',
+  'THE GREAT FAIR': 'БОЛЬШАЯ ЯРМАРКА',
+  'FIREWORKS OVER THE FAIR! SWEETS AND DROPPED COINS RAIN ON THE GREEN.':
+    'НАД ЯРМАРКОЙ САЛЮТ! НА ПЛОЩАДЬ СЫПЛЮТСЯ СЛАДОСТИ И ОБРОНЕННЫЕ МОНЕТЫ.',
+  'A DAY AT THE FAIR': 'ДЕНЬ НА ЯРМАРКЕ',
+  'GO TO THE FAIR': 'ПОЙТИ НА ЯРМАРКУ',
+  'HAVE YOUR FORTUNE TOLD': 'УЗНАТЬ СВОЮ СУДЬБУ',
+  'CATCH A PICKPOCKET': 'ПОЙМАТЬ КАРМАННИКА',
+  'WIN THE PIE CONTEST': 'ПОБЕДИТЬ В КОНКУРСЕ ПИРОГОВ',
 };
 // End of the newer content.
 

@@ -1080,6 +1080,58 @@ const ADDED: LanguageTable = {
   'EMPTY THE SKY CASTLE': 'СПУСТОШИТИ НЕБЕСНИЙ ЗАМОК',
   'SLAY THE CLOUD GIANT': 'ЗДОЛАТИ ХМАРНОГО ВЕЛЕТНЯ',
   'TAKE THE GOLDEN GOOSE': 'ЗАБРАТИ ЗОЛОТУ ГУСКУ',
+  'FAIR POSTER': 'АФІША ЯРМАРКУ',
+  'A BRIGHT POSTER FOR THE GREAT FAIR AT MARKETON. PUT VILLAGERS ON IT TO WALK TO THE FAIR, AND AGAIN TO WALK HOME. GOOD FOR 3 TRIPS.':
+    'ЯСКРАВА АФІША ВЕЛИКОГО ЯРМАРКУ В ТОРЖКОВІ. ПОКЛАДІТЬ НА НЕЇ ЖИТЕЛІВ, ЩОБ ПІТИ НА ЯРМАРОК, І ЩЕ РАЗ, ЩОБ ПОВЕРНУТИСЯ. ВИСТАЧИТЬ НА 3 ПОХОДИ.',
+  'HOMEBOUND WAGON': 'ПОПУТНИЙ ВІЗ',
+  'A FARMER\'S WAGON GOING YOUR WAY. IT TAKES YOUR PARTY HOME FROM THE FAIR ONCE.':
+    'ВІЗ СЕЛЯНИНА, ЯКИЙ ЇДЕ У ВАШ БІК. ОДИН РАЗ ВІДВЕЗЕ ЗАГІН ІЗ ЯРМАРКУ ДОДОМУ.',
+  'HORSE DEALER': 'БАРИШНИК',
+  'A LOUD MAN IN A CHECKED COAT WITH A PEN OF BEASTS. DROP COINS ON AN ANIMAL TO BUY IT.':
+    'ГОРЛАТИЙ ДЯДЬКО В КАРТАТІЙ СВИТІ З ЗАГОРОДОЮ ХУДОБИ. ПОКЛАДІТЬ МОНЕТИ НА ТВАРИНУ, ЩОБ КУПИТИ ЇЇ.',
+  'FOOD STALL': 'ХАРЧЕВНЯ',
+  'A STALL THAT SMELLS OF SAUSAGES AND SUGAR. DROP COINS ON A TREAT TO BUY IT; FAIR FOOD DOES NOT KEEP.':
+    'ЯТКА, ДЕ ПАХНЕ КОВБАСКАМИ Й ЦУКРОМ. ПОКЛАДІТЬ МОНЕТИ НА ЛАСОЩІ, ЩОБ КУПИТИ ЇХ; ЯРМАРКОВА ЇЖА НЕ ЗБЕРІГАЄТЬСЯ.',
+  'CURIO DEALER': 'ЛИМАРКА',
+  'A WHISPERING OLD WOMAN WITH A CART OF ODDITIES FROM AFAR. DROP COINS ON A CURIO TO BUY IT.':
+    'ШЕПОТЛИВА СТАРА З ВІЗКОМ ДИВОВИЖ ІЗ ДАЛЕКИХ КРАЇВ. ПОКЛАДІТЬ МОНЕТИ НА ДИВОВИЖУ, ЩОБ КУПИТИ ЇЇ.',
+  'FORTUNE TELLER': 'ВОРОЖКА',
+  'A VEILED SEER WITH A CRYSTAL BALL. DROP 5 COINS ON HER AND SHE SHOWS YOU AN IDEA YOU HAVE NOT HAD YET.':
+    'ВІЩУНКА ПІД СЕРПАНКОМ ІЗ КРИШТАЛЕВОЮ КУЛЕЮ. ПОКЛАДІТЬ НА НЕЇ 5 МОНЕТ, І ВОНА ПОКАЖЕ ІДЕЮ, ЯКОЇ У ВАС ЩЕ НЕ БУЛО.',
+  'PIE JUDGE': 'СУДДЯ КОНКУРСУ',
+  'THE MAYOR OF MARKETON, JUDGE OF THE PIE CONTEST. PUT AN APPLE PIE ON HIM TO ENTER; THE BEST PIE WINS A BLUE RIBBON AND A PURSE.':
+    'ГОЛОВА ТОРЖКОВА Й СУДДЯ КОНКУРСУ ПИРОГІВ. ПОКЛАДІТЬ НА НЬОГО ЯБЛУЧНИК, ЩОБ ВЗЯТИ УЧАСТЬ; НАЙКРАЩИЙ ПИРІГ ОТРИМУЄ БЛАКИТНУ СТРІЧКУ Й ГАМАНЕЦЬ.',
+  'BLUE RIBBON': 'БЛАКИТНА СТРІЧКА',
+  'FIRST PRIZE IN THE PIE CONTEST OF MARKETON. THE WHOLE VILLAGE IS PROUD, AND A COLLECTOR WILL PAY FOR IT.':
+    'ПЕРША НАГОРОДА КОНКУРСУ ПИРОГІВ У ТОРЖКОВІ. УСЕ СЕЛО ПИШАЄТЬСЯ, А КОЛЕКЦІОНЕР ЗА НЕЇ ЗАПЛАТИТЬ.',
+  PRETZEL: 'КРЕНДЕЛЬ',
+  'A SALTY KNOT OF BAKED DOUGH. 2 FOOD; IT GOES STALE AFTER TWO MOONS.':
+    'СОЛОНИЙ ВУЗОЛ ІЗ ПЕЧЕНОГО ТІСТА. 2 ЇЖІ; ЗА ДВА ДНІ ЧЕРСТВІЄ.',
+  'FAIR SAUSAGE': 'КОВБАСКА',
+  'A FAT SAUSAGE HOT FROM THE GRILL. 3 FOOD, BUT EAT IT BEFORE THE NEXT MOON IS OVER.':
+    'ТОВСТА КОВБАСКА ПРОСТО З РЕШІТКИ. 3 ЇЖІ, АЛЕ З’ЇЖТЕ ЇЇ ДО КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'CANDIED APPLE': 'ЯБЛУКО В МЕДУ',
+  'AN APPLE DIPPED IN HONEY. 3 FOOD; IT GOES STICKY AND BAD AFTER TWO MOONS.':
+    'ЯБЛУКО, ВМОЧЕНЕ В МЕД. 3 ЇЖІ; ЗА ДВА ДНІ ЛИПНЕ Й ПСУЄТЬСЯ.',
+  PICKPOCKET: 'КИШЕНЬКОВИЙ ЗЛОДІЙ',
+  'A QUICK-FINGERED THIEF IN THE CROWD. HE GRABS YOUR GOODS AND FOOD, NOT YOU; CATCH HIM AND HE DROPS HIS TAKINGS.':
+    'СПРИТНИЙ ЗЛОДЮЖКА В НАТОВПІ. ЦУПИТЬ ВАШЕ ДОБРО Й ЇЖУ, А НЕ ВАС; ВПІЙМАЙТЕ ЙОГО, І ВІН КИНЕ ЗДОБИЧ.',
+  BRAWLER: 'ЗАБІЯКА',
+  'A BIG MAN WHO HAS HAD TOO MUCH MEAD AND WANTS A FIGHT.': 'ЗДОРОВАНЬ, ЯКИЙ ПЕРЕБРАВ МЕДОВУХИ Й ШУКАЄ БІЙКИ.',
+  'FAIR GOODS': 'ЯРМАРКОВИЙ КОШИК',
+  'A BASKET FROM THE STALLS OF MARKETON: FAIR FOOD, A WARE FROM AFAR, A FEW COINS AND AN IDEA OF THE FAIR.':
+    'КОШИК ІЗ ЯТОК ТОРЖКОВА: ЯРМАРКОВА ЇЖА, ТОВАР ІЗДАЛЕКУ, ТРОХИ МОНЕТ І ЯРМАРКОВА ІДЕЯ.',
+  'STUFF SAUSAGES': 'НАБИТИ КОВБАСКИ',
+  'BAKE PRETZELS': 'СПЕКТИ КРЕНДЕЛІ',
+  'THE PIE CONTEST': 'КОНКУРС ПИРОГІВ',
+  'THE GREAT FAIR': 'ВЕЛИКИЙ ЯРМАРОК',
+  'FIREWORKS OVER THE FAIR! SWEETS AND DROPPED COINS RAIN ON THE GREEN.':
+    'НАД ЯРМАРКОМ ФЕЄРВЕРК! НА МАЙДАН СИПЛЮТЬСЯ СОЛОДОЩІ Й ЗАГУБЛЕНІ МОНЕТИ.',
+  'A DAY AT THE FAIR': 'ДЕНЬ НА ЯРМАРКУ',
+  'GO TO THE FAIR': 'ПІТИ НА ЯРМАРОК',
+  'HAVE YOUR FORTUNE TOLD': 'ДІЗНАТИСЯ СВОЮ ДОЛЮ',
+  'CATCH A PICKPOCKET': 'ВПІЙМАТИ ЗЛОДІЯ',
+  'WIN THE PIE CONTEST': 'ПЕРЕМОГТИ В КОНКУРСІ ПИРОГІВ',
 };
 // End of the newer content.
 

@@ -1063,6 +1063,54 @@ const ADDED: LanguageTable = {
   'EMPTY THE SKY CASTLE': '搬空天空城堡',
   'SLAY THE CLOUD GIANT': '击杀云巨人',
   'TAKE THE GOLDEN GOOSE': '夺取金鹅',
+  'FAIR POSTER': '集市海报',
+  'A BRIGHT POSTER FOR THE GREAT FAIR AT MARKETON. PUT VILLAGERS ON IT TO WALK TO THE FAIR, AND AGAIN TO WALK HOME. GOOD FOR 3 TRIPS.':
+    '马克顿大集市的彩色海报。把村民叠在上面就能去集市，再叠一次就能回家。可以用3次。',
+  'HOMEBOUND WAGON': '回程马车',
+  'A FARMER\'S WAGON GOING YOUR WAY. IT TAKES YOUR PARTY HOME FROM THE FAIR ONCE.': '一位农夫顺路的马车。能把你的队伍从集市送回家一次。',
+  'HORSE DEALER': '马贩子',
+  'A LOUD MAN IN A CHECKED COAT WITH A PEN OF BEASTS. DROP COINS ON AN ANIMAL TO BUY IT.':
+    '穿格子外套、带着一圈牲口的大嗓门男人。把硬币放到动物上就能买下它。',
+  'FOOD STALL': '小吃摊',
+  'A STALL THAT SMELLS OF SAUSAGES AND SUGAR. DROP COINS ON A TREAT TO BUY IT; FAIR FOOD DOES NOT KEEP.':
+    '飘着香肠和糖香的摊子。把硬币放到小吃上就能买下；集市的吃食放不久。',
+  'CURIO DEALER': '古董商',
+  'A WHISPERING OLD WOMAN WITH A CART OF ODDITIES FROM AFAR. DROP COINS ON A CURIO TO BUY IT.':
+    '推着一车远方奇物、说话轻声细语的老妇人。把硬币放到奇物上就能买下。',
+  'FORTUNE TELLER': '算命师',
+  'A VEILED SEER WITH A CRYSTAL BALL. DROP 5 COINS ON HER AND SHE SHOWS YOU AN IDEA YOU HAVE NOT HAD YET.':
+    '蒙着面纱、捧着水晶球的预言者。放5枚硬币到她身上，她会给你看一个你还没有过的灵感。',
+  'PIE JUDGE': '馅饼评委',
+  'THE MAYOR OF MARKETON, JUDGE OF THE PIE CONTEST. PUT AN APPLE PIE ON HIM TO ENTER; THE BEST PIE WINS A BLUE RIBBON AND A PURSE.':
+    '马克顿的镇长，馅饼大赛的评委。把一个苹果派放到他身上就算参赛；最好的馅饼能赢得蓝丝带和一袋钱。',
+  'BLUE RIBBON': '蓝丝带',
+  'FIRST PRIZE IN THE PIE CONTEST OF MARKETON. THE WHOLE VILLAGE IS PROUD, AND A COLLECTOR WILL PAY FOR IT.':
+    '马克顿馅饼大赛的头奖。全村都为之骄傲，收藏家也愿意出钱。',
+  PRETZEL: '椒盐卷饼',
+  'A SALTY KNOT OF BAKED DOUGH. 2 FOOD; IT GOES STALE AFTER TWO MOONS.': '烤好的咸面结。2点食物；两天后就会变硬。',
+  'FAIR SAUSAGE': '集市香肠',
+  'A FAT SAUSAGE HOT FROM THE GRILL. 3 FOOD, BUT EAT IT BEFORE THE NEXT MOON IS OVER.':
+    '刚从烤架上拿下的肥香肠。3点食物，但要在第二天结束前吃掉。',
+  'CANDIED APPLE': '蜜糖苹果',
+  'AN APPLE DIPPED IN HONEY. 3 FOOD; IT GOES STICKY AND BAD AFTER TWO MOONS.': '蘸了蜂蜜的苹果。3点食物；两天后就会发黏变坏。',
+  PICKPOCKET: '扒手',
+  'A QUICK-FINGERED THIEF IN THE CROWD. HE GRABS YOUR GOODS AND FOOD, NOT YOU; CATCH HIM AND HE DROPS HIS TAKINGS.':
+    '人群里手脚麻利的小偷。他偷你的货物和食物，不伤人；抓住他，他就会丢下赃物。',
+  BRAWLER: '醉汉',
+  'A BIG MAN WHO HAS HAD TOO MUCH MEAD AND WANTS A FIGHT.': '喝了太多蜂蜜酒、想找人打架的大块头。',
+  'FAIR GOODS': '集市货篮',
+  'A BASKET FROM THE STALLS OF MARKETON: FAIR FOOD, A WARE FROM AFAR, A FEW COINS AND AN IDEA OF THE FAIR.':
+    '马克顿摊位上的一篮货：集市吃食、一件远方货物、几枚硬币和一个集市的灵感。',
+  'STUFF SAUSAGES': '灌香肠',
+  'BAKE PRETZELS': '烤椒盐卷饼',
+  'THE PIE CONTEST': '馅饼大赛',
+  'THE GREAT FAIR': '大集市',
+  'FIREWORKS OVER THE FAIR! SWEETS AND DROPPED COINS RAIN ON THE GREEN.': '集市上空放烟花了！糖果和掉落的硬币雨点般落在广场上。',
+  'A DAY AT THE FAIR': '赶集的一天',
+  'GO TO THE FAIR': '去赶集',
+  'HAVE YOUR FORTUNE TOLD': '算一次命',
+  'CATCH A PICKPOCKET': '抓住一个扒手',
+  'WIN THE PIE CONTEST': '赢得馅饼大赛',
 };
 // End of the newer content.
 
