@@ -1,7 +1,7 @@
 // The great fair at Marketon: traders from every land, a fortune teller, the pie contest and
 // its judge, fair food that keeps only a moon or two, and the pickpockets and brawlers of any
 // crowd. A fair poster is the way there; a farmer's wagon takes the party home.
-import type { CardType, TraderWare } from '../../../src/content/types';
+import type { CardType, TraderEntry } from '../../../src/content/types';
 import { coins, maybe, one, pick } from '../dsl';
 import { FAIR, HOME } from '../ids';
 import { IDEA_WEIGHTS } from '../recipes/idea-weights';
@@ -9,7 +9,7 @@ import { IDEA_WEIGHTS } from '../recipes/idea-weights';
 /** Ticks in a moon of the standard length, plus the tick the clock reads 0. */
 const MOON = 181;
 
-const wares = (list: [string, number][]): TraderWare[] => list.map(([type, traderCost]) => ({ type, traderCost }));
+const wares = (list: [string, number][]): TraderEntry[] => list.map(([type, traderCost]) => ({ type, traderCost }));
 
 function trader(name: string, desc: string, img: string, theme: string, stock: [string, number][]): CardType {
   return { name, desc, group: 'people', img, theme, ai: 'neutral', npc: 1, nodrag: 1, traderInventory: wares(stock) };
