@@ -13,6 +13,7 @@ import { SPACE_GAME_ID } from '../content/builtin-ids';
 import { frontGame, GUIDED } from './testing/front-game';
 import { resumeSavedGame, startDailyChallenge, startScenario } from './game-start';
 import { own } from '../content/plain';
+import { translate } from '../locale/translate';
 import { createGameLoop } from '../simulation/loop';
 import { checkRecipe, timerOfCard } from '../simulation/recipes';
 import { installEffects, resetEffects, type CardMove } from '../simulation/effects';
@@ -80,7 +81,8 @@ describe('the daily challenge', () => {
     expect(second.scenario).not.toBe(first.scenario);
     expect(second.locations[second['current-location']].quests).toEqual(firstQuests);
     const scenario = GameDefinition.get().scenarios.data[second.scenario];
-    expect(scenario.name).toBe('Daily challenge');
+    // The name stays a key, drawn in the language of the moment.
+    expect(translate(scenario.name)).toBe('Daily challenge');
     expect(GameDefinition.get().scenarios.default).toBe(second.scenario);
   });
 });

@@ -63,12 +63,6 @@ export function formatNumber(value: number, code: string | undefined, digits = 2
   return format.format(value);
 }
 
-/** A date (and, when asked, the time) as the language writes it. */
-export function formatDate(date: Date, code: string | undefined, withTime = false): string {
-  const options: Intl.DateTimeFormatOptions = withTime ? { dateStyle: 'medium', timeStyle: 'short' } : { dateStyle: 'medium' };
-  return new Intl.DateTimeFormat(languageTag(code), options).format(date);
-}
-
 /** The plural category of the count in the language ("one", "few", "many", "other", ...). */
 export function pluralCategory(count: number, code: string | undefined): Intl.LDMLPluralRule {
   return cached(pluralRules, languageTag(code), (tag) => new Intl.PluralRules(tag)).select(count);
