@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { formatProblem, lintDefinition } from './lint';
+import { checkDefinition } from './mod-checks';
 import { cleanDefinition } from '../test-fixtures/lint/clean';
 import type { GameDefinitionData } from './types';
 
@@ -25,6 +26,10 @@ describe('content texts in the language tables', () => {
     );
     expect(new Set(problems.map((problem) => problem.severity))).toEqual(new Set([severity]));
     expect(problems[0].message).toBe('1 content text without an entry: "NEW CRATE" (cards.crate.name)');
+  });
+
+  test('a mod whose new texts have no translations is still taken', () => {
+    expect(checkDefinition(withNewName())).toEqual({ ok: true });
   });
 
   test('lists only the languages that lack a text, and an empty entry counts as given', () => {
