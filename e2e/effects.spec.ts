@@ -77,7 +77,9 @@ const changeGame = (page: Page, change: string, arg?: unknown) =>
 /** Opens the fixture with the diary folded to its header: expanded, it lies over the top bar. */
 async function openWithDiaryFolded(page: Page, cards: Parameters<typeof openFixture>[1]): Promise<string[]> {
   const ids = await openFixture(page, cards);
-  await page.keyboard.press('KeyQ');
+  // The diary starts folded; one left open by an earlier game is folded with the quit key.
+  if (await page.getByTestId('diary-prev').isVisible()) await page.keyboard.press('KeyQ');
+  await expect(page.getByTestId('diary-prev')).toHaveCount(0);
   await expect(page.locator('#game-diary-header')).toBeVisible();
   return ids;
 }

@@ -90,6 +90,32 @@ test.describe('the board stays reachable', () => {
   });
 });
 
+test.describe('the info panel', () => {
+  test('follows the card it shows: its hit points as they change, and nothing once the card is gone', async ({ page }) => {
+    const [android] = await openFixture(page, [{ type: 'android', left: 40, top: 50 }]);
+    const at = await centreOf(page, android);
+    await page.mouse.move(at.x, at.y);
+    const panel = page.getByTestId('info-panel');
+    await expect(panel).toContainText('5/5');
+    await page.mouse.move(at.x, at.y - 300);
+    const changeAndroid = (change: string) =>
+      page.evaluate(
+        ([id, what]) =>
+          window.__kelvane.stores.GameState.update((game) => {
+            const state = game as { locations: Record<string, { cards: Record<string, { hp?: number }> }>; 'current-location': string };
+            const cards = state.locations[state['current-location']].cards;
+            if (what === 'hurt') cards[id].hp = 3;
+            else delete cards[id];
+          }),
+        [android, change] as const,
+      );
+    await changeAndroid('hurt');
+    await expect(panel).toContainText('3/5');
+    await changeAndroid('gone');
+    await expect(panel).not.toContainText('ANDROID');
+  });
+});
+
 test.describe('a new player in the science-fiction game', () => {
   test('the sell slot is reachable without moving the diary, and the guide bubble lets presses through', async ({ page }) => {
     await openMenu(page);
@@ -151,9 +177,10 @@ test.describe('a new player in the science-fiction game', () => {
         expect((await allCards(page)).some((c) => c.id === kit)).toBe(false);
       }).toPass({ timeout: 8000 });
     }
-    await expect.poll(async () => (await allCards(page)).filter((c) => c.moving).length).toBe(0);
+    // The contents fly to their spots; the paused game pushes nothing apart, so once they have
+    // landed they lie where the placement put them.
+    await expect.poll(async () => worstOverlap(await allCards(page)), { timeout: 10_000 }).toBeLessThanOrEqual(0.25);
     expect((await stillPaused(page)).pause).toBe(true);
-    expect(worstOverlap(await allCards(page))).toBeLessThanOrEqual(0.25);
     await page.screenshot({ path: test.info().outputPath('space-three-boosters.png') });
   });
 
