@@ -59,6 +59,8 @@ const ROGUE_CREW: InitCard[] = [
   at('nutrient-bar', 42, 84),
   at('nutrient-bar', 46, 84),
   at('medkit', 30, 14),
+  // Boarders carry a torch: the prisoner in stasis can always be freed, and the medkit makes a medic.
+  at('cutting-torch', 36, 14),
 ];
 
 const SCENARIOS: Scenario[] = [

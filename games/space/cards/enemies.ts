@@ -264,9 +264,9 @@ const HUNTERS: Record<string, CardType> = {
     img: 'hunter-prime', theme: 'black', boss: 1, intro: 'hunter-prime',
     teleportMove: 0.2, teleportType: 'closest', 'immune-to-effects': { ...robot, ...unshakable },
     attack: { melee: 7, ranged: 4, ranged_targets: 2, melee_sound: 'melee-blade', ranged_sound: 'ranged-laser' },
-    projectile: { melee: 'slash', ranged: 'laser' }, defence: 5, hp: 60, maxhp: 60,
+    projectile: { melee: 'slash', ranged: 'laser' }, defence: 5, hp: 48, maxhp: 48,
     deployOnHPpct: [
-      wave(0.6, ['hunter-drone', 'hunter-drone']),
+      wave(0.6, ['hunter-drone']),
       wave(0.3, ['hunter-drone', 'hunter-drone'], 'HUNTER PRIME: "RETRIEVAL PROTOCOL ESCALATED."'),
     ],
     onDead: [one('neural-chip'), one('data-core'), one('fusion-core'), coins(30)],

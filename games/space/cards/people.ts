@@ -111,7 +111,7 @@ export const PEOPLE: Record<string, CardType> = {
     group: 'people', img: 'android', theme: 'light-purple', intro: 'android',
     attack: { melee: 6, ranged: 3, melee_sound: 'melee-hand', ranged_sound: 'ranged-zap' },
     projectile: { melee: 'fist', ranged: 'zap' },
-    defence: 5, hp: 16, maxhp: 16, regenerate: 1, taskSpeed: 0.6,
+    defence: 5, hp: 20, maxhp: 20, regenerate: 1, taskSpeed: 0.6,
     'immune-to-effects': { poisoned: 1, bleeding: 1 },
     onDead: [{ type: 'robot-wreck' }],
   },

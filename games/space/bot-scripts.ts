@@ -1,0 +1,104 @@
+// What the headless player does in each scenario, step by step along the guide and the quests.
+// Each step plays until its goal holds and throws when it does not come within its time.
+import type { CardInstance } from '../../src/simulation';
+import type { Bot } from './bot';
+import { HOME, STATION } from './ids';
+
+/** The chores that keep a young outpost fed: the first applicable one is started. */
+export async function keepFed(bot: Bot): Promise<void> {
+  if (bot.arrange(['algae-vat', 'water'], false)) return;
+  if (bot.arrange(['ice-chunk'])) return;
+  if (workSite(bot, ['meteorite', 'crashed-pod', 'derelict-wreck'])) return;
+  // Sources that never run dry keep a worker for good: work them only for what is short.
+  const short = (...types: string[]) => types.reduce((n, type) => n + bot.ofType(type).length, 0) < 2;
+  if (short('ice-chunk', 'water') && workSite(bot, ['ice-deposit'])) return;
+  if (short('space-shroom', 'algae') && workSite(bot, ['fungus-patch'])) return;
+  if (short('scrap-metal') && workSite(bot, ['scrap-heap'])) return;
+  if (bot.onSale('special-1') && bot.coins() >= bot.price('special-1')) await bot.buy('special-1');
+}
+
+/** The first moon of ALONE IN SPACE as the guide walks it: kit, pod, water, algae vat, workbench. */
+export async function crashLanding(bot: Bot): Promise<void> {
+  const step = (goal: string, done: () => boolean, parts: string[], workers: string[] | false = []) =>
+    bot.until(done, async () => {
+      if (!bot.arrange(parts, workers)) await keepFed(bot);
+    }, { limit: 1500, goal });
+  await bot.until(() => bot.ofType('colonist').length >= 1, () => {}, { goal: 'the kit' });
+  await step('the salvaged pod', () => bot.ofType('crashed-pod').length === 0, ['crashed-pod']);
+  await step('water', () => bot.holds([{ 'types-removed-run': 'ice-chunk', op: '>=', val: 1 }]), ['ice-chunk']);
+  await step('the algae vat', () => bot.ofType('algae-vat').length >= 1, ['scrap-metal', 'scrap-metal', 'water']);
+  await step('algae', () => bot.ofType('algae').length >= 2, ['algae-vat', 'water'], false);
+  // Short of scrap, the guide has the player sell a spare card and buy a survival kit.
+  await bot.until(() => bot.ofType('workbench').length >= 1, async () => {
+    if (bot.arrange(['scrap-metal', 'scrap-metal', 'scrap-metal'])) return;
+    const short = bot.ofType('scrap-metal').length < 3 && bot.ofType('scrap-heap').length === 0;
+    if (short && bot.coins() < bot.price('special-1')) await bot.sellSpare(['scrap-metal', 'water', 'ice-chunk']);
+    await keepFed(bot);
+  }, { limit: 1500, goal: 'the workbench' });
+}
+
+/** Buys the star charts once two quests are done and flies to the battle station and back. */
+export async function firstTrip(bot: Bot): Promise<void> {
+  await bot.until(() => bot.onSale('special-2') && bot.coins() >= bot.price('special-2'), () => keepFed(bot), {
+    limit: 1500, goal: 'the star charts',
+  });
+  await bot.buy('special-2');
+  await bot.until(() => bot.ofType('shuttle-station').length === 1, () => {}, { goal: 'the shuttle' });
+  const shuttle = bot.ofType('shuttle-station')[0];
+  const board = (teleport: CardInstance) => {
+    if (!teleport.next) bot.work(teleport, bot.crew()[0]);
+  };
+  await bot.until(() => bot.where() === STATION, () => board(shuttle), { goal: 'the battle station' });
+  const beacon = bot.ofType('homing-beacon')[0];
+  await bot.until(() => bot.where() === HOME, () => board(beacon), { underFire: true, goal: 'the way home' });
+}
+
+/** Works the first idle site of the types with an idle crew member; true when one was started. */
+function workSite(bot: Bot, types: string[]): boolean {
+  for (const type of types) {
+    const site = bot.ofType(type).find((card) => !bot.busy(card) && !card.next);
+    const worker = bot.idleCrew();
+    if (site && worker && bot.work(site, worker)) return true;
+  }
+  return false;
+}
+
+/**
+ * BATTLE STATION ROGUE along its quests: the boarders fight their way to the warden, then search
+ * the station for food and tools, free the prisoner with a torch and hold out until moon 5.
+ */
+export async function holdTheStation(bot: Bot): Promise<void> {
+  // The first quest frees the prisoner with the boarders' torch; the medkit makes them a medic.
+  await bot.until(() => bot.holds([{ 'types-removed-run': 'warden-ai', op: '>=', val: 1 }]), () => {
+    if (bot.arrange(['stasis-prisoner', 'cutting-torch'], false)) return;
+    bot.arrange(['colonist', 'medkit'], false);
+  }, { limit: 1500, underFire: true, goal: 'the warden shut down' });
+  await bot.until(() => bot.mode() === 'gamewon', () => {
+    if (bot.arrange(['stasis-prisoner', 'cutting-torch'], false)) return;
+    workSite(bot, ['supply-cache', 'weapons-locker', 'robot-wreck']);
+  }, { limit: 3000, goal: 'the rescue ship' });
+}
+
+/** Buys the first ware of the list the bot can pay for, in the order given; true when one was bought. */
+async function shop(bot: Bot, wares: string[]): Promise<boolean> {
+  for (const ware of wares) if (await bot.buyWare(ware)) return true;
+  return false;
+}
+
+/**
+ * RUNAWAY ANDROID: the outpost is settled as in ALONE IN SPACE, then Zix's wares arm it for the
+ * hunters: a rifle makes the colonist a marine, a sleeper woken from a cryo pod becomes a medic,
+ * and a robo-hound joins the fight. Then the outpost holds out until Hunter Prime falls.
+ */
+export async function outlastTheHunters(bot: Bot): Promise<void> {
+  await crashLanding(bot);
+  await bot.until(() => bot.mode() === 'gamewon', async () => {
+    if (bot.arrange(['colonist', 'laser-rifle'], false)) return;
+    if (bot.ofType('marine').length > 0 && bot.arrange(['colonist', 'medkit'], false)) return;
+    if (bot.arrange(['cryo-pod', 'power-cell'])) return;
+    const armed = bot.ofType('marine').length > 0;
+    const wares = armed ? ['cryo-pod', 'medkit', 'robo-hound'] : ['laser-rifle'];
+    if (bot.ofType('medic').length === 0 && (await shop(bot, wares))) return;
+    await keepFed(bot);
+  }, { limit: 4000, goal: 'freedom' });
+}
