@@ -1,8 +1,7 @@
 // The fantasy game's options dialog read as a new player meets it: every text at least 4.5:1
 // against what is drawn behind it. Axe decides the texts on plain colours; a text over a picture
 // it leaves undecided is measured here against the drawn pixels, with the texts hidden.
-import { test, expect } from './fixture';
-import type { Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 import AxeBuilder from '@axe-core/playwright';
 import { openMenu } from './front-steps';
 

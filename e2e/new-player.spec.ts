@@ -1,8 +1,7 @@
 // What a new player meets, played with a real mouse, touch and keys: cards reachable under every
 // panel, the shop's slots clear of the diary, new cards landing in free space, one dialog at a
 // time with the clock still behind it, and no progress lost by one click.
-import { test, expect } from './fixture';
-import type { Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 import { allCards, cardSize, centreOf, openFixture, type CardState } from './helpers';
 import { openMenu } from './front-steps';
 
