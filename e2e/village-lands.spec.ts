@@ -67,3 +67,13 @@ test('a villager dragged onto the fair poster walks to the great fair, where the
   await expectOnBoard(page, ['fair-wagon', 'horse-dealer', 'food-vendor', 'curio-dealer', 'fortune-teller', 'pie-judge', 'pretzel', 'horse']);
   await page.screenshot({ path: `${SHOTS}/fair-board.png` });
 });
+
+test('a villager dragged onto the overgrown path walks into the dark forest, where the hag waits', async ({ page }) => {
+  await startVillage(page);
+  await travelBy(page, 'overgrown-path', 'village-darkforest-5e8b2d17-9c4a-4a3f-8e61-0f7d3b92c6a4');
+  await expect(page.getByText('THE DARK FOREST').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/darkforest-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['woodcutters-trail', 'ancient-oak', 'hollow-tree', 'dire-wolf', 'forest-hag']);
+  await page.screenshot({ path: `${SHOTS}/darkforest-board.png` });
+});

@@ -14,6 +14,8 @@ export const MIRROR = 'village-mirror-94b93a70-fa5b-4d96-a7da-578b95f7290b';
 export const CLOUDS = 'village-clouds-3c1f6e2a-8d4b-4f0e-9a57-2b6d8c41e903';
 /** The great fair at Marketon, where traders from every land sell their wares. */
 export const FAIR = 'village-fair-7a2e94c1-5b3d-4e8f-b6a0-d41c9e27f358';
+/** The dark forest beyond the deep woods, where the hag of the hollow brews her curses. */
+export const DARK_FOREST = 'village-darkforest-5e8b2d17-9c4a-4a3f-8e61-0f7d3b92c6a4';
 
 /** The fantasy game's id; it is also the mod id it ships under. */
 export const GAME_ID = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';

@@ -8,7 +8,8 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { CLOUDS, DESERT, DUNGEON, FAIR, GAME_ID, HOME, INFERNO, MIRROR } from './ids';
+import { CLOUDS, DARK_FOREST, DESERT, DUNGEON, FAIR, GAME_ID, HOME, INFERNO, MIRROR } from './ids';
+import { DARK_FOREST_LOCATION } from './locations/dark-forest';
 import { FAIR_LOCATION } from './locations/fair';
 import { CLOUDS_LOCATION } from './locations/clouds';
 import { DESERT_LOCATION } from './locations/desert';
@@ -35,6 +36,7 @@ const LOCATIONS: Record<string, Location> = {
   [MIRROR]: MIRROR_LOCATION,
   [CLOUDS]: CLOUDS_LOCATION,
   [FAIR]: FAIR_LOCATION,
+  [DARK_FOREST]: DARK_FOREST_LOCATION,
 };
 
 const VILLAGE: GameSource = {

@@ -272,6 +272,28 @@ const FAIRGROUND: Record<string, PictureSource> = {
   'loc-fair': fe('ferris-wheel'),
 };
 
+/** The dark forest, in moss greens and moonlight on black. */
+const DARK_WOODS: Record<string, PictureSource> = {
+  'overgrown-path': gi('path-distance', MOSS),
+  'woodcutters-trail': gi('wood-axe', SAND),
+  'ancient-oak': gi('oak', PALE_GREEN),
+  'moonpetal-patch': gi('lotus-flower', SKY),
+  moonpetal: gi('flower-twirl', '#e4efff'),
+  'truffle-patch': gi('dig-dug', SAND),
+  truffle: fe('chestnut'),
+  'forest-feast': fe('steaming-bowl'),
+  'moon-tonic': gi('round-bottom-flask', '#e4efff'),
+  'hollow-tree': gi('dead-wood', ASH),
+  'forest-owl': fe('owl'),
+  'dire-wolf': gi('wolf-howl', ASH),
+  'wild-boar': fe('boar'),
+  'will-o-wisp': gi('floating-ghost', '#3d4a6e'),
+  'forest-hag': gi('witch-face', PALE_GREEN),
+  'hags-grimoire': gi('spell-book', PALE_GREEN),
+  'booster-darkforest': gi('light-backpack', SAND),
+  'loc-darkforest': gi('forest', '#2f4a2c'),
+};
+
 const PACKS: Record<string, PictureSource> = {
   coin1: gi('two-coins', '#5a3c05'),
   coin2: gi('coins', '#5a5a5a'),
@@ -359,5 +381,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...PACKS, ...SCENES, ...projectilePictures(),
 };

@@ -13,4 +13,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-7', 'ARCANE RELICS', 25, 'booster-7'),
   shop('special-clouds', 'SKY CHEST', 12, 'booster-clouds'),
   shop('special-fair', 'FAIR GOODS', 8, 'booster-fair'),
+  shop('special-darkforest', 'FORAGER\'S SATCHEL', 10, 'booster-darkforest'),
 ]);

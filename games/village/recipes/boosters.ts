@@ -22,6 +22,7 @@ const RESOURCES = {
 };
 const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2, 'fair-poster': 1 };
 const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
+const FORAGE = { truffle: 3, moonpetal: 3, fur: 2, mushroom: 2, honey: 1 };
 const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
@@ -77,6 +78,9 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-fair': open('booster-fair', 'FAIR GOODS', [
     pick(FAIR_FOOD), pick(FAIR_FOOD), pick({ 'magic-bean': 1, rope: 2, cloth: 2, 'fair-poster': 1, key: 2 }), coins(2), idea('fair'),
+  ]),
+  'open-booster-darkforest': open('booster-darkforest', 'FORAGER\'S SATCHEL', [
+    pick(FORAGE), pick(FORAGE), pick(FORAGE), idea('darkforest'),
   ]),
   'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
     coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),

@@ -14,7 +14,7 @@ const descend = (floor: number): Recipe =>
 export const EXPLORE_RECIPES: Record<string, Recipe> = {
   'explore-forest': explore('EXPLORE THE FOREST', 50, 'forest', [
     pick({ tree: 4, 'berry-bush': 3, 'mushroom-patch': 2, 'herb-patch': 2, 'apple-tree': 1, wolf: 1 }),
-    pick({ branch: 3, wood: 3, mushroom: 2, 'raw-meat': 1, fur: 1, frog: 1 }),
+    pick({ branch: 3, wood: 3, mushroom: 2, 'raw-meat': 1, fur: 1, frog: 1, 'overgrown-path': 1 }),
   ]),
   'explore-meadow': explore('EXPLORE THE MEADOW', 50, 'meadow', [
     pick({ 'wheat-field': 3, 'herb-patch': 2, 'berry-bush': 2, sheep: 2, horse: 1, hen: 2 }),

@@ -35,6 +35,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'write-tome-of-wisdom', 'condense-mana', 'make-magic-mirror', 'open-infernal-portal', 'resurrect',
   ],
   fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
+  darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 

@@ -1138,6 +1138,73 @@ const ADDED: LanguageTable = {
   'HAVE YOUR FORTUNE TOLD': 'УЗНАТЬ СВОЮ СУДЬБУ',
   'CATCH A PICKPOCKET': 'ПОЙМАТЬ КАРМАННИКА',
   'WIN THE PIE CONTEST': 'ПОБЕДИТЬ В КОНКУРСЕ ПИРОГОВ',
+  'OVERGROWN PATH': 'ЗАРОСШАЯ ТРОПА',
+  'A PATH UNDER BRAMBLES THAT LEADS INTO THE DARK FOREST. PUT VILLAGERS ON IT TO GO IN, AND AGAIN TO COME BACK. IT STAYS OPEN FOR 3 TRIPS.':
+    'ТРОПА ПОД ЕЖЕВИКОЙ, ВЕДУЩАЯ В ТЁМНЫЙ ЛЕС. ПОЛОЖИТЕ НА НЕЁ ЖИТЕЛЕЙ, ЧТОБЫ ВОЙТИ, И ЕЩЁ РАЗ, ЧТОБЫ ВЕРНУТЬСЯ. ОТКРЫТА НА 3 ПОХОДА.',
+  'WOODCUTTER\'S TRAIL': 'ЗАТЕСИ ДРОВОСЕКА',
+  'OLD AXE MARKS ON THE TREES, POINTING HOME. FOLLOW THEM ONCE TO GET BACK TO THE VILLAGE.':
+    'СТАРЫЕ ЗАТЕСИ ТОПОРА НА ДЕРЕВЬЯХ, УКАЗЫВАЮЩИЕ ДОРОГУ ДОМОЙ. ПРОЙДИТЕ ПО НИМ ОДИН РАЗ, ЧТОБЫ ВЕРНУТЬСЯ В ДЕРЕВНЮ.',
+  'ANCIENT OAK': 'ВЕКОВОЙ ДУБ',
+  'AN OAK OLDER THAN THE VILLAGE. A VILLAGER CHOPS IT FOUR TIMES FOR WOOD, AND NOW AND THEN AN OWL FLIES OUT.':
+    'ДУБ СТАРШЕ САМОЙ ДЕРЕВНИ. ЖИТЕЛЬ РУБИТ ЕГО ЧЕТЫРЕ РАЗА НА ДРОВА, А ИНОГДА ИЗ НЕГО ВЫЛЕТАЕТ СОВА.',
+  'MOONPETAL PATCH': 'ЛУННЫЕ ЦВЕТЫ',
+  'PALE FLOWERS THAT OPEN ONLY IN THE DARK. A VILLAGER PICKS THEM THREE TIMES.':
+    'БЛЕДНЫЕ ЦВЕТЫ, ЧТО РАСКРЫВАЮТСЯ ТОЛЬКО В ТЕМНОТЕ. ЖИТЕЛЬ СОБИРАЕТ ИХ ТРИ РАЗА.',
+  MOONPETAL: 'ЛУННЫЙ ЛЕПЕСТОК',
+  'A GLOWING PETAL. WITH HONEY IN THE WIZARD TOWER IT BREWS A MOON TONIC.':
+    'СВЕТЯЩИЙСЯ ЛЕПЕСТОК. С МЁДОМ В БАШНЕ МАГА ИЗ НЕГО ВЫХОДИТ ЛУННЫЙ ОТВАР.',
+  'TRUFFLE GROUND': 'ТРЮФЕЛЬНОЕ МЕСТО',
+  'DARK SOIL UNDER THE OAKS WHERE TRUFFLES HIDE. A VILLAGER DIGS THERE THREE TIMES.':
+    'ТЁМНАЯ ЗЕМЛЯ ПОД ДУБАМИ, ГДЕ ПРЯЧУТСЯ ТРЮФЕЛИ. ЖИТЕЛЬ КОПАЕТ ТАМ ТРИ РАЗА.',
+  TRUFFLE: 'ТРЮФЕЛЬ',
+  'A KNOBBLY, FRAGRANT TRUFFLE. 2 FOOD, AND IT SELLS WELL, BUT IT ROTS BEFORE THE NEXT MOON IS OVER.':
+    'ШИШКОВАТЫЙ ДУШИСТЫЙ ТРЮФЕЛЬ. 2 ЕДЫ И ХОРОШО ПРОДАЁТСЯ, НО ГНИЁТ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'FOREST FEAST': 'ЛЕСНОЙ ПИР',
+  'TRUFFLES AND MUSHROOMS ROASTED OVER THE FIRE. 7 FOOD, EATEN WITHIN TWO MOONS.':
+    'ТРЮФЕЛИ И ГРИБЫ, ЗАПЕЧЁННЫЕ НА ОГНЕ. 7 ЕДЫ, СЪЕСТЬ В ТЕЧЕНИЕ ДВУХ ДНЕЙ.',
+  'MOON TONIC': 'ЛУННЫЙ ОТВАР',
+  'A SILVERY DRAUGHT. 5 FOOD: AT THE END OF THE MOON IT HEALS AS MUCH. IT LOSES ITS GLOW AFTER TWO MOONS.':
+    'СЕРЕБРИСТОЕ ПИТЬЁ. 5 ЕДЫ: В КОНЦЕ ДНЯ ИСЦЕЛЯЕТ НА СТОЛЬКО ЖЕ. ЧЕРЕЗ ДВА ДНЯ ТЕРЯЕТ СВОЙ БЛЕСК.',
+  'HOLLOW TREE': 'ДУПЛИСТОЕ ДЕРЕВО',
+  'A DEAD GIANT OF A TREE, HOLLOW INSIDE. SEND A VILLAGER IN; SOMETHING ALWAYS LIVES IN THERE.':
+    'МЁРТВЫЙ ИСПОЛИН С ПУСТЫМ НУТРОМ. ОТПРАВЬТЕ ТУДА ЖИТЕЛЯ: ТАМ ВСЕГДА КТО-НИБУДЬ ЖИВЁТ.',
+  OWL: 'СОВА',
+  'A GREAT GREY OWL THAT HAS TAKEN TO YOUR VILLAGE. IT SWOOPS ON ANY FOE NEARBY AND EATS 1 FOOD EACH MOON.':
+    'БОЛЬШАЯ СЕРАЯ СОВА, ПРИБИВШАЯСЯ К ВАШЕЙ ДЕРЕВНЕ. БРОСАЕТСЯ НА ЛЮБОГО ВРАГА РЯДОМ И СЪЕДАЕТ 1 ЕДУ В ДЕНЬ.',
+  'DIRE WOLF': 'ЛЮТЫЙ ВОЛК',
+  'A WOLF AS BIG AS A PONY THAT HUNTS IN THE DARK FOREST. ITS BITES KEEP BLEEDING.':
+    'ВОЛК РАЗМЕРОМ С ПОНИ, ЧТО ОХОТИТСЯ В ТЁМНОМ ЛЕСУ. ЕГО УКУСЫ ДОЛГО КРОВОТОЧАТ.',
+  'WILD BOAR': 'КАБАН',
+  'A BRISTLING BOAR WITH TUSKS LIKE DAGGERS. IT CHARGES ANYONE WHO COMES NEAR ITS TRUFFLES.':
+    'ЩЕТИНИСТЫЙ КАБАН С КЛЫКАМИ, КАК КИНЖАЛЫ. БРОСАЕТСЯ НА ВСЯКОГО, КТО ПОДОЙДЁТ К ЕГО ТРЮФЕЛЯМ.',
+  'WILL-O\'-WISP': 'БЛУЖДАЮЩИЙ ОГОНЁК',
+  'A FLOATING LIGHT THAT LEADS TRAVELLERS ASTRAY. ITS GLOW CONFUSES WHOEVER IT TOUCHES.':
+    'ПАРЯЩИЙ ОГОНЁК, ЧТО СБИВАЕТ ПУТНИКОВ С ДОРОГИ. ЕГО СВЕТ СМУЩАЕТ РАЗУМ ТОГО, КОГО ОН КОСНЁТСЯ.',
+  'THE HAG OF THE HOLLOW': 'ВЕДЬМА ИЗ ДУПЛА',
+  'AN OLD WITCH WHO HAS RULED THE DARK FOREST FOR A HUNDRED YEARS. HER CURSES POISON, AND THE FOREST\'S BEASTS COME AT HER CALL.':
+    'СТАРАЯ ВЕДЬМА, ЧТО СТО ЛЕТ ПРАВИТ ТЁМНЫМ ЛЕСОМ. ЕЁ ПРОКЛЯТИЯ ОТРАВЛЯЮТ, А ЛЕСНЫЕ ЗВЕРИ ИДУТ НА ЕЁ ЗОВ.',
+  'THE HAG SHRIEKS AND THE TREES ANSWER: WOLVES, BOARS AND WISPS POUR OUT OF THE DARK.':
+    'ВЕДЬМА ВИЗЖИТ, И ДЕРЕВЬЯ ОТВЕЧАЮТ: ИЗ ТЬМЫ ВЫХОДЯТ ВОЛКИ, КАБАНЫ И БЛУЖДАЮЩИЕ ОГОНЬКИ.',
+  'A CACKLE FROM THE HOLLOW: "LOST, ARE WE, LITTLE ONES? STAY A WHILE. THE FOREST IS ALWAYS HUNGRY."':
+    'СМЕШОК ИЗ ДУПЛА: «ЗАБЛУДИЛИСЬ, МАЛЕНЬКИЕ? ОСТАНЬТЕСЬ НЕНАДОЛГО. ЛЕС ВСЕГДА ГОЛОДЕН.»',
+  'HAG\'S GRIMOIRE': 'КНИГА ВЕДЬМЫ',
+  'A BOOK BOUND IN BARK, FULL OF FOREST LORE. THE VILLAGER WHO READS IT GAINS 2 INTELLIGENCE.':
+    'КНИГА В ПЕРЕПЛЁТЕ ИЗ КОРЫ, ПОЛНАЯ ЛЕСНОЙ ПРЕМУДРОСТИ. ЖИТЕЛЬ, КОТОРЫЙ ЕЁ ПРОЧТЁТ, ПОЛУЧИТ +2 К ИНТЕЛЛЕКТУ.',
+  'FORAGER\'S SATCHEL': 'СУМКА СОБИРАТЕЛЯ',
+  'A SATCHEL OF WHAT THE DARK FOREST GIVES: TRUFFLES, MOONPETALS, FUR AND AN IDEA OF THE WOODS.':
+    'СУМКА С ДАРАМИ ТЁМНОГО ЛЕСА: ТРЮФЕЛИ, ЛУННЫЕ ЛЕПЕСТКИ, ШКУРЫ И ЛЕСНАЯ ИДЕЯ.',
+  'CHOP THE ANCIENT OAK': 'СРУБИТЬ ВЕКОВОЙ ДУБ',
+  'PICK MOONPETALS': 'СОБРАТЬ ЛЕПЕСТКИ',
+  'DIG TRUFFLES': 'ВЫКОПАТЬ ТРЮФЕЛИ',
+  'SEARCH THE HOLLOW TREE': 'ОБЫСКАТЬ ДУПЛО',
+  'THE DARK FOREST': 'ТЁМНЫЙ ЛЕС',
+  'UNDER BLACK BOUGHS': 'ПОД ЧЁРНЫМИ ВЕТВЯМИ',
+  'THE HEART OF THE FOREST': 'СЕРДЦЕ ЛЕСА',
+  'FIND THE WAY INTO THE DARK FOREST': 'НАЙТИ ДОРОГУ В ТЁМНЫЙ ЛЕС',
+  'EMPTY THE HOLLOW TREE': 'ОБЧИСТИТЬ ДУПЛО',
+  'SLAY A DIRE WOLF': 'УБИТЬ ЛЮТОГО ВОЛКА',
+  'DEFEAT THE HAG OF THE HOLLOW': 'ОДОЛЕТЬ ВЕДЬМУ ИЗ ДУПЛА',
+  'TAKE THE HAG\'S GRIMOIRE': 'ЗАБРАТЬ КНИГУ ВЕДЬМЫ',
 };
 // End of the newer content.
 

@@ -1132,6 +1132,73 @@ const ADDED: LanguageTable = {
   'HAVE YOUR FORTUNE TOLD': 'ДІЗНАТИСЯ СВОЮ ДОЛЮ',
   'CATCH A PICKPOCKET': 'ВПІЙМАТИ ЗЛОДІЯ',
   'WIN THE PIE CONTEST': 'ПЕРЕМОГТИ В КОНКУРСІ ПИРОГІВ',
+  'OVERGROWN PATH': 'ЗАРОСЛА СТЕЖКА',
+  'A PATH UNDER BRAMBLES THAT LEADS INTO THE DARK FOREST. PUT VILLAGERS ON IT TO GO IN, AND AGAIN TO COME BACK. IT STAYS OPEN FOR 3 TRIPS.':
+    'СТЕЖКА ПІД ОЖИНОЮ, ЩО ВЕДЕ В ТЕМНИЙ ЛІС. ПОКЛАДІТЬ НА НЕЇ ЖИТЕЛІВ, ЩОБ УВІЙТИ, І ЩЕ РАЗ, ЩОБ ПОВЕРНУТИСЯ. ВІДКРИТА НА 3 ПОХОДИ.',
+  'WOODCUTTER\'S TRAIL': 'ЗАТЕСИ ДРОВОРУБА',
+  'OLD AXE MARKS ON THE TREES, POINTING HOME. FOLLOW THEM ONCE TO GET BACK TO THE VILLAGE.':
+    'СТАРІ ЗАТЕСИ СОКИРИ НА ДЕРЕВАХ, ЩО ВКАЗУЮТЬ ДОРОГУ ДОДОМУ. ПРОЙДІТЬ ЗА НИМИ ОДИН РАЗ, ЩОБ ПОВЕРНУТИСЯ В СЕЛО.',
+  'ANCIENT OAK': 'ВІКОВИЙ ДУБ',
+  'AN OAK OLDER THAN THE VILLAGE. A VILLAGER CHOPS IT FOUR TIMES FOR WOOD, AND NOW AND THEN AN OWL FLIES OUT.':
+    'ДУБ, СТАРШИЙ ЗА САМЕ СЕЛО. ЖИТЕЛЬ РУБАЄ ЙОГО ЧОТИРИ РАЗИ НА ДЕРЕВИНУ, А ІНОДІ З НЬОГО ВИЛІТАЄ СОВА.',
+  'MOONPETAL PATCH': 'МІСЯЧНІ КВІТИ',
+  'PALE FLOWERS THAT OPEN ONLY IN THE DARK. A VILLAGER PICKS THEM THREE TIMES.':
+    'БЛІДІ КВІТИ, ЩО РОЗКРИВАЮТЬСЯ ЛИШЕ В ТЕМРЯВІ. ЖИТЕЛЬ ЗБИРАЄ ЇХ ТРИЧІ.',
+  MOONPETAL: 'МІСЯЧНА ПЕЛЮСТКА',
+  'A GLOWING PETAL. WITH HONEY IN THE WIZARD TOWER IT BREWS A MOON TONIC.':
+    'ПЕЛЮСТКА, ЩО СВІТИТЬСЯ. З МЕДОМ У ВЕЖІ МАГА З НЕЇ ВИХОДИТЬ МІСЯЧНИЙ ВІДВАР.',
+  'TRUFFLE GROUND': 'ТРЮФЕЛЬНЕ МІСЦЕ',
+  'DARK SOIL UNDER THE OAKS WHERE TRUFFLES HIDE. A VILLAGER DIGS THERE THREE TIMES.':
+    'ТЕМНА ЗЕМЛЯ ПІД ДУБАМИ, ДЕ ХОВАЮТЬСЯ ТРЮФЕЛІ. ЖИТЕЛЬ КОПАЄ ТАМ ТРИЧІ.',
+  TRUFFLE: 'ТРЮФЕЛЬ',
+  'A KNOBBLY, FRAGRANT TRUFFLE. 2 FOOD, AND IT SELLS WELL, BUT IT ROTS BEFORE THE NEXT MOON IS OVER.':
+    'ГУЛЯСТИЙ ЗАПАШНИЙ ТРЮФЕЛЬ. 2 ЇЖІ Й ДОБРЕ ПРОДАЄТЬСЯ, АЛЕ ГНИЄ ДО КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'FOREST FEAST': 'ЛІСОВИЙ БЕНКЕТ',
+  'TRUFFLES AND MUSHROOMS ROASTED OVER THE FIRE. 7 FOOD, EATEN WITHIN TWO MOONS.':
+    'ТРЮФЕЛІ Й ГРИБИ, ЗАПЕЧЕНІ НА ВОГНІ. 7 ЇЖІ, З’ЇСТИ ПРОТЯГОМ ДВОХ ДНІВ.',
+  'MOON TONIC': 'МІСЯЧНИЙ ВІДВАР',
+  'A SILVERY DRAUGHT. 5 FOOD: AT THE END OF THE MOON IT HEALS AS MUCH. IT LOSES ITS GLOW AFTER TWO MOONS.':
+    'СРІБЛЯСТИЙ НАПІЙ. 5 ЇЖІ: НАПРИКІНЦІ ДНЯ ЗЦІЛЮЄ НА СТІЛЬКИ Ж. ЗА ДВА ДНІ ВТРАЧАЄ СВІЙ БЛИСК.',
+  'HOLLOW TREE': 'ДУПЛИСТЕ ДЕРЕВО',
+  'A DEAD GIANT OF A TREE, HOLLOW INSIDE. SEND A VILLAGER IN; SOMETHING ALWAYS LIVES IN THERE.':
+    'МЕРТВИЙ ВЕЛЕТЕНЬ ІЗ ПОРОЖНІМ НУТРОМ. ВІДПРАВТЕ ТУДИ ЖИТЕЛЯ: ТАМ ЗАВЖДИ ХТОСЬ ЖИВЕ.',
+  OWL: 'СОВА',
+  'A GREAT GREY OWL THAT HAS TAKEN TO YOUR VILLAGE. IT SWOOPS ON ANY FOE NEARBY AND EATS 1 FOOD EACH MOON.':
+    'ВЕЛИКА СІРА СОВА, ЩО ПРИБИЛАСЯ ДО ВАШОГО СЕЛА. КИДАЄТЬСЯ НА БУДЬ-ЯКОГО ВОРОГА ПОРУЧ І З’ЇДАЄ 1 ЇЖУ НА ДЕНЬ.',
+  'DIRE WOLF': 'ЛЮТИЙ ВОВК',
+  'A WOLF AS BIG AS A PONY THAT HUNTS IN THE DARK FOREST. ITS BITES KEEP BLEEDING.':
+    'ВОВК ЗАВБІЛЬШКИ З ПОНІ, ЩО ПОЛЮЄ В ТЕМНОМУ ЛІСІ. ЙОГО УКУСИ ДОВГО КРОВОТОЧАТЬ.',
+  'WILD BOAR': 'ДИКИЙ КАБАН',
+  'A BRISTLING BOAR WITH TUSKS LIKE DAGGERS. IT CHARGES ANYONE WHO COMES NEAR ITS TRUFFLES.':
+    'ЩЕТИНИСТИЙ КАБАН З ІКЛАМИ, ЯК КИНДЖАЛИ. КИДАЄТЬСЯ НА КОЖНОГО, ХТО ПІДІЙДЕ ДО ЙОГО ТРЮФЕЛІВ.',
+  'WILL-O\'-WISP': 'БЛУКАЮЧИЙ ВОГНИК',
+  'A FLOATING LIGHT THAT LEADS TRAVELLERS ASTRAY. ITS GLOW CONFUSES WHOEVER IT TOUCHES.':
+    'ЛЕВІТУЮЧИЙ ВОГНИК, ЩО ЗБИВАЄ МАНДРІВНИКІВ ІЗ ДОРОГИ. ЙОГО СВІТЛО ЗБИВАЄ З ПАНТЕЛИКУ ТОГО, КОГО ТОРКНЕТЬСЯ.',
+  'THE HAG OF THE HOLLOW': 'ВІДЬМА З ДУПЛА',
+  'AN OLD WITCH WHO HAS RULED THE DARK FOREST FOR A HUNDRED YEARS. HER CURSES POISON, AND THE FOREST\'S BEASTS COME AT HER CALL.':
+    'СТАРА ВІДЬМА, ЩО СТО РОКІВ ПАНУЄ НАД ТЕМНИМ ЛІСОМ. ЇЇ ПРОКЛЬОНИ ТРУЯТЬ, А ЛІСОВІ ЗВІРІ ЙДУТЬ НА ЇЇ ПОКЛИК.',
+  'THE HAG SHRIEKS AND THE TREES ANSWER: WOLVES, BOARS AND WISPS POUR OUT OF THE DARK.':
+    'ВІДЬМА ВЕРЕЩИТЬ, І ДЕРЕВА ВІДПОВІДАЮТЬ: З ТЕМРЯВИ ВИХОДЯТЬ ВОВКИ, КАБАНИ Й БЛУКАЮЧІ ВОГНИКИ.',
+  'A CACKLE FROM THE HOLLOW: "LOST, ARE WE, LITTLE ONES? STAY A WHILE. THE FOREST IS ALWAYS HUNGRY."':
+    'СМІШОК ІЗ ДУПЛА: «ЗАБЛУКАЛИ, МАЛЕНЬКІ? ЛИШАЙТЕСЯ НА ТРОХИ. ЛІС ЗАВЖДИ ГОЛОДНИЙ.»',
+  'HAG\'S GRIMOIRE': 'КНИГА ВІДЬМИ',
+  'A BOOK BOUND IN BARK, FULL OF FOREST LORE. THE VILLAGER WHO READS IT GAINS 2 INTELLIGENCE.':
+    'КНИГА В ОПРАВІ З КОРИ, ПОВНА ЛІСОВОЇ МУДРОСТІ. ЖИТЕЛЬ, ЯКИЙ ЇЇ ПРОЧИТАЄ, ОТРИМАЄ +2 ДО ІНТЕЛЕКТУ.',
+  'FORAGER\'S SATCHEL': 'ТОРБА ЗБИРАЧА',
+  'A SATCHEL OF WHAT THE DARK FOREST GIVES: TRUFFLES, MOONPETALS, FUR AND AN IDEA OF THE WOODS.':
+    'ТОРБА З ДАРАМИ ТЕМНОГО ЛІСУ: ТРЮФЕЛІ, МІСЯЧНІ ПЕЛЮСТКИ, ХУТРО Й ЛІСОВА ІДЕЯ.',
+  'CHOP THE ANCIENT OAK': 'ЗРУБАТИ ВІКОВИЙ ДУБ',
+  'PICK MOONPETALS': 'ЗІБРАТИ ПЕЛЮСТКИ',
+  'DIG TRUFFLES': 'ВИКОПАТИ ТРЮФЕЛІ',
+  'SEARCH THE HOLLOW TREE': 'ОБШУКАТИ ДУПЛО',
+  'THE DARK FOREST': 'ТЕМНИЙ ЛІС',
+  'UNDER BLACK BOUGHS': 'ПІД ЧОРНИМ ГІЛЛЯМ',
+  'THE HEART OF THE FOREST': 'СЕРЦЕ ЛІСУ',
+  'FIND THE WAY INTO THE DARK FOREST': 'ЗНАЙТИ ДОРОГУ В ТЕМНИЙ ЛІС',
+  'EMPTY THE HOLLOW TREE': 'СПУСТОШИТИ ДУПЛО',
+  'SLAY A DIRE WOLF': 'ЗДОЛАТИ ЛЮТОГО ВОВКА',
+  'DEFEAT THE HAG OF THE HOLLOW': 'ЗДОЛАТИ ВІДЬМУ З ДУПЛА',
+  'TAKE THE HAG\'S GRIMOIRE': 'ЗАБРАТИ КНИГУ ВІДЬМИ',
 };
 // End of the newer content.
 

@@ -1111,6 +1111,68 @@ const ADDED: LanguageTable = {
   'HAVE YOUR FORTUNE TOLD': '算一次命',
   'CATCH A PICKPOCKET': '抓住一个扒手',
   'WIN THE PIE CONTEST': '赢得馅饼大赛',
+  'OVERGROWN PATH': '荒径',
+  'A PATH UNDER BRAMBLES THAT LEADS INTO THE DARK FOREST. PUT VILLAGERS ON IT TO GO IN, AND AGAIN TO COME BACK. IT STAYS OPEN FOR 3 TRIPS.':
+    '荆棘下一条通往黑森林的小径。把村民叠在上面就能进去，再叠一次就能回来。可以走3次。',
+  'WOODCUTTER\'S TRAIL': '樵夫记号',
+  'OLD AXE MARKS ON THE TREES, POINTING HOME. FOLLOW THEM ONCE TO GET BACK TO THE VILLAGE.':
+    '树上指着回家方向的旧斧痕。顺着它走一次，就能回到村庄。',
+  'ANCIENT OAK': '古老橡树',
+  'AN OAK OLDER THAN THE VILLAGE. A VILLAGER CHOPS IT FOUR TIMES FOR WOOD, AND NOW AND THEN AN OWL FLIES OUT.':
+    '比村庄还老的橡树。村民能砍4次得到木材，偶尔还会飞出一只猫头鹰。',
+  'MOONPETAL PATCH': '月光花丛',
+  'PALE FLOWERS THAT OPEN ONLY IN THE DARK. A VILLAGER PICKS THEM THREE TIMES.': '只在黑暗中开放的淡色花朵。村民可以采摘3次。',
+  MOONPETAL: '月光花瓣',
+  'A GLOWING PETAL. WITH HONEY IN THE WIZARD TOWER IT BREWS A MOON TONIC.': '一片发光的花瓣。在法师塔里加上蜂蜜，就能熬成月光药剂。',
+  'TRUFFLE GROUND': '松露地',
+  'DARK SOIL UNDER THE OAKS WHERE TRUFFLES HIDE. A VILLAGER DIGS THERE THREE TIMES.': '橡树下藏着松露的黑土。村民可以在那里挖3次。',
+  TRUFFLE: '松露',
+  'A KNOBBLY, FRAGRANT TRUFFLE. 2 FOOD, AND IT SELLS WELL, BUT IT ROTS BEFORE THE NEXT MOON IS OVER.':
+    '疙疙瘩瘩、香气扑鼻的松露。2点食物，也很值钱，但撑不过第二天就会烂掉。',
+  'FOREST FEAST': '林中盛宴',
+  'TRUFFLES AND MUSHROOMS ROASTED OVER THE FIRE. 7 FOOD, EATEN WITHIN TWO MOONS.': '在火上烤好的松露和蘑菇。7点食物，要在两天内吃完。',
+  'MOON TONIC': '月光药剂',
+  'A SILVERY DRAUGHT. 5 FOOD: AT THE END OF THE MOON IT HEALS AS MUCH. IT LOSES ITS GLOW AFTER TWO MOONS.':
+    '银色的药剂。5点食物：一天结束时能恢复同样多的生命。两天后就会失去光泽。',
+  'HOLLOW TREE': '空心树',
+  'A DEAD GIANT OF A TREE, HOLLOW INSIDE. SEND A VILLAGER IN; SOMETHING ALWAYS LIVES IN THERE.':
+    '一棵死去的参天大树，里面是空的。派一个村民进去；里面总住着点什么。',
+  OWL: '猫头鹰',
+  'A GREAT GREY OWL THAT HAS TAKEN TO YOUR VILLAGE. IT SWOOPS ON ANY FOE NEARBY AND EATS 1 FOOD EACH MOON.':
+    '一只认准了你的村庄的大灰猫头鹰。它会扑向附近的任何敌人，每天吃1点食物。',
+  'DIRE WOLF': '恐狼',
+  'A WOLF AS BIG AS A PONY THAT HUNTS IN THE DARK FOREST. ITS BITES KEEP BLEEDING.': '在黑森林里狩猎、体型像小马一样的狼。被它咬伤会流血不止。',
+  'WILD BOAR': '野猪',
+  'A BRISTLING BOAR WITH TUSKS LIKE DAGGERS. IT CHARGES ANYONE WHO COMES NEAR ITS TRUFFLES.':
+    '獠牙像匕首一样的鬃毛野猪。谁靠近它的松露，它就冲向谁。',
+  'WILL-O\'-WISP': '鬼火',
+  'A FLOATING LIGHT THAT LEADS TRAVELLERS ASTRAY. ITS GLOW CONFUSES WHOEVER IT TOUCHES.':
+    '把旅人引入歧途的飘浮光点。被它的光碰到的人会陷入混乱。',
+  'THE HAG OF THE HOLLOW': '空心树女巫',
+  'AN OLD WITCH WHO HAS RULED THE DARK FOREST FOR A HUNDRED YEARS. HER CURSES POISON, AND THE FOREST\'S BEASTS COME AT HER CALL.':
+    '统治黑森林已有百年的老女巫。她的诅咒带毒，森林里的野兽都听她召唤。',
+  'THE HAG SHRIEKS AND THE TREES ANSWER: WOLVES, BOARS AND WISPS POUR OUT OF THE DARK.':
+    '女巫一声尖叫，树木随之回应：恐狼、野猪和鬼火从黑暗中涌了出来。',
+  'A CACKLE FROM THE HOLLOW: "LOST, ARE WE, LITTLE ONES? STAY A WHILE. THE FOREST IS ALWAYS HUNGRY."':
+    '空心树里传来一声怪笑：“迷路了吗，小家伙们？留下来坐坐吧。森林总是饿着呢。”',
+  'HAG\'S GRIMOIRE': '女巫的魔典',
+  'A BOOK BOUND IN BARK, FULL OF FOREST LORE. THE VILLAGER WHO READS IT GAINS 2 INTELLIGENCE.':
+    '用树皮装订、写满森林学识的书。读过它的村民智力+2。',
+  'FORAGER\'S SATCHEL': '采集者背包',
+  'A SATCHEL OF WHAT THE DARK FOREST GIVES: TRUFFLES, MOONPETALS, FUR AND AN IDEA OF THE WOODS.':
+    '装着黑森林馈赠的背包：松露、月光花瓣、毛皮和一个来自森林的灵感。',
+  'CHOP THE ANCIENT OAK': '砍伐古老橡树',
+  'PICK MOONPETALS': '采摘月光花瓣',
+  'DIG TRUFFLES': '挖松露',
+  'SEARCH THE HOLLOW TREE': '搜索空心树',
+  'THE DARK FOREST': '黑森林',
+  'UNDER BLACK BOUGHS': '黑色枝桠之下',
+  'THE HEART OF THE FOREST': '森林之心',
+  'FIND THE WAY INTO THE DARK FOREST': '找到进入黑森林的路',
+  'EMPTY THE HOLLOW TREE': '搬空空心树',
+  'SLAY A DIRE WOLF': '击杀一只恐狼',
+  'DEFEAT THE HAG OF THE HOLLOW': '击败空心树女巫',
+  'TAKE THE HAG\'S GRIMOIRE': '夺取女巫的魔典',
 };
 // End of the newer content.
 
