@@ -3,6 +3,7 @@
 import { expect, test, type Page } from './fixture';
 import { openMenu } from './front-steps';
 import { barriers, type Barrier } from './a11y-steps';
+import { boxCentre, mouseDrag } from './helpers';
 
 const GAMES = ['science fiction', 'fantasy'] as const;
 
@@ -90,4 +91,32 @@ test('Tab walks the menu in its own order, then the rest of the page, and Shift+
   expect(walk).toEqual(['btn-daily', 'btn-mods', 'btn-credits', 'menu-switch', 'language-select']);
   await page.keyboard.press('Shift+Tab');
   await expect(page.locator('#menu-switch')).toBeFocused();
+});
+
+test('cards and slots are named as a screen reader says them, and a working stack says how far it has got', async ({ page }) => {
+  await openMenu(page);
+  await page.locator('#btn-new-game').click();
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+  await page.evaluate(() => window.__kelvane.stores.MessageDialog.set(false));
+  const [heap, worker] = await page.evaluate(async () => [
+    await window.__kelvane.lay({ type: 'scrap-heap', left: 30, top: 30 }),
+    await window.__kelvane.lay({ type: 'colonist', left: 60, top: 60 }),
+  ]);
+  const heapCard = page.locator(`[data-card="${heap}"]`);
+  const heapName = (await heapCard.locator('.head').textContent())!.trim();
+  await expect(heapCard).toHaveAccessibleName(heapName);
+  await expect(heapCard).toHaveAttribute('aria-roledescription', 'card');
+
+  const onto = await boxCentre(page, `[data-card="${heap}"]`);
+  await mouseDrag(page, await boxCentre(page, `[data-card="${worker}"]`), { x: onto.x, y: onto.y + 8 });
+  await page.getByRole('button', { name: '3x' }).click();
+  await expect(heapCard).toHaveAccessibleName(new RegExp(`^${heapName}, 2 in stack, working: .+ \\d+ %$`));
+  const worked = Number((await heapCard.getAttribute('aria-label'))!.match(/(\d+) %$/)![1]);
+  await expect.poll(async () => Number((await heapCard.getAttribute('aria-label'))?.match(/(\d+) %$/)?.[1] ?? 100)).toBeGreaterThan(worked);
+
+  const sell = page.locator('.slot.sell').first();
+  await expect(sell).toHaveAccessibleName((await sell.locator('.foot').textContent())!.trim());
+  await expect(page.locator('.slot.locked').first()).toHaveAccessibleName('Locked slot');
+  await expect(page.locator('.slot.booster').first()).toHaveAccessibleName(/, \d+ coins/);
 });
