@@ -6,7 +6,7 @@ import { dataUriBytes, decodeOggDataUri } from './ogg-decode';
 const sounds = (space as { data: { sounds: Record<string, string> } }).data.sounds;
 
 describe('decoding a clip of the built game', () => {
-  it.each(['button-click', 'menu-ambient'])('%s: gives sound of a plausible length, and once', async (name) => {
+  it.each(['button-click', 'menu-ambient'])('%s: gives sound of a plausible length, decoding once for calls made meanwhile', async (name) => {
     const uri = sounds[name];
     const first = decodeOggDataUri(uri);
     expect(decodeOggDataUri(uri)).toBe(first);

@@ -1,5 +1,4 @@
-// Ogg Vorbis decoded in WebAssembly, for platforms whose audio elements cannot play it. Each
-// clip is decoded once; every later play reuses the samples.
+// Ogg Vorbis decoded in WebAssembly, for platforms whose audio elements cannot play it.
 import type { OggVorbisDecodedAudio } from '@wasm-audio-decoders/ogg-vorbis';
 
 /** Decoded samples: one list per channel. */
@@ -34,23 +33,21 @@ async function decodeBytes(bytes: Uint8Array): Promise<DecodedClip> {
   }
 }
 
-const decoded = new Map<string, Promise<DecodedClip>>();
+// Decodes under way: a second play of a clip while it decodes waits for the same work. The
+// samples themselves are kept by whoever plays them (as Web Audio buffers), not here twice.
+const decoding = new Map<string, Promise<DecodedClip>>();
 
 /**
- * The samples of an Ogg Vorbis data URI. The first call decodes; later calls, also ones made
- * while the first is still decoding, share its result. A clip that fails to decode is tried
- * again on its next use.
+ * The samples of an Ogg Vorbis data URI. A call made while the same clip is still decoding
+ * shares that work; a clip that fails to decode is tried again on its next use.
  */
 export function decodeOggDataUri(uri: string): Promise<DecodedClip> {
-  let pending = decoded.get(uri);
+  let pending = decoding.get(uri);
   if (!pending) {
     pending = Promise.resolve()
       .then(() => decodeBytes(dataUriBytes(uri)))
-      .catch((error: unknown) => {
-        decoded.delete(uri);
-        throw error;
-      });
-    decoded.set(uri, pending);
+      .finally(() => decoding.delete(uri));
+    decoding.set(uri, pending);
   }
   return pending;
 }
