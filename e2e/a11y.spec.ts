@@ -120,3 +120,41 @@ test('cards and slots are named as a screen reader says them, and a working stac
   await expect(page.locator('.slot.locked').first()).toHaveAccessibleName('Locked slot');
   await expect(page.locator('.slot.booster').first()).toHaveAccessibleName(/, \d+ coins/);
 });
+
+/** The controls of the page that take the keyboard focus but show no ring or mark when they have it. */
+function ringless(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const missing: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>('button, a[href], input, select, [tabindex]:not([tabindex="-1"])');
+    for (const control of controls) {
+      if (control.closest('[inert]') || control.getClientRects().length === 0 || (control as HTMLButtonElement).disabled) continue;
+      control.focus({ focusVisible: true });
+      if (document.activeElement !== control) continue;
+      // A control may mark itself through its state (a row that is selected on focus): one frame.
+      await new Promise(requestAnimationFrame);
+      const style = getComputedStyle(control);
+      if ((style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none') continue;
+      missing.push(`${control.tagName.toLowerCase()}${control.id ? `#${control.id}` : ''}${control.dataset.testid ? `[${control.dataset.testid}]` : ''}`);
+    }
+    return [...new Set(missing)];
+  });
+}
+
+test('every control that takes the keyboard focus shows where it is', async ({ page }) => {
+  await openMenu(page);
+  const missing = await ringless(page);
+  await page.locator('#btn-new-game').click();
+  await expect(page.locator('#setup')).toBeVisible();
+  missing.push(...(await ringless(page)));
+  await page.locator('#next').click();
+  await expect(page.locator('#game-board')).toBeVisible();
+  await page.evaluate(() => window.__kelvane.stores.MessageDialog.set(false));
+  for (const tab of ['quests', 'ideas', 'options']) {
+    await page.getByTestId(`diary-tab-${tab}`).click();
+    missing.push(...(await ringless(page)));
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#game-options')).toBeVisible();
+  missing.push(...(await ringless(page)));
+  expect(missing).toEqual([]);
+});
