@@ -200,7 +200,7 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
  */
 function startTrace(cdp: CDPSession): Promise<string> {
   const events: { name: string; ph: string; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
-  cdp.on('Tracing.dataCollected', (data: { value: typeof events }) => events.push(...data.value));
+  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as typeof events)));
   const done = new Promise<string>((resolve) => {
     cdp.once('Tracing.tracingComplete', () => {
       const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
