@@ -2,7 +2,7 @@
 // Each step plays until its goal holds and throws when it does not come within its time.
 import type { CardInstance } from '../../src/simulation';
 import type { Bot } from './bot';
-import { HOME, STATION } from './ids';
+import { BAZAAR, HOME, STATION } from './ids';
 
 /** The chores that keep a young outpost fed: the first applicable one is started. */
 export async function keepFed(bot: Bot): Promise<void> {
@@ -101,4 +101,24 @@ export async function outlastTheHunters(bot: Bot): Promise<void> {
     if (bot.ofType('medic').length === 0 && (await shop(bot, wares))) return;
     await keepFed(bot);
   }, { limit: 4000, goal: 'freedom' });
+}
+
+/**
+ * A trip to the Nova Bazaar: the shuttle is bought from Zix, the crew flies over, searches the
+ * unclaimed cargo among the pickpockets and takes the homing beacon back.
+ */
+export async function bazaarRun(bot: Bot): Promise<void> {
+  await bot.until(() => bot.ofType('shuttle-bazaar').some((card) => !card.traderCost), async () => {
+    if (!(await bot.buyWare('shuttle-bazaar'))) await keepFed(bot);
+  }, { limit: 3000, goal: 'the bazaar shuttle' });
+  const shuttle = bot.ofType('shuttle-bazaar').find((card) => !card.traderCost) as CardInstance;
+  await bot.until(() => bot.where() === BAZAAR, () => {
+    if (!shuttle.next) bot.work(shuttle, bot.crew()[0]);
+  }, { goal: 'the bazaar' });
+  const searched = () => bot.holds([{ 'types-removed-run': 'unclaimed-cargo', op: '>=', val: 1 }]);
+  await bot.until(searched, () => void workSite(bot, ['unclaimed-cargo']), { underFire: true, limit: 900, goal: 'the cargo searched' });
+  const beacon = bot.ofType('homing-beacon')[0];
+  await bot.until(() => bot.where() === HOME, () => {
+    if (!beacon.next) bot.work(beacon, bot.crew()[0]);
+  }, { underFire: true, goal: 'the way home' });
 }

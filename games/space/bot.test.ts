@@ -2,7 +2,7 @@
 // a plain way of playing gets tells whether a scenario can be won without grinding.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from './bot';
-import { crashLanding, firstTrip, holdTheStation, outlastTheHunters } from './bot-scripts';
+import { bazaarRun, crashLanding, firstTrip, holdTheStation, outlastTheHunters } from './bot-scripts';
 import { HOME, STATION } from './ids';
 
 let bot: Bot | undefined;
@@ -28,6 +28,15 @@ describe('the headless player', { timeout: 120_000 }, () => {
     await bot.until(() => bot?.moon() === 4);
     expect(bot.hostiles()).toEqual([]);
     expect(bot.crew().length, summary(bot)).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([3, 8])('ALONE IN SPACE [PEACEFUL START], seed %i: buys the bazaar shuttle from Zix, searches the cargo there and flies home', async (seed) => {
+    bot = await Bot.start('alone-in-space-peaceful', seed);
+    await crashLanding(bot);
+    await bazaarRun(bot);
+    expect(bot.where()).toBe(HOME);
+    expect(bot.crew().length, summary(bot)).toBeGreaterThanOrEqual(1);
+    expect(bot.holds([{ 'types-removed-run': 'unclaimed-cargo', op: '>=', val: 1 }])).toBe(true);
   });
 
   it.each([1, 2])('BATTLE STATION ROGUE, seed %i: frees the prisoner, makes a medic, shuts down the warden and holds out to moon 5', async (seed) => {

@@ -10,3 +10,5 @@ export const DESERT = 'space-desert-8c41f7d2-3b9e-4a15-b6c0-e27d94a1f5b3';
 export const SNOW = 'space-snow-2e9d6a47-c81b-4f03-a5e2-6b7f0d3c9a14';
 /** The alien hive, where the star amulet waits. */
 export const HIVE = 'space-aliens-f3a8b2c6-47d1-4e9a-8b05-93c6e1d7a2f4';
+/** The Nova Bazaar, a free market in the asteroid belt. */
+export const BAZAAR = 'space-bazaar-0d6b4e2a-9c51-4f7e-a3b8-5e1f2c7d9a60';

@@ -6,7 +6,8 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { DESERT, HIVE, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, HIVE, HOME, SNOW, STATION } from './ids';
+import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
 import { HIVE_LOCATION } from './locations/hive';
 import { HOME_LOCATION } from './locations/home';
@@ -28,6 +29,7 @@ const LOCATIONS: Record<string, Location> = {
   [DESERT]: DESERT_LOCATION,
   [SNOW]: SNOW_LOCATION,
   [HIVE]: HIVE_LOCATION,
+  [BAZAAR]: BAZAAR_LOCATION,
 };
 
 const SPACE: GameSource = {

@@ -2,6 +2,7 @@
 // game icons (tinted to sit well on a dark navy board) where the emoji set has nothing fitting.
 import type { PictureSource } from '../lib/source';
 import { ATTACK_PROJECTILES, FALLING_PROJECTILES } from './projectiles';
+import { BAZAAR_PICTURES } from './worlds/bazaar';
 
 const fe = (name: string): PictureSource => `fluent-emoji-flat:${name}`;
 const gi = (name: string, color: string): PictureSource => ({ icon: `game-icons:${name}`, color });
@@ -168,6 +169,7 @@ const SITES: Record<string, PictureSource> = {
   'shuttle-station': gi('rocket-flight', CYAN),
   'shuttle-desert': gi('rocket-flight', AMBER),
   'shuttle-snow': gi('rocket-flight', ICE),
+  'shuttle-bazaar': gi('rocket-flight', '#ffc857'),
   'hive-jumpgate': gi('magic-portal', VIOLET),
   'ancient-gate': gi('star-gate', SAND),
   'crashed-pod': gi('apollo-capsule', STEEL),
@@ -230,6 +232,7 @@ const SCENES: Record<string, PictureSource> = {
   'loc-desert': fe('desert'),
   'loc-snow': fe('snow-capped-mountain'),
   'loc-hive': fe('spider-web'),
+  'loc-bazaar': fe('shopping-bags'),
   'shield-energy': gi('energy-shield', CYAN),
   'shield-chitin': gi('scale-mail', VIOLET),
   'counter-atkdef': fe('crossed-swords'),
@@ -272,5 +275,6 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...BAZAAR_PICTURES,
+  ...projectilePictures(),
 };

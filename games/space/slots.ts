@@ -1,6 +1,7 @@
-// The booster panel: the sell slot and the seven packs on sale.
+// The booster panel: the sell slot, the seven packs sold at home and the stalls of the far worlds.
 import type { Special } from '../../src/content/types';
 import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
+import { BAZAAR_SPECIALS } from './worlds/bazaar';
 
 export const SPECIALS: Record<string, Special> = specialsById([
   SELL_SPECIAL,
@@ -11,4 +12,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-5', 'ARMORY CRATE', 15, 'booster-armory'),
   shop('special-6', 'DEEP SPACE PACK', 20, 'booster-deepspace'),
   shop('special-7', 'ALIEN RELICS', 25, 'booster-relics'),
+  ...BAZAAR_SPECIALS,
 ]);

@@ -28,13 +28,13 @@ function squad(types: string[]): DropEntry[] {
   return types.map((type, i) => one(type, { override: { onDeployFormation: { left: ring[i % 4][0], top: ring[i % 4][1] } } }));
 }
 
-function wave(pct: number, types: string[], text?: string): Deployment {
+export function wave(pct: number, types: string[], text?: string): Deployment {
   const deployment: Deployment = { pct, deployed: false, results: squad(types) };
   if (text) deployment.messageOnPlace = { title: 'REINFORCEMENTS', text, button: '_continue_' };
   return deployment;
 }
 
-const hostile = { group: 'enemies', ai: 'hostile' } as const;
+export const hostile = { group: 'enemies', ai: 'hostile' } as const;
 
 const HOME_HOSTILES: Record<string, CardType> = {
   'void-rat': {

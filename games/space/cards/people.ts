@@ -140,6 +140,7 @@ export const PEOPLE: Record<string, CardType> = {
       { type: 'laser-rifle', traderCost: 9 },
       { type: 'cryo-pod', traderCost: 12 },
       { type: 'robo-hound', traderCost: 15 },
+      { type: 'shuttle-bazaar', traderCost: 8 },
       { type: 'shuttle-desert', traderCost: 20 },
     ],
     message: {

@@ -12,14 +12,14 @@ const homeBound: TeleportTarget[] = [{ from: HOME }, { to: HOME }];
 /** A round-trip shuttle: from home to the target, and from there back home. */
 const roundTrip = (to: string): TeleportTarget[] => [{ from: HOME, to }, { from: to, to: HOME }];
 
-function shuttle(name: string, desc: string, img: string, to: string, ticks: number, extra: Partial<CardType> = {}): CardType {
+export function shuttle(name: string, desc: string, img: string, to: string, ticks: number, extra: Partial<CardType> = {}): CardType {
   return {
     name, desc, group: 'places', img, theme: 'blue', cost: 1, uses: 4,
     teleport: roundTrip(to), teleportTicks: ticks, unpauseOnDrop: 1, ...extra,
   };
 }
 
-function site(name: string, desc: string, img: string, theme: string, uses: number, extra: Partial<CardType> = {}): CardType {
+export function site(name: string, desc: string, img: string, theme: string, uses: number, extra: Partial<CardType> = {}): CardType {
   return { name, desc, group: 'places', img, theme, cost: 0, uses, explore: `explore-${img}`, ...extra };
 }
 

@@ -8,6 +8,7 @@ import { FOOD_RECIPES } from './food';
 import { MATERIAL_RECIPES } from './materials';
 import { SALVAGE_RECIPES } from './salvage';
 import { TRAVEL_RECIPES } from './travel';
+import { BAZAAR_RECIPES } from '../worlds/bazaar';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
   const recipes: Record<string, Recipe> = {};
@@ -22,5 +23,5 @@ function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
 
 export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, SALVAGE_RECIPES, BUILDING_RECIPES, MATERIAL_RECIPES, FOOD_RECIPES, CREW_RECIPES,
-  EQUIPMENT_RECIPES, TRAVEL_RECIPES,
+  EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES,
 ]);

@@ -283,6 +283,19 @@ const NAMES: LanguageTable = {
   'EXO FRAME': 'ЭКЗОКАРКАС',
   'AEGIS ARMOUR': 'ЭГИДА',
   'STAR VANGUARD': 'АВАНГАРД',
+
+  // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
+  'SHUTTLE: BAZAAR': 'НА БАЗАР',
+  'KORR THE BROKER': 'БРОКЕР КОРР',
+  'VEX THE ARCHIVIST': 'АРХИВИСТ ВЕКС',
+  PICKPOCKET: 'КАРМАННИК',
+  'SYNDICATE THUG': 'ГРОМИЛА',
+  'DON MALVEK': 'ДОН МАЛВЕК',
+  'UNCLAIMED CARGO': 'НИЧЕЙ ГРУЗ',
+  'JUNK BOX': 'БАРАХЛО',
+  'BLUEPRINT BUNDLE': 'ЧЕРТЕЖИ',
+  'NOVA BAZAAR': 'БАЗАР «НОВА»',
+  'SEARCH THE CARGO': 'ОБЫСКАТЬ ГРУЗ',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -615,6 +628,39 @@ const CARDS: LanguageTable = {
     'ЭКЗОБРОНЯ, ПЕРЕСОБРАННАЯ ВОКРУГ ЯДРА ИИ И ТЕРМОБЛОКА. ДЛЯ РЕЙНДЖЕРА С ВЫНОСЛИВОСТЬЮ НЕ НИЖЕ 6.',
   'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.':
     'РЕЙНДЖЕР В ЭГИДЕ. ТЕРМОБЛОК ЧИНИТ КОСТЮМ ПРЯМО В БОЮ, А КАЖДЫЙ ВЫСТРЕЛ ПОРАЖАЕТ ДВУХ ВРАГОВ.',
+
+  // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
+  'A SHUTTLE TO THE NOVA BAZAAR, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО БАЗАРА «НОВА» И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'A BROKER OF RARE MATERIALS. DROP COINS ON HIS WARES TO BUY THEM.':
+    'ТОРГУЕТ РЕДКИМИ МАТЕРИАЛАМИ. ЧТОБЫ КУПИТЬ ТОВАР, ПОЛОЖИТЕ НА НЕГО КРЕДИТЫ.',
+  'AN ARCHIVIST WHO SELLS BLUEPRINTS. A BOUGHT BLUEPRINT TEACHES ITS RECIPE.':
+    'АРХИВИСТ, ЧТО ПРОДАЁТ ЧЕРТЕЖИ. КУПЛЕННЫЙ ЧЕРТЁЖ УЧИТ СВОЕМУ РЕЦЕПТУ.',
+  'A QUICK HAND IN THE CROWD. IT STEALS YOUR MATERIALS AND FOOD, THEN BLINKS AWAY.':
+    'ЛОВКИЕ РУКИ В ТОЛПЕ. КРАДЁТ ВАШИ МАТЕРИАЛЫ И ЕДУ И ТУТ ЖЕ ИСЧЕЗАЕТ.',
+  'MUSCLE OF THE SYNDICATE THAT RUNS THE BAZAAR.': 'КУЛАКИ СИНДИКАТА, ЧТО ДЕРЖИТ БАЗАР.',
+  'THE BOSS OF THE BAZAAR SYNDICATE. HE TAKES A CUT OF EVERY DEAL.':
+    'ГЛАВА БАЗАРНОГО СИНДИКАТА. С КАЖДОЙ СДЕЛКИ БЕРЁТ СВОЮ ДОЛЮ.',
+  'CRATES NOBODY CAME FOR. A COLONIST CAN SEARCH THEM THREE TIMES.':
+    'ЯЩИКИ, ЗА КОТОРЫМИ НИКТО НЕ ПРИШЁЛ. КОЛОНИСТ МОЖЕТ ОБЫСКАТЬ ИХ ТРИ РАЗА.',
+  'A CRATE OF MIXED PARTS FROM THE BAZAAR STALLS.': 'ЯЩИК ВСЯКИХ ДЕТАЛЕЙ С БАЗАРНЫХ ПРИЛАВКОВ.',
+  'BLUEPRINTS OF WEAPONS AND MACHINES, AND A SHEET OF TITANIUM.': 'ЧЕРТЕЖИ ОРУЖИЯ И МАШИН И ЛИСТ ТИТАНА.',
+  '"CRYSTALS, PLATE, CHARTS. I DEAL IN WHAT OTHERS CANNOT FIND."':
+    '«КРИСТАЛЛЫ, ЛИСТЫ, КАРТЫ. Я ТОРГУЮ ТЕМ, ЧЕГО ДРУГИМ НЕ НАЙТИ».',
+  '"PAY IN COINS. THE SYNDICATE TAKES ITS CUT EITHER WAY."':
+    '«ПЛАТИТЕ КРЕДИТАМИ. СИНДИКАТ СВОЁ ВОЗЬМЁТ ТАК ИЛИ ИНАЧЕ».',
+  '"EVERY MACHINE STARTS AS A DRAWING, AND I HAVE THEM ALL."':
+    '«ЛЮБАЯ МАШИНА НАЧИНАЕТСЯ С ЧЕРТЕЖА, А У МЕНЯ ЕСТЬ ВСЕ».',
+  '"A BLUEPRINT TEACHES YOU FOR GOOD. A RIFLE ONLY LASTS A WAR."':
+    '«ЧЕРТЁЖ УЧИТ НАВСЕГДА. ВИНТОВКИ ХВАТИТ ЛИШЬ НА ОДНУ ВОЙНУ».',
+  'DON MALVEK SMILES: "NOBODY TRADES HERE WITHOUT MY BLESSING. GET THEM."':
+    'ДОН МАЛВЕК УЛЫБАЕТСЯ: «БЕЗ МОЕГО БЛАГОСЛОВЕНИЯ ЗДЕСЬ НИКТО НЕ ТОРГУЕТ. ВЗЯТЬ ИХ».',
+  'DON MALVEK: "BOYS! WE HAVE GUESTS."': 'ДОН МАЛВЕК: «РЕБЯТА! У НАС ГОСТИ».',
+  'A CARGO PALLET SLIPS OFF A HAULER!': 'С ГРУЗОВОЗА СОРВАЛСЯ ПОДДОН С ГРУЗОМ!',
+  'BUSINESS AS USUAL': 'ДЕЛА КАК ОБЫЧНО',
+  'CATCH A PICKPOCKET': 'ПОЙМАТЬ КАРМАННИКА',
+  'SEARCH THE UNCLAIMED CARGO': 'ОБЫСКАТЬ НИЧЕЙ ГРУЗ',
+  'BREAK THE SYNDICATE': 'РАЗГРОМИТЬ СИНДИКАТ',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

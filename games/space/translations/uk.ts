@@ -283,6 +283,19 @@ const NAMES: LanguageTable = {
   'EXO FRAME': 'ЕКЗОКАРКАС',
   'AEGIS ARMOUR': 'ЕГІДА',
   'STAR VANGUARD': 'АВАНГАРД',
+
+  // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
+  'SHUTTLE: BAZAAR': 'НА БАЗАР',
+  'KORR THE BROKER': 'БРОКЕР КОРР',
+  'VEX THE ARCHIVIST': 'АРХІВІСТКА ВЕКС',
+  PICKPOCKET: 'КИШЕНЬКОВИЙ',
+  'SYNDICATE THUG': 'ГОРИЛА',
+  'DON MALVEK': 'ДОН МАЛВЕК',
+  'UNCLAIMED CARGO': 'НІЧИЙ ВАНТАЖ',
+  'JUNK BOX': 'МОТЛОХ',
+  'BLUEPRINT BUNDLE': 'КРЕСЛЕННЯ',
+  'NOVA BAZAAR': 'БАЗАР «НОВА»',
+  'SEARCH THE CARGO': 'ОБШУКАТИ ВАНТАЖ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -610,6 +623,38 @@ const DESCRIPTIONS: LanguageTable = {
     'ЕКЗОБРОНЯ, ПЕРЕЗІБРАНА ДОВКОЛА ЯДРА ШІ ТА ТЕРМОЯДРА. ДЛЯ РЕЙНДЖЕРА, ЧИЯ ВИТРИВАЛІСТЬ НЕ МЕНША ЗА 6.',
   'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.':
     'РЕЙНДЖЕР В ЕГІДІ. ТЕРМОЯДРО ЛАГОДИТЬ КОСТЮМ ПРОСТО В БОЮ, А КОЖЕН ПОСТРІЛ ВРАЖАЄ ДВОХ ВОРОГІВ.',
+
+  // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
+  'A SHUTTLE TO THE NOVA BAZAAR, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО БАЗАРУ «НОВА» Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'A BROKER OF RARE MATERIALS. DROP COINS ON HIS WARES TO BUY THEM.':
+    'ТОРГУЄ РІДКІСНИМИ МАТЕРІАЛАМИ. ЩОБ КУПИТИ ТОВАР, ПОКЛАДІТЬ НА НЬОГО КРЕДИТИ.',
+  'AN ARCHIVIST WHO SELLS BLUEPRINTS. A BOUGHT BLUEPRINT TEACHES ITS RECIPE.':
+    'АРХІВІСТКА, ЩО ПРОДАЄ КРЕСЛЕННЯ. КУПЛЕНЕ КРЕСЛЕННЯ ВЧИТЬ СВОГО РЕЦЕПТА.',
+  'A QUICK HAND IN THE CROWD. IT STEALS YOUR MATERIALS AND FOOD, THEN BLINKS AWAY.':
+    'СПРИТНІ РУКИ В НАТОВПІ. КРАДЕ ВАШІ МАТЕРІАЛИ Й ЇЖУ ТА ВМИТЬ ЗНИКАЄ.',
+  'MUSCLE OF THE SYNDICATE THAT RUNS THE BAZAAR.': 'КУЛАКИ СИНДИКАТУ, ЩО ТРИМАЄ БАЗАР.',
+  'THE BOSS OF THE BAZAAR SYNDICATE. HE TAKES A CUT OF EVERY DEAL.':
+    'ГОЛОВА БАЗАРНОГО СИНДИКАТУ. З КОЖНОЇ УГОДИ БЕРЕ СВОЮ ЧАСТКУ.',
+  'CRATES NOBODY CAME FOR. A COLONIST CAN SEARCH THEM THREE TIMES.':
+    'ЯЩИКИ, ПО ЯКІ НІХТО НЕ ПРИЙШОВ. КОЛОНІСТ МОЖЕ ОБШУКАТИ ЇХ ТРИЧІ.',
+  'A CRATE OF MIXED PARTS FROM THE BAZAAR STALLS.': 'ЯЩИК ВСЯКИХ ДЕТАЛЕЙ ІЗ БАЗАРНИХ ЯТОК.',
+  'BLUEPRINTS OF WEAPONS AND MACHINES, AND A SHEET OF TITANIUM.': 'КРЕСЛЕННЯ ЗБРОЇ ТА МАШИН І ЛИСТ ТИТАНУ.',
+  '"CRYSTALS, PLATE, CHARTS. I DEAL IN WHAT OTHERS CANNOT FIND."':
+    '«КРИСТАЛИ, ЛИСТИ, КАРТИ. Я ТОРГУЮ ТИМ, ЧОГО ІНШИМ НЕ ЗНАЙТИ».',
+  '"PAY IN COINS. THE SYNDICATE TAKES ITS CUT EITHER WAY."': '«ПЛАТІТЬ КРЕДИТАМИ. СИНДИКАТ СВОЄ ТАК ЧИ ІНАКШЕ ВІЗЬМЕ».',
+  '"EVERY MACHINE STARTS AS A DRAWING, AND I HAVE THEM ALL."':
+    '«КОЖНА МАШИНА ПОЧИНАЄТЬСЯ З КРЕСЛЕННЯ, А В МЕНЕ Є ВСІ».',
+  '"A BLUEPRINT TEACHES YOU FOR GOOD. A RIFLE ONLY LASTS A WAR."':
+    '«КРЕСЛЕННЯ ВЧИТЬ НАЗАВЖДИ. ГВИНТІВКИ ВИСТАЧИТЬ ЛИШЕ НА ОДНУ ВІЙНУ».',
+  'DON MALVEK SMILES: "NOBODY TRADES HERE WITHOUT MY BLESSING. GET THEM."':
+    'ДОН МАЛВЕК УСМІХАЄТЬСЯ: «БЕЗ МОГО БЛАГОСЛОВЕННЯ ТУТ НІХТО НЕ ТОРГУЄ. ВЗЯТИ ЇХ».',
+  'DON MALVEK: "BOYS! WE HAVE GUESTS."': 'ДОН МАЛВЕК: «ХЛОПЦІ! У НАС ГОСТІ».',
+  'A CARGO PALLET SLIPS OFF A HAULER!': 'З ВАНТАЖІВКИ ЗІРВАВСЯ ПІДДОН ІЗ ВАНТАЖЕМ!',
+  'BUSINESS AS USUAL': 'СПРАВИ ЯК ЗАВЖДИ',
+  'CATCH A PICKPOCKET': 'ВПІЙМАТИ КИШЕНЬКОВОГО',
+  'SEARCH THE UNCLAIMED CARGO': 'ОБШУКАТИ НІЧИЙ ВАНТАЖ',
+  'BREAK THE SYNDICATE': 'РОЗГРОМИТИ СИНДИКАТ',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -283,6 +283,19 @@ const NAMES: LanguageTable = {
   'EXO FRAME': '外骨骼架',
   'AEGIS ARMOUR': '神盾装甲',
   'STAR VANGUARD': '星辰先锋',
+
+  // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
+  'SHUTTLE: BAZAAR': '集市飞梭',
+  'KORR THE BROKER': '掮客科尔',
+  'VEX THE ARCHIVIST': '档案员维克丝',
+  PICKPOCKET: '扒手',
+  'SYNDICATE THUG': '帮派打手',
+  'DON MALVEK': '马尔维克老大',
+  'UNCLAIMED CARGO': '无主货物',
+  'JUNK BOX': '杂件箱',
+  'BLUEPRINT BUNDLE': '蓝图包',
+  'NOVA BAZAAR': '新星集市',
+  'SEARCH THE CARGO': '翻找货物',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -600,6 +613,28 @@ const DESCRIPTIONS: LanguageTable = {
     '以看守核心和一枚聚变核心重新打造的动力装甲，供耐力至少为6的游骑兵使用。',
   'A SPACE RANGER IN AEGIS ARMOUR. ITS FUSION CORE MENDS THE SUIT IN BATTLE, AND EACH SHOT HITS TWO HOSTILES.':
     '身穿神盾装甲的游骑兵。聚变核心在战斗中修复战甲，每次射击可命中两个敌人。',
+
+  // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
+  'A SHUTTLE TO THE NOVA BAZAAR, AND BACK. GOOD FOR 4 FLIGHTS.': '往返新星集市的飞梭。可飞行4次。',
+  'A BROKER OF RARE MATERIALS. DROP COINS ON HIS WARES TO BUY THEM.': '倒卖稀有材料的掮客。把信用点放到他的货物上即可购买。',
+  'AN ARCHIVIST WHO SELLS BLUEPRINTS. A BOUGHT BLUEPRINT TEACHES ITS RECIPE.': '出售蓝图的档案员。买下的蓝图会教会你它的配方。',
+  'A QUICK HAND IN THE CROWD. IT STEALS YOUR MATERIALS AND FOOD, THEN BLINKS AWAY.': '人群中的一双快手。偷走你的材料和食物，转眼就不见了。',
+  'MUSCLE OF THE SYNDICATE THAT RUNS THE BAZAAR.': '掌控集市的帮派手下的打手。',
+  'THE BOSS OF THE BAZAAR SYNDICATE. HE TAKES A CUT OF EVERY DEAL.': '集市帮派的老大。每笔买卖他都要抽一成。',
+  'CRATES NOBODY CAME FOR. A COLONIST CAN SEARCH THEM THREE TIMES.': '没人来领的货箱。殖民者可以翻找三次。',
+  'A CRATE OF MIXED PARTS FROM THE BAZAAR STALLS.': '一箱来自集市摊位的杂七杂八的零件。',
+  'BLUEPRINTS OF WEAPONS AND MACHINES, AND A SHEET OF TITANIUM.': '武器和机器的蓝图，外加一块钛板。',
+  '"CRYSTALS, PLATE, CHARTS. I DEAL IN WHAT OTHERS CANNOT FIND."': '“晶体、板材、星图。别人找不到的，我都有。”',
+  '"PAY IN COINS. THE SYNDICATE TAKES ITS CUT EITHER WAY."': '“用信用点付账。反正帮派总要抽成。”',
+  '"EVERY MACHINE STARTS AS A DRAWING, AND I HAVE THEM ALL."': '“每台机器都始于一张图纸，而我全都有。”',
+  '"A BLUEPRINT TEACHES YOU FOR GOOD. A RIFLE ONLY LASTS A WAR."': '“蓝图让你一劳永逸，步枪只撑得过一场仗。”',
+  'DON MALVEK SMILES: "NOBODY TRADES HERE WITHOUT MY BLESSING. GET THEM."': '马尔维克老大笑了：“没有我点头，谁也别想在这儿做买卖。给我拿下。”',
+  'DON MALVEK: "BOYS! WE HAVE GUESTS."': '马尔维克老大：“兄弟们！来客人了。”',
+  'A CARGO PALLET SLIPS OFF A HAULER!': '一只货盘从运输船上滑落！',
+  'BUSINESS AS USUAL': '照常营业',
+  'CATCH A PICKPOCKET': '抓住一个扒手',
+  'SEARCH THE UNCLAIMED CARGO': '翻找无主货物',
+  'BREAK THE SYNDICATE': '铲除帮派',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */
