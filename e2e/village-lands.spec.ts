@@ -77,3 +77,13 @@ test('a villager dragged onto the overgrown path walks into the dark forest, whe
   await expectOnBoard(page, ['woodcutters-trail', 'ancient-oak', 'hollow-tree', 'dire-wolf', 'forest-hag']);
   await page.screenshot({ path: `${SHOTS}/darkforest-board.png` });
 });
+
+test('a villager dragged onto the crack in the rock climbs down to the spider caverns and their weaver', async ({ page }) => {
+  await startVillage(page);
+  await travelBy(page, 'cavern-crack', 'village-caverns-b9d4e6a2-1f73-4c58-a0e9-6c2f8d31b7e5');
+  await expect(page.getByText('THE SPIDER CAVERNS').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/caverns-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['glowworm-tunnel', 'silk-cocoon', 'cocooned-miner', 'cave-spider', 'weaver']);
+  await page.screenshot({ path: `${SHOTS}/caverns-board.png` });
+});

@@ -16,6 +16,8 @@ export const CLOUDS = 'village-clouds-3c1f6e2a-8d4b-4f0e-9a57-2b6d8c41e903';
 export const FAIR = 'village-fair-7a2e94c1-5b3d-4e8f-b6a0-d41c9e27f358';
 /** The dark forest beyond the deep woods, where the hag of the hollow brews her curses. */
 export const DARK_FOREST = 'village-darkforest-5e8b2d17-9c4a-4a3f-8e61-0f7d3b92c6a4';
+/** The spider caverns under the old mine, where the weaver spins in the dark. */
+export const CAVERNS = 'village-caverns-b9d4e6a2-1f73-4c58-a0e9-6c2f8d31b7e5';
 
 /** The fantasy game's id; it is also the mod id it ships under. */
 export const GAME_ID = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';

@@ -294,6 +294,27 @@ const DARK_WOODS: Record<string, PictureSource> = {
   'loc-darkforest': gi('forest', '#2f4a2c'),
 };
 
+/** The spider caverns, in amethyst purples and the pale of silk. */
+const CAVES: Record<string, PictureSource> = {
+  'cavern-crack': gi('earth-crack', ASH),
+  'glowworm-tunnel': gi('earth-worm', MOSS),
+  'silk-cocoon': gi('cobweb', '#3b3a38'),
+  'spider-silk': gi('web-spit', '#3b3a38'),
+  'glowcap-cluster': gi('mushrooms-cluster', SKY),
+  glowcap: gi('spotted-mushroom', SKY),
+  'amethyst-geode': gi('mineral-pearls', LILAC),
+  amethyst: gi('amethyst', LILAC),
+  'venom-sac': gi('poison-bottle', PALE_GREEN),
+  antidote: gi('fizzing-flask', PALE_GREEN),
+  'cocooned-miner': gi('miner', BONE),
+  'cave-spider': gi('spider-alt', '#3b3a38'),
+  'web-spinner': gi('long-legged-spider', ASH),
+  weaver: gi('masked-spider', LILAC),
+  'weavers-heart': gi('mineral-heart', LILAC),
+  'booster-caverns': gi('mining-helmet', ASH),
+  'loc-caverns': gi('spider-web', LILAC),
+};
+
 const PACKS: Record<string, PictureSource> = {
   coin1: gi('two-coins', '#5a3c05'),
   coin2: gi('coins', '#5a5a5a'),
@@ -367,6 +388,7 @@ const FALLING_ART: Record<keyof typeof FALLING_PROJECTILES, PictureSource> = {
   'fire-rain': fe('comet'),
   thunderbolt: fe('cloud-with-lightning-and-rain'),
   firework: fe('fireworks'),
+  'falling-rocks': fe('rock'),
 };
 
 function projectilePictures(): Record<string, PictureSource> {
@@ -381,5 +403,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...PACKS, ...SCENES, ...projectilePictures(),
 };

@@ -31,6 +31,7 @@ export const FALLING_PROJECTILES: Record<string, string> = {
   'fire-rain': 'RAIN OF FIRE',
   thunderbolt: 'THUNDERBOLT',
   firework: 'FIREWORK',
+  'falling-rocks': 'FALLING ROCKS',
 };
 
 export const SIZES = ['', '-2', '-3'] as const;

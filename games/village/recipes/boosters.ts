@@ -23,6 +23,7 @@ const RESOURCES = {
 const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2, 'fair-poster': 1 };
 const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
 const FORAGE = { truffle: 3, moonpetal: 3, fur: 2, mushroom: 2, honey: 1 };
+const CAVING = { 'spider-silk': 3, glowcap: 3, amethyst: 1, 'venom-sac': 2, key: 1 };
 const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
@@ -81,6 +82,9 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-darkforest': open('booster-darkforest', 'FORAGER\'S SATCHEL', [
     pick(FORAGE), pick(FORAGE), pick(FORAGE), idea('darkforest'),
+  ]),
+  'open-booster-caverns': open('booster-caverns', 'SPELUNKER\'S KIT', [
+    pick(CAVING), pick(CAVING), pick(CAVING), idea('caverns'),
   ]),
   'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
     coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),

@@ -30,7 +30,7 @@ export const EXPLORE_RECIPES: Record<string, Recipe> = {
   ]),
   'explore-abandoned-mine': explore('EXPLORE THE MINE', 60, 'abandoned-mine', [
     pick({ 'iron-vein': 3, 'coal-seam': 3, 'gold-vein': 1, rock: 2 }),
-    pick({ 'iron-ore': 3, coal: 3, pickaxe: 1, rat: 2, bat: 1 }),
+    pick({ 'iron-ore': 3, coal: 3, pickaxe: 1, rat: 2, bat: 1, 'cavern-crack': 1 }),
   ]),
   'explore-sunken-tomb': explore('SEARCH THE TOMB', 60, 'sunken-tomb', [
     pick({ 'gold-ore': 3, coin2: 2, cloth: 2, 'magic-crystal': 1, 'magic-mirror': 1 }),

@@ -36,6 +36,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   ],
   fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
   darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree'],
+  caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 

@@ -1205,6 +1205,73 @@ const ADDED: LanguageTable = {
   'SLAY A DIRE WOLF': 'УБИТЬ ЛЮТОГО ВОЛКА',
   'DEFEAT THE HAG OF THE HOLLOW': 'ОДОЛЕТЬ ВЕДЬМУ ИЗ ДУПЛА',
   'TAKE THE HAG\'S GRIMOIRE': 'ЗАБРАТЬ КНИГУ ВЕДЬМЫ',
+  'CRACK IN THE ROCK': 'РАСЩЕЛИНА',
+  'A NARROW CRACK AT THE BACK OF THE MINE, COLD AIR BLOWING OUT OF IT. PUT VILLAGERS ON IT TO CLIMB DOWN TO THE SPIDER CAVERNS, AND AGAIN TO CLIMB UP. 3 TRIPS.':
+    'УЗКАЯ РАСЩЕЛИНА В ГЛУБИНЕ ШАХТЫ, ИЗ НЕЁ ТЯНЕТ ХОЛОДОМ. ПОЛОЖИТЕ НА НЕЁ ЖИТЕЛЕЙ, ЧТОБЫ СПУСТИТЬСЯ В ПАУЧЬИ ПЕЩЕРЫ, И ЕЩЁ РАЗ, ЧТОБЫ ПОДНЯТЬСЯ. 3 ПОХОДА.',
+  'GLOWWORM TUNNEL': 'ТУННЕЛЬ СВЕТЛЯКОВ',
+  'A TUNNEL LIT BY GLOWWORMS THAT WINDS UP TO THE DAYLIGHT. FOLLOW IT ONCE TO GET BACK TO THE VILLAGE.':
+    'ТУННЕЛЬ, ОСВЕЩЁННЫЙ СВЕТЛЯКАМИ, ПЕТЛЯЕТ ВВЕРХ К ДНЕВНОМУ СВЕТУ. ПРОЙДИТЕ ПО НЕМУ ОДИН РАЗ, ЧТОБЫ ВЕРНУТЬСЯ В ДЕРЕВНЮ.',
+  'SILK COCOON': 'ШЁЛКОВЫЙ КОКОН',
+  'AN EMPTY COCOON OF SPIDER SILK, AS BIG AS A SACK. A VILLAGER UNWINDS IT THREE TIMES.':
+    'ПУСТОЙ КОКОН ИЗ ПАУЧЬЕГО ШЁЛКА РАЗМЕРОМ С МЕШОК. ЖИТЕЛЬ РАЗМАТЫВАЕТ ЕГО ТРИ РАЗА.',
+  'SPIDER SILK': 'ПАУЧИЙ ШЁЛК',
+  'A SKEIN OF SILK STRONGER THAN STEEL WIRE. AT THE WORKBENCH IT TWISTS INTO THREE COILS OF ROPE.':
+    'МОТОК ШЁЛКА КРЕПЧЕ СТАЛЬНОЙ ПРОВОЛОКИ. НА ВЕРСТАКЕ ИЗ НЕГО ВЬЮТ ТРИ МОТКА ВЕРЁВКИ.',
+  'GLOWCAP CLUSTER': 'СВЕТОГРИБЫ',
+  'MUSHROOMS THAT GLOW IN THE DARK OF THE CAVES. A VILLAGER PICKS THEM THREE TIMES.':
+    'ГРИБЫ, ЧТО СВЕТЯТСЯ ВО ТЬМЕ ПЕЩЕР. ЖИТЕЛЬ СОБИРАЕТ ИХ ТРИ РАЗА.',
+  GLOWCAP: 'СВЕТОГРИБ',
+  'A GLOWING CAVE MUSHROOM. 2 FOOD, BUT ITS LIGHT GOES OUT AND IT ROTS BEFORE THE NEXT MOON IS OVER.':
+    'СВЕТЯЩИЙСЯ ПЕЩЕРНЫЙ ГРИБ. 2 ЕДЫ, НО ЕГО СВЕТ ГАСНЕТ, И ОН ГНИЁТ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'AMETHYST GEODE': 'АМЕТИСТОВАЯ ЖЕОДА',
+  'A ROUND STONE THAT RINGS HOLLOW. ONLY A VILLAGER WITH A PICKAXE CAN CRACK IT OPEN, TWICE.':
+    'КРУГЛЫЙ КАМЕНЬ, ЧТО ЗВЕНИТ ПУСТОТОЙ. РАСКОЛОТЬ ЕГО МОЖЕТ ТОЛЬКО ЖИТЕЛЬ С КИРКОЙ, ДВАЖДЫ.',
+  AMETHYST: 'АМЕТИСТ',
+  'A PURPLE GEM FROM THE HEART OF A GEODE. IT SELLS FOR A GOOD PRICE.':
+    'ФИОЛЕТОВЫЙ САМОЦВЕТ ИЗ СЕРДЦА ЖЕОДЫ. ПРОДАЁТСЯ ЗА ХОРОШУЮ ЦЕНУ.',
+  'VENOM SAC': 'ЯДОВИТЫЙ МЕШОЧЕК',
+  'THE POISON GLAND OF A CAVE SPIDER. WITH HERBS IN THE WIZARD TOWER IT BREWS AN ANTIDOTE.':
+    'ЯДОВИТАЯ ЖЕЛЕЗА ПЕЩЕРНОГО ПАУКА. С ТРАВАМИ В БАШНЕ МАГА ИЗ НЕЁ ВАРЯТ ПРОТИВОЯДИЕ.',
+  ANTIDOTE: 'ПРОТИВОЯДИЕ',
+  'A BITTER GREEN DRAUGHT THAT HARDENS THE BODY AGAINST POISON. THE VILLAGER WHO DRINKS IT GAINS 1 ENDURANCE.':
+    'ГОРЬКОЕ ЗЕЛЁНОЕ ПИТЬЁ, ЗАКАЛЯЮЩЕЕ ТЕЛО ПРОТИВ ЯДА. ЖИТЕЛЬ, КОТОРЫЙ ЕГО ВЫПЬЕТ, ПОЛУЧИТ +1 К ВЫНОСЛИВОСТИ.',
+  'COCOONED MINER': 'ШАХТЁР В КОКОНЕ',
+  'A DWARF MINER WRAPPED IN SILK AND HUNG FROM THE ROOF. PUT A VILLAGER ON HIM TO CUT HIM FREE; HE WILL JOIN YOUR VILLAGE WITH HIS PICKAXE.':
+    'ГНОМ-ШАХТЁР, ОБМОТАННЫЙ ШЁЛКОМ И ПОДВЕШЕННЫЙ К ПОТОЛКУ. ПОЛОЖИТЕ НА НЕГО ЖИТЕЛЯ, ЧТОБЫ СРЕЗАТЬ ПУТЫ; ОН ПРИСОЕДИНИТСЯ К ДЕРЕВНЕ ВМЕСТЕ СО СВОЕЙ КИРКОЙ.',
+  'CAVE SPIDER': 'ПЕЩЕРНЫЙ ПАУК',
+  'A PALE SPIDER AS BIG AS A DOG THAT DROPS FROM THE ROOF. ITS BITE IS POISONOUS.':
+    'БЛЕДНЫЙ ПАУК РАЗМЕРОМ С СОБАКУ, ЧТО ПАДАЕТ С ПОТОЛКА. ЕГО УКУС ЯДОВИТ.',
+  'WEB SPINNER': 'ПАУК-ТКАЧ',
+  'A LONG-LEGGED SPIDER THAT SPITS WEBS FROM AFAR. A VILLAGER CAUGHT IN ONE CANNOT MOVE FOR A WHILE.':
+    'ДЛИННОНОГИЙ ПАУК, ПЛЮЮЩИЙСЯ ПАУТИНОЙ ИЗДАЛЕКА. ПОПАВШИЙ В НЕЁ ЖИТЕЛЬ НЕКОТОРОЕ ВРЕМЯ НЕ МОЖЕТ ДВИГАТЬСЯ.',
+  'THE WEAVER': 'ПРЯХА',
+  'AN ANCIENT SPIDER AS BIG AS A HOUSE, WHO HAS SPUN THE CAVERNS FULL OF WEBS. HER BITE POISONS, HER WEBS HOLD FAST, AND HER BROOD COMES WHEN SHE CALLS.':
+    'ДРЕВНЯЯ ПАУЧИХА РАЗМЕРОМ С ДОМ, ОПУТАВШАЯ ПЕЩЕРЫ ПАУТИНОЙ. ЕЁ УКУС ОТРАВЛЯЕТ, СЕТИ ДЕРЖАТ КРЕПКО, А ЕЁ ВЫВОДОК ПРИХОДИТ НА ЗОВ.',
+  'THE WEBS TREMBLE. THE WEAVER\'S BROOD POURS DOWN FROM EVERY CORNER OF THE ROOF.':
+    'ПАУТИНА ДРОЖИТ. ВЫВОДОК ПРЯХИ СПУСКАЕТСЯ ИЗО ВСЕХ УГЛОВ ПОТОЛКА.',
+  'EIGHT EYES OPEN IN THE DARK, ONE AFTER ANOTHER. SOMETHING VAST SHIFTS ON ITS WEB: "FRESH THREADS FOR MY LOOM. HOW KIND OF YOU TO COME."':
+    'ВО ТЬМЕ ОДИН ЗА ДРУГИМ ОТКРЫВАЮТСЯ ВОСЕМЬ ГЛАЗ. НА ПАУТИНЕ ШЕВЕЛИТСЯ ЧТО-ТО ОГРОМНОЕ: «СВЕЖИЕ НИТИ ДЛЯ МОЕГО СТАНКА. КАК МИЛО, ЧТО ВЫ ПРИШЛИ.»',
+  'WEAVER\'S HEART': 'СЕРДЦЕ ПРЯХИ',
+  'A GEM THE SIZE OF A FIST, GROWN IN THE WEAVER\'S BODY OVER A THOUSAND YEARS. A COLLECTOR WOULD GIVE A FORTUNE FOR IT.':
+    'САМОЦВЕТ С КУЛАК, ТЫСЯЧУ ЛЕТ РОСШИЙ В ТЕЛЕ ПРЯХИ. КОЛЛЕКЦИОНЕР ОТДАЛ БЫ ЗА НЕГО ЦЕЛОЕ СОСТОЯНИЕ.',
+  'SPELUNKER\'S KIT': 'СНАРЯЖЕНИЕ СПЕЛЕОЛОГА',
+  'A CAVER\'S PACK: SPIDER SILK, GLOWCAPS, A GEM, A KEY NOW AND THEN AND AN IDEA FROM BELOW.':
+    'РЮКЗАК СПЕЛЕОЛОГА: ПАУЧИЙ ШЁЛК, СВЕТОГРИБЫ, САМОЦВЕТ, ИНОГДА КЛЮЧ И ИДЕЯ ИЗ ГЛУБИН.',
+  'UNWIND A COCOON': 'РАЗМОТАТЬ КОКОН',
+  'PICK GLOWCAPS': 'СОБРАТЬ СВЕТОГРИБЫ',
+  'CRACK A GEODE': 'РАСКОЛОТЬ ЖЕОДУ',
+  'SILK ROPE': 'ШЁЛКОВАЯ ВЕРЁВКА',
+  'CUT THE MINER FREE': 'ОСВОБОДИТЬ ШАХТЁРА',
+  'DAGNA THE MINER': 'ДАГНА-ШАХТЁРКА',
+  'THE SPIDER CAVERNS': 'ПАУЧЬИ ПЕЩЕРЫ',
+  'THE CAVE RUMBLES! ROCKS FALL FROM THE ROOF.': 'ПЕЩЕРА ГРОХОЧЕТ! С ПОТОЛКА ПАДАЮТ КАМНИ.',
+  'SILK AND SHADOW': 'ШЁЛК И ТЕНЬ',
+  'INTO THE WEBS': 'В ПАУТИНЕ',
+  'CLIMB DOWN TO THE SPIDER CAVERNS': 'СПУСТИТЬСЯ В ПАУЧЬИ ПЕЩЕРЫ',
+  'FREE THE COCOONED MINER': 'СРЕЗАТЬ ШАХТЁРА С ПАУТИНЫ',
+  'UNWIND SPIDER SILK': 'РАЗМОТАТЬ ПАУЧИЙ ШЁЛК',
+  'SLAY THE WEAVER': 'УБИТЬ ПРЯХУ',
+  'TAKE THE WEAVER\'S HEART': 'ЗАБРАТЬ СЕРДЦЕ ПРЯХИ',
 };
 // End of the newer content.
 

@@ -1199,6 +1199,73 @@ const ADDED: LanguageTable = {
   'SLAY A DIRE WOLF': 'ЗДОЛАТИ ЛЮТОГО ВОВКА',
   'DEFEAT THE HAG OF THE HOLLOW': 'ЗДОЛАТИ ВІДЬМУ З ДУПЛА',
   'TAKE THE HAG\'S GRIMOIRE': 'ЗАБРАТИ КНИГУ ВІДЬМИ',
+  'CRACK IN THE ROCK': 'УЩЕЛИНА',
+  'A NARROW CRACK AT THE BACK OF THE MINE, COLD AIR BLOWING OUT OF IT. PUT VILLAGERS ON IT TO CLIMB DOWN TO THE SPIDER CAVERNS, AND AGAIN TO CLIMB UP. 3 TRIPS.':
+    'ВУЗЬКА УЩЕЛИНА В ГЛИБИНІ ШАХТИ, З НЕЇ ТЯГНЕ ХОЛОДОМ. ПОКЛАДІТЬ НА НЕЇ ЖИТЕЛІВ, ЩОБ СПУСТИТИСЯ В ПАВУЧІ ПЕЧЕРИ, І ЩЕ РАЗ, ЩОБ ПІДНЯТИСЯ. 3 ПОХОДИ.',
+  'GLOWWORM TUNNEL': 'ТУНЕЛЬ СВІТЛЯКІВ',
+  'A TUNNEL LIT BY GLOWWORMS THAT WINDS UP TO THE DAYLIGHT. FOLLOW IT ONCE TO GET BACK TO THE VILLAGE.':
+    'ТУНЕЛЬ, ОСВІТЛЕНИЙ СВІТЛЯКАМИ, ПЕТЛЯЄ ВГОРУ ДО ДЕННОГО СВІТЛА. ПРОЙДІТЬ НИМ ОДИН РАЗ, ЩОБ ПОВЕРНУТИСЯ В СЕЛО.',
+  'SILK COCOON': 'ШОВКОВИЙ КОКОН',
+  'AN EMPTY COCOON OF SPIDER SILK, AS BIG AS A SACK. A VILLAGER UNWINDS IT THREE TIMES.':
+    'ПОРОЖНІЙ КОКОН ІЗ ПАВУЧОГО ШОВКУ ЗАВБІЛЬШКИ З МІШОК. ЖИТЕЛЬ РОЗМОТУЄ ЙОГО ТРИЧІ.',
+  'SPIDER SILK': 'ПАВУЧИЙ ШОВК',
+  'A SKEIN OF SILK STRONGER THAN STEEL WIRE. AT THE WORKBENCH IT TWISTS INTO THREE COILS OF ROPE.':
+    'МОТОК ШОВКУ, МІЦНІШОГО ЗА СТАЛЕВИЙ ДРІТ. НА ВЕРСТАКУ З НЬОГО ВЮТЬ ТРИ МОТКИ МОТУЗКИ.',
+  'GLOWCAP CLUSTER': 'СВІТЛОГРИБИ',
+  'MUSHROOMS THAT GLOW IN THE DARK OF THE CAVES. A VILLAGER PICKS THEM THREE TIMES.':
+    'ГРИБИ, ЩО СВІТЯТЬСЯ В ТЕМРЯВІ ПЕЧЕР. ЖИТЕЛЬ ЗБИРАЄ ЇХ ТРИЧІ.',
+  GLOWCAP: 'СВІТЛОГРИБ',
+  'A GLOWING CAVE MUSHROOM. 2 FOOD, BUT ITS LIGHT GOES OUT AND IT ROTS BEFORE THE NEXT MOON IS OVER.':
+    'ПЕЧЕРНИЙ ГРИБ, ЩО СВІТИТЬСЯ. 2 ЇЖІ, АЛЕ ЙОГО СВІТЛО ГАСНЕ, І ВІН ГНИЄ ДО КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'AMETHYST GEODE': 'АМЕТИСТОВА ЖЕОДА',
+  'A ROUND STONE THAT RINGS HOLLOW. ONLY A VILLAGER WITH A PICKAXE CAN CRACK IT OPEN, TWICE.':
+    'КРУГЛИЙ КАМІНЬ, ЩО ДЗВЕНИТЬ ПОРОЖНЕЧЕЮ. РОЗКОЛОТИ ЙОГО МОЖЕ ЛИШЕ ЖИТЕЛЬ ІЗ КАЙЛОМ, ДВІЧІ.',
+  AMETHYST: 'АМЕТИСТ',
+  'A PURPLE GEM FROM THE HEART OF A GEODE. IT SELLS FOR A GOOD PRICE.':
+    'ФІОЛЕТОВИЙ САМОЦВІТ ІЗ СЕРЦЯ ЖЕОДИ. ПРОДАЄТЬСЯ ЗА ДОБРУ ЦІНУ.',
+  'VENOM SAC': 'ОТРУЙНИЙ МІШЕЧОК',
+  'THE POISON GLAND OF A CAVE SPIDER. WITH HERBS IN THE WIZARD TOWER IT BREWS AN ANTIDOTE.':
+    'ОТРУЙНА ЗАЛОЗА ПЕЧЕРНОГО ПАВУКА. З ТРАВАМИ У ВЕЖІ МАГА З НЕЇ ВАРЯТЬ ПРОТИОТРУТУ.',
+  ANTIDOTE: 'ПРОТИОТРУТА',
+  'A BITTER GREEN DRAUGHT THAT HARDENS THE BODY AGAINST POISON. THE VILLAGER WHO DRINKS IT GAINS 1 ENDURANCE.':
+    'ГІРКИЙ ЗЕЛЕНИЙ НАПІЙ, ЩО ГАРТУЄ ТІЛО ПРОТИ ОТРУТИ. ЖИТЕЛЬ, ЯКИЙ ЙОГО ВИП’Є, ОТРИМАЄ +1 ДО ВИТРИВАЛОСТІ.',
+  'COCOONED MINER': 'ШАХТАР У КОКОНІ',
+  'A DWARF MINER WRAPPED IN SILK AND HUNG FROM THE ROOF. PUT A VILLAGER ON HIM TO CUT HIM FREE; HE WILL JOIN YOUR VILLAGE WITH HIS PICKAXE.':
+    'ГНОМ-ШАХТАР, ОБМОТАНИЙ ШОВКОМ І ПІДВІШЕНИЙ ДО СТЕЛІ. ПОКЛАДІТЬ НА НЬОГО ЖИТЕЛЯ, ЩОБ ЗРІЗАТИ ПУТА; ВІН ПРИЄДНАЄТЬСЯ ДО СЕЛА ЗІ СВОЇМ КАЙЛОМ.',
+  'CAVE SPIDER': 'ПЕЧЕРНИЙ ПАВУК',
+  'A PALE SPIDER AS BIG AS A DOG THAT DROPS FROM THE ROOF. ITS BITE IS POISONOUS.':
+    'БЛІДИЙ ПАВУК ЗАВБІЛЬШКИ ЗІ СОБАКУ, ЩО ПАДАЄ ЗІ СТЕЛІ. ЙОГО УКУС ОТРУЙНИЙ.',
+  'WEB SPINNER': 'ПАВУК-ТКАЧ',
+  'A LONG-LEGGED SPIDER THAT SPITS WEBS FROM AFAR. A VILLAGER CAUGHT IN ONE CANNOT MOVE FOR A WHILE.':
+    'ДОВГОНОГИЙ ПАВУК, ЩО ПЛЮЄТЬСЯ ПАВУТИННЯМ ЗДАЛЕКУ. ЖИТЕЛЬ, ЯКИЙ У НЬОГО ПОТРАПИВ, ДЕЯКИЙ ЧАС НЕ МОЖЕ РУХАТИСЯ.',
+  'THE WEAVER': 'ПРЯХА',
+  'AN ANCIENT SPIDER AS BIG AS A HOUSE, WHO HAS SPUN THE CAVERNS FULL OF WEBS. HER BITE POISONS, HER WEBS HOLD FAST, AND HER BROOD COMES WHEN SHE CALLS.':
+    'ПРАДАВНЯ ПАВУЧИХА ЗАВБІЛЬШКИ З ХАТУ, ЩО ОБПЛЕЛА ПЕЧЕРИ ПАВУТИННЯМ. ЇЇ УКУС ТРУЇТЬ, СІТІ ТРИМАЮТЬ МІЦНО, А ЇЇ ВИВОДОК ПРИХОДИТЬ НА ПОКЛИК.',
+  'THE WEBS TREMBLE. THE WEAVER\'S BROOD POURS DOWN FROM EVERY CORNER OF THE ROOF.':
+    'ПАВУТИННЯ ТРЕМТИТЬ. ВИВОДОК ПРЯХИ СПУСКАЄТЬСЯ З УСІХ КУТКІВ СТЕЛІ.',
+  'EIGHT EYES OPEN IN THE DARK, ONE AFTER ANOTHER. SOMETHING VAST SHIFTS ON ITS WEB: "FRESH THREADS FOR MY LOOM. HOW KIND OF YOU TO COME."':
+    'У ТЕМРЯВІ ОДНЕ ЗА ОДНИМ РОЗПЛЮЩУЮТЬСЯ ВІСІМ ОЧЕЙ. НА ПАВУТИННІ ВОРУШИТЬСЯ ЩОСЬ ВЕЛЕТЕНСЬКЕ: «СВІЖІ НИТКИ ДЛЯ МОЇХ КРОСЕН. ЯК МИЛО, ЩО ВИ ПРИЙШЛИ.»',
+  'WEAVER\'S HEART': 'СЕРЦЕ ПРЯХИ',
+  'A GEM THE SIZE OF A FIST, GROWN IN THE WEAVER\'S BODY OVER A THOUSAND YEARS. A COLLECTOR WOULD GIVE A FORTUNE FOR IT.':
+    'САМОЦВІТ ІЗ КУЛАК, ЩО ТИСЯЧУ РОКІВ РІС У ТІЛІ ПРЯХИ. КОЛЕКЦІОНЕР ВІДДАВ БИ ЗА НЬОГО ЦІЛІ СТАТКИ.',
+  'SPELUNKER\'S KIT': 'СПОРЯДЖЕННЯ СПЕЛЕОЛОГА',
+  'A CAVER\'S PACK: SPIDER SILK, GLOWCAPS, A GEM, A KEY NOW AND THEN AND AN IDEA FROM BELOW.':
+    'НАПЛІЧНИК СПЕЛЕОЛОГА: ПАВУЧИЙ ШОВК, СВІТЛОГРИБИ, САМОЦВІТ, ІНОДІ КЛЮЧ І ІДЕЯ З ГЛИБИН.',
+  'UNWIND A COCOON': 'РОЗМОТАТИ КОКОН',
+  'PICK GLOWCAPS': 'ЗІБРАТИ СВІТЛОГРИБИ',
+  'CRACK A GEODE': 'РОЗКОЛОТИ ЖЕОДУ',
+  'SILK ROPE': 'ШОВКОВА МОТУЗКА',
+  'CUT THE MINER FREE': 'ЗВІЛЬНИТИ ШАХТАРЯ',
+  'DAGNA THE MINER': 'ДАГНА-ШАХТАРКА',
+  'THE SPIDER CAVERNS': 'ПАВУЧІ ПЕЧЕРИ',
+  'THE CAVE RUMBLES! ROCKS FALL FROM THE ROOF.': 'ПЕЧЕРА ГУРКОЧЕ! ЗІ СТЕЛІ ПАДАЄ КАМІННЯ.',
+  'SILK AND SHADOW': 'ШОВК І ТІНЬ',
+  'INTO THE WEBS': 'У ПАВУТИННІ',
+  'CLIMB DOWN TO THE SPIDER CAVERNS': 'СПУСТИТИСЯ В ПАВУЧІ ПЕЧЕРИ',
+  'FREE THE COCOONED MINER': 'ЗРІЗАТИ ШАХТАРЯ З ПАВУТИННЯ',
+  'UNWIND SPIDER SILK': 'РОЗМОТАТИ ПАВУЧИЙ ШОВК',
+  'SLAY THE WEAVER': 'ЗДОЛАТИ ПРЯХУ',
+  'TAKE THE WEAVER\'S HEART': 'ЗАБРАТИ СЕРЦЕ ПРЯХИ',
 };
 // End of the newer content.
 
