@@ -80,7 +80,7 @@ describe('the message dialog', () => {
     MessageDialog.set({ title: 'INTRO', screens: [{ text: ['_a_', '_b_'] }, { portrait: 'pilot', 'portrait-position': 'bottom-left', text: ['_c_'] }], screen: 0 });
     await settle();
     expect(text('dialog-title')).toBe('INTRO');
-    expect($(testid('dialog-text'))?.textContent).toBe('_a_\u00a0_b_\u00a0');
+    expect([...document.querySelectorAll(testid('dialog-line'))].map((line) => line.textContent)).toEqual(['_a_', '_b_']);
     expect(document.activeElement).toBe($(testid('dialog-next')));
     press(testid('dialog-next'));
     await settle();
