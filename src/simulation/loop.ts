@@ -29,7 +29,7 @@ const SMOOTH_DEOVERLAP_MS = 100;
  * ticks come at their period. Never more: a tick that ran long must not bring the next one on
  * at once, or two would fall within one tick length.
  */
-const CATCH_UP = 0.1;
+export const CATCH_UP = 0.1;
 
 /** Calls `run` on every change of the store after subscribing, not for its current value. */
 function onChange<T>(source: Store<T>, run: (value: T) => void): () => void {

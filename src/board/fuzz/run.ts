@@ -7,6 +7,7 @@ import { FeedingPhase } from '../../simulation/feeding';
 import { seededSource, setRandomSource } from '../../simulation/random';
 import { resetEffects } from '../../simulation/effects';
 import { leaveGameInForce, workSettled } from '../../simulation/in-force';
+import { CATCH_UP } from '../../simulation/loop';
 import { setKeyValueStore, memoryKeyValueStore } from '../../storage/kv';
 import { loadSavedGame, saveGame } from '../../storage/saves';
 import { setActiveGame } from '../../storage/active-game';
@@ -171,7 +172,11 @@ function tally(run: Run): void {
   reach(run, 'cards removed', total(game.stat['types-removed']));
 }
 
-/** Game time passes; no more ticks may run in it than the tick length allows. */
+/**
+ * Game time passes; no more ticks may run in it than the tick length allows. A tick's own time
+ * comes off the wait for the next, up to a share of the tick length, so ticks counted as they end
+ * may fall that much closer together.
+ */
 async function wait(run: Run, ms: number, counter: { ticks: number }): Promise<void> {
   const game = GameState.get();
   const before = position();
@@ -181,7 +186,7 @@ async function wait(run: Run, ms: number, counter: { ticks: number }): Promise<v
   const ran = position() - before;
   counter.ticks += ran;
   run.tick += ran;
-  if (ran > Math.floor(ms / tickMs) + 1) event(run, 'ticks-too-fast', `${ran} ticks in ${ms} ms at ${tickMs} ms a tick`);
+  if (ran > Math.floor((ms + tickMs * CATCH_UP) / tickMs) + 1) event(run, 'ticks-too-fast', `${ran} ticks in ${ms} ms at ${tickMs} ms a tick`);
 }
 
 const FRAME_MS = 16;
