@@ -10,7 +10,7 @@ import { loadModLibrary, saveModLibrary, setModActive, toggleMod } from '../cont
 import { setLanguage } from '../locale/language';
 import { translate } from '../locale/translate';
 import { startLocaleCouplings, stopLocaleCouplings } from '../locale/couplings';
-import { STYLE_ELEMENT_ID } from '../locale/theme';
+import { PICTURE_STYLE_ELEMENT_ID } from '../locale/theme';
 import { setKeyValueStore, type KeyValueStore } from './kv';
 import {
   eraseProgress,
@@ -58,7 +58,7 @@ describe('a player session', () => {
   it('keeps language, mods, profile and the game across restarts, and erases progress', async () => {
     await start();
     expect(GameDefinition.get().id).toBe(SPACE_GAME_ID);
-    expect(document.getElementById(STYLE_ELEMENT_ID)?.textContent).toContain('.game-img-wood');
+    expect(document.getElementById(PICTURE_STYLE_ELEMENT_ID)?.textContent).toContain('.game-img-wood');
 
     setLanguage('ru');
     await toggleMod(SPACE_CARD_LIMIT_MOD_ID);
