@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { goalTable } from './goals';
+import { goal, goalTable } from './goals';
 
 interface Benchmark {
   run(): boolean | Promise<boolean>;
@@ -27,6 +27,9 @@ for (const name of files) {
     failed++;
   }
 }
+// Rows measured by runs of their own: they take minutes, or a tool the project does not ship.
+goal('memory over 10 min at 999 cards, 3x', 'npm run bench:soak', '<= 10 % heap growth after the first minute', undefined);
+goal('Lighthouse mobile: TTI / TBT / performance', 'lighthouse on npm run build + npm run preview', '<= 2.5 s / <= 50 ms / >= 0.95', undefined);
 console.log(`\n== Goals\n${goalTable()}`);
 if (failed > 0) {
   console.log(`\n${failed} of ${files.length} benchmarks failed or found differing results.`);
