@@ -25,8 +25,8 @@ export interface GameLoop {
 
 const SMOOTH_DEOVERLAP_MS = 100;
 /**
- * The share of the tick length that the time a tick took may take off the wait for the next, so
- * ticks come at their period. Never more: a tick that ran long must not bring the next one on
+ * The share of the tick length that the time a tick took (from when it was due: a timer fires
+ * late on a busy page) may take off the wait for the next, so ticks come at their period. Never more: a tick that ran long must not bring the next one on
  * at once, or two would fall within one tick length.
  */
 export const CATCH_UP = 0.1;
@@ -96,8 +96,10 @@ export function createGameLoop(): GameLoop {
   const claimed = new Set<string>();
   const pending = new Set<Promise<void>>();
   const combat: TickContext['combat'] = {};
-  /** When the tick under way (or the last one) began, on the game clock. */
+  /** When the tick under way (or the last one) was due, on the game clock. */
   let tickBegan: number | undefined;
+  /** When the tick waiting on the clock is due. */
+  let dueAt: number | undefined;
   let smoothTimer: TimerHandle | undefined;
   let smoothSkip = false;
 
@@ -106,6 +108,7 @@ export function createGameLoop(): GameLoop {
   function cancelScheduled(): void {
     if (scheduled !== undefined) clock.clearTimeout(scheduled);
     scheduled = undefined;
+    dueAt = undefined;
   }
 
   /** Between ticks: the phase follows the mode and the pause flag; a running loop has one tick waiting. */
@@ -120,10 +123,12 @@ export function createGameLoop(): GameLoop {
     }
     phase = 'running';
     const delay = tickDelay();
+    const wait = delay - Math.min(Math.max(0, spent), delay * CATCH_UP);
+    dueAt = clock.now() + wait;
     scheduled = clock.setTimeout(() => {
       scheduled = undefined;
       void runTick();
-    }, delay - Math.min(Math.max(0, spent), delay * CATCH_UP));
+    }, wait);
   }
 
   function pauseGame(force = false): void {
@@ -187,9 +192,11 @@ export function createGameLoop(): GameLoop {
   function runTick(): Promise<void> {
     if (current) return current;
     if (!live() || GameMode.get() !== 'game') return Promise.resolve();
+    // A timer that fired late counts its lateness as time the tick took.
+    const due = dueAt;
     cancelScheduled();
     phase = 'ticking';
-    tickBegan = clock.now();
+    tickBegan = Math.min(clock.now(), due ?? Infinity);
     const holds = holdsGame();
     const ctx: TickContext = { stillOurs: () => live() && holds(), claimed, pending, pauseGame, combat };
     // A failing tick leaves the board as far as it got and the loop goes on; a tick whose loop
