@@ -87,3 +87,13 @@ test('a villager dragged onto the crack in the rock climbs down to the spider ca
   await expectOnBoard(page, ['glowworm-tunnel', 'silk-cocoon', 'cocooned-miner', 'cave-spider', 'weaver']);
   await page.screenshot({ path: `${SHOTS}/caverns-board.png` });
 });
+
+test('a villager dragged onto the sailing ship sails to the tropical island and Captain Redbeard', async ({ page }) => {
+  await startVillage(page);
+  await travelBy(page, 'sailing-ship', 'village-island-2d7c5a91-e63b-4f08-9c4d-8a1e6f35b2c7');
+  await expect(page.getByText('THE TROPICAL ISLAND').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/island-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['rowboat', 'palm-tree', 'coral-reef', 'smugglers-cave', 'pirate-captain']);
+  await page.screenshot({ path: `${SHOTS}/island-board.png` });
+});

@@ -18,6 +18,8 @@ export const FAIR = 'village-fair-7a2e94c1-5b3d-4e8f-b6a0-d41c9e27f358';
 export const DARK_FOREST = 'village-darkforest-5e8b2d17-9c4a-4a3f-8e61-0f7d3b92c6a4';
 /** The spider caverns under the old mine, where the weaver spins in the dark. */
 export const CAVERNS = 'village-caverns-b9d4e6a2-1f73-4c58-a0e9-6c2f8d31b7e5';
+/** The tropical island over the sea, where Captain Redbeard's pirates hide their gold. */
+export const ISLAND = 'village-island-2d7c5a91-e63b-4f08-9c4d-8a1e6f35b2c7';
 
 /** The fantasy game's id; it is also the mod id it ships under. */
 export const GAME_ID = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';

@@ -315,6 +315,31 @@ const CAVES: Record<string, PictureSource> = {
   'loc-caverns': gi('spider-web', LILAC),
 };
 
+/** The tropical island, in sea blues, sand and parrot greens. */
+const TROPICS: Record<string, PictureSource> = {
+  'sailing-ship': fe('sailboat'),
+  rowboat: fe('canoe'),
+  'palm-tree': fe('palm-tree'),
+  coconut: fe('coconut'),
+  'banana-palm': gi('banana-bunch', INK),
+  banana: fe('banana'),
+  'tide-pool': gi('wave-crest', '#e4f2ff'),
+  crab: fe('crab'),
+  'roast-crab': gi('crab-claw', '#5a1a05'),
+  'coral-reef': fe('coral'),
+  pearl: gi('oyster-pearl', '#3b3a38'),
+  seashell: gi('sea-star', '#8a2f3c'),
+  'pearl-necklace': gi('pearl-necklace', '#3b3a38'),
+  'smugglers-cave': fe('pirate-flag'),
+  parrot: fe('parrot'),
+  pirate: gi('pirate-coat', PALE_RED),
+  'giant-crab': gi('crab', PALE_RED),
+  'pirate-captain': gi('pirate-captain', PALE_RED),
+  'pirate-hoard': gi('pirate-grave', '#5a3c05'),
+  'booster-island': fe('desert-island'),
+  'loc-island': gi('palm-tree', '#0e7490'),
+};
+
 const PACKS: Record<string, PictureSource> = {
   coin1: gi('two-coins', '#5a3c05'),
   coin2: gi('coins', '#5a5a5a'),
@@ -389,6 +414,7 @@ const FALLING_ART: Record<keyof typeof FALLING_PROJECTILES, PictureSource> = {
   thunderbolt: fe('cloud-with-lightning-and-rain'),
   firework: fe('fireworks'),
   'falling-rocks': fe('rock'),
+  'falling-coconut': fe('coconut'),
 };
 
 function projectilePictures(): Record<string, PictureSource> {
@@ -403,5 +429,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...TROPICS, ...PACKS, ...SCENES, ...projectilePictures(),
 };

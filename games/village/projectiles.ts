@@ -32,6 +32,7 @@ export const FALLING_PROJECTILES: Record<string, string> = {
   thunderbolt: 'THUNDERBOLT',
   firework: 'FIREWORK',
   'falling-rocks': 'FALLING ROCKS',
+  'falling-coconut': 'FALLING COCONUT',
 };
 
 export const SIZES = ['', '-2', '-3'] as const;

@@ -15,4 +15,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-fair', 'FAIR GOODS', 8, 'booster-fair'),
   shop('special-darkforest', 'FORAGER\'S SATCHEL', 10, 'booster-darkforest'),
   shop('special-caverns', 'SPELUNKER\'S KIT', 12, 'booster-caverns'),
+  shop('special-island', 'ISLAND CRATE', 10, 'booster-island'),
 ]);

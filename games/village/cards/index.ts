@@ -11,6 +11,7 @@ import { DEAD } from './dead';
 import { ENEMIES } from './enemies';
 import { FOOD } from './food';
 import { ideaCards } from './ideas';
+import { ISLAND_CARDS } from './island';
 import { ITEMS } from './items';
 import { MATERIALS } from './materials';
 import { MONEY } from './money';
@@ -21,7 +22,7 @@ import { PRIMITIVE } from './primitive';
 
 /** All card types, each with `type` set to its key. */
 export function allCards(recipes: Record<string, Recipe>): Record<string, CardType> {
-  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ideaCards(recipes)];
+  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, ideaCards(recipes)];
   const cards: Record<string, CardType> = {};
   for (const family of families) {
     for (const [type, card] of Object.entries(family)) {

@@ -24,6 +24,7 @@ const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine
 const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
 const FORAGE = { truffle: 3, moonpetal: 3, fur: 2, mushroom: 2, honey: 1 };
 const CAVING = { 'spider-silk': 3, glowcap: 3, amethyst: 1, 'venom-sac': 2, key: 1 };
+const TROPICS = { coconut: 3, banana: 3, seashell: 2, crab: 2, pearl: 1 };
 const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
@@ -63,7 +64,7 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-6': open('booster-6', 'TRAVELLER\'S TRUNK', [
     one('caravan', { conditions: [opened('booster-6', '<=', 1)] }),
-    pick({ caravan: 3, 'magic-mirror': 1, horse: 2, cart: 2 }, { conditions: [opened('booster-6', '>=', 2)] }),
+    pick({ caravan: 3, 'magic-mirror': 1, horse: 2, cart: 2, 'sailing-ship': 1 }, { conditions: [opened('booster-6', '>=', 2)] }),
     pick({ 'cactus-fruit': 2, sand: 2, 'gold-ore': 2, 'star-metal': 1, cloth: 2 }),
     pick({ 'magic-mirror': 1, key: 2, coin2: 2, horse: 1, 'fair-poster': 2 }),
     pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
@@ -85,6 +86,12 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-caverns': open('booster-caverns', 'SPELUNKER\'S KIT', [
     pick(CAVING), pick(CAVING), pick(CAVING), idea('caverns'),
+  ]),
+  'open-booster-island': open('booster-island', 'ISLAND CRATE', [
+    pick(TROPICS), pick(TROPICS), pick(TROPICS), idea('island'),
+  ]),
+  'open-pirate-hoard': open('pirate-hoard', 'REDBEARD\'S HOARD', [
+    coins(25), one('pearl-necklace'), one('gold-bar'), pick(WEAPONS), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
   ]),
   'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
     coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),

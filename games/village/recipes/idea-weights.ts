@@ -17,7 +17,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   crafting: [
     'fire-bricks', 'burn-charcoal', 'build-furnace', 'smelt-iron', 'smelt-gold', 'smelt-star-metal', 'melt-glass',
     'build-workbench', 'twist-rope', 'build-loom', 'weave-cloth', 'build-anvil', 'forge-pickaxe',
-    'forge-woodcutter-axe', 'forge-smith-hammer', 'make-fishing-rod', 'build-cart', 'build-caravan',
+    'forge-woodcutter-axe', 'forge-smith-hammer', 'make-fishing-rod', 'build-cart', 'build-caravan', 'build-sailing-ship',
     'build-market-stall', 'build-town-hall', 'hire-settler',
   ],
   martial: [
@@ -37,6 +37,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
   darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree'],
   caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner'],
+  island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 

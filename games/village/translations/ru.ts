@@ -1272,6 +1272,84 @@ const ADDED: LanguageTable = {
   'UNWIND SPIDER SILK': 'РАЗМОТАТЬ ПАУЧИЙ ШЁЛК',
   'SLAY THE WEAVER': 'УБИТЬ ПРЯХУ',
   'TAKE THE WEAVER\'S HEART': 'ЗАБРАТЬ СЕРДЦЕ ПРЯХИ',
+  'SAILING SHIP': 'ПАРУСНИК',
+  'A TWO-MASTED SHIP READY TO SAIL OVER THE SEA TO THE TROPICAL ISLAND, AND BACK. PUT VILLAGERS ON IT TO SAIL. GOOD FOR 3 VOYAGES.':
+    'ДВУХМАЧТОВЫЙ КОРАБЛЬ, ГОТОВЫЙ ПЛЫТЬ ЗА МОРЕ К ТРОПИЧЕСКОМУ ОСТРОВУ И ОБРАТНО. ПОЛОЖИТЕ НА НЕГО ЖИТЕЛЕЙ, ЧТОБЫ ОТПЛЫТЬ. ХВАТИТ НА 3 ПЛАВАНИЯ.',
+  'ROWING BOAT': 'ШЛЮПКА',
+  'A SMALL BOAT PULLED UP ON THE SAND. IT CARRIES YOUR PARTY HOME OVER THE SEA ONCE, IF SLOWLY.':
+    'МАЛЕНЬКАЯ ЛОДКА, ВЫТАЩЕННАЯ НА ПЕСОК. ОДИН РАЗ ОТВЕЗЁТ ОТРЯД ЧЕРЕЗ МОРЕ ДОМОЙ, ХОТЬ И НЕ БЫСТРО.',
+  'COCONUT PALM': 'КОКОСОВАЯ ПАЛЬМА',
+  'A LEANING PALM HEAVY WITH COCONUTS. A VILLAGER SHAKES IT THREE TIMES.':
+    'НАКЛОНЁННАЯ ПАЛЬМА, УВЕШАННАЯ КОКОСАМИ. ЖИТЕЛЬ ТРЯСЁТ ЕЁ ТРИ РАЗА.',
+  COCONUT: 'КОКОС',
+  'A HARD, HAIRY NUT FULL OF MILK. 3 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.':
+    'ТВЁРДЫЙ ВОЛОСАТЫЙ ОРЕХ, ПОЛНЫЙ МОЛОКА. 3 ЕДЫ, И ХРАНИТСЯ СКОЛЬКО УГОДНО.',
+  'BANANA PLANT': 'БАНАНОВЫЙ КУСТ',
+  'A BROAD-LEAVED PLANT WITH A BUNCH OF BANANAS. A VILLAGER PICKS IT THREE TIMES.':
+    'ШИРОКОЛИСТНОЕ РАСТЕНИЕ С ГРОЗДЬЮ БАНАНОВ. ЖИТЕЛЬ СОБИРАЕТ С НЕГО ТРИ РАЗА.',
+  BANANAS: 'БАНАНЫ',
+  'A BUNCH OF SWEET BANANAS. 2 FOOD, BUT THEY GO BROWN AND BAD BEFORE THE NEXT MOON IS OVER.':
+    'ГРОЗДЬ СЛАДКИХ БАНАНОВ. 2 ЕДЫ, НО ОНИ ТЕМНЕЮТ И ПОРТЯТСЯ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'TIDE POOL': 'ПРИЛИВНАЯ ЛУЖА',
+  'A ROCK POOL LEFT BY THE TIDE. A VILLAGER CATCHES A CRAB IN IT THREE TIMES.':
+    'ЛУЖА СРЕДИ КАМНЕЙ, ОСТАВЛЕННАЯ ПРИЛИВОМ. ЖИТЕЛЬ ЛОВИТ В НЕЙ КРАБА ТРИ РАЗА.',
+  CRAB: 'КРАБ',
+  'A SNAPPING CRAB. 1 FOOD RAW, 4 ROASTED ON A CAMPFIRE; IT GOES OFF BEFORE THE NEXT MOON IS OVER.':
+    'КУСАЧИЙ КРАБ. 1 ЕДА СЫРЫМ, 4 ЗАПЕЧЁННЫМ НА КОСТРЕ; ПОРТИТСЯ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'ROAST CRAB': 'ПЕЧЁНЫЙ КРАБ',
+  'A CRAB ROASTED IN ITS SHELL. 4 FOOD, EATEN WITHIN TWO MOONS.':
+    'КРАБ, ЗАПЕЧЁННЫЙ В ПАНЦИРЕ. 4 ЕДЫ, СЪЕСТЬ В ТЕЧЕНИЕ ДВУХ ДНЕЙ.',
+  'CORAL REEF': 'КОРАЛЛОВЫЙ РИФ',
+  'A REEF OF BRIGHT CORAL IN THE SHALLOWS. A VILLAGER DIVES THERE FOUR TIMES FOR SHELLS, AND NOW AND THEN A PEARL.':
+    'РИФ ИЗ ЯРКИХ КОРАЛЛОВ НА МЕЛКОВОДЬЕ. ЖИТЕЛЬ НЫРЯЕТ ТУДА ЧЕТЫРЕ РАЗА ЗА РАКУШКАМИ, А ИНОГДА И ЗА ЖЕМЧУЖИНОЙ.',
+  PEARL: 'ЖЕМЧУЖИНА',
+  'A PERFECT WHITE PEARL. TWO OF THEM ON A ROPE AT THE WORKBENCH MAKE A NECKLACE WORTH A FORTUNE.':
+    'БЕЗУПРЕЧНАЯ БЕЛАЯ ЖЕМЧУЖИНА. ДВЕ ТАКИЕ НА ВЕРЁВКЕ ДАЮТ НА ВЕРСТАКЕ ОЖЕРЕЛЬЕ, КОТОРОЕ СТОИТ ЦЕЛОЕ СОСТОЯНИЕ.',
+  SEASHELL: 'РАКУШКА',
+  'A PRETTY SPIRAL SHELL. TRADERS GIVE A COIN OR TWO FOR IT.':
+    'КРАСИВАЯ ВИТАЯ РАКУШКА. ТОРГОВЦЫ ДАЮТ ЗА НЕЁ МОНЕТУ-ДРУГУЮ.',
+  'PEARL NECKLACE': 'ЖЕМЧУЖНОЕ ОЖЕРЕЛЬЕ',
+  'A STRING OF PEARLS FIT FOR A QUEEN. IT SELLS FOR A SMALL FORTUNE.':
+    'НИТКА ЖЕМЧУГА, ДОСТОЙНАЯ КОРОЛЕВЫ. ПРОДАЁТСЯ ЗА НЕМАЛЫЕ ДЕНЬГИ.',
+  'SMUGGLERS\' CAVE': 'ПЕЩЕРА КОНТРАБАНДИСТОВ',
+  'A SEA CAVE WHERE THE PIRATES HIDE THEIR LOOT. SEND A VILLAGER IN WHILE THE GUARDS ARE AWAY.':
+    'МОРСКАЯ ПЕЩЕРА, ГДЕ ПИРАТЫ ПРЯЧУТ ДОБЫЧУ. ОТПРАВЬТЕ ТУДА ЖИТЕЛЯ, ПОКА НЕТ ОХРАНЫ.',
+  PARROT: 'ПОПУГАЙ',
+  'THE CAPTAIN\'S PARROT, WHO NOW SQUAWKS FOR YOU. IT PECKS AT FOES, FLIES WHERE IT LIKES AND EATS 1 FOOD EACH MOON.':
+    'ПОПУГАЙ КАПИТАНА, ТЕПЕРЬ КРИЧАЩИЙ ЗА ВАС. КЛЮЁТ ВРАГОВ, ЛЕТАЕТ КУДА ХОЧЕТ И СЪЕДАЕТ 1 ЕДУ В ДЕНЬ.',
+  PIRATE: 'ПИРАТ',
+  'A SUNBURNT PIRATE WITH A CUTLASS AND A PISTOL. HE FIGHTS DIRTY, BUT HIS POCKETS ARE FULL.':
+    'ЗАГОРЕЛЫЙ ПИРАТ С АБОРДАЖНОЙ САБЛЕЙ И ПИСТОЛЕТОМ. ДЕРЁТСЯ ГРЯЗНО, ЗАТО КАРМАНЫ ПОЛНЫ.',
+  'GIANT CRAB': 'ГИГАНТСКИЙ КРАБ',
+  'A CRAB AS BIG AS A CART WITH A SHELL LIKE ARMOUR. ITS CLAWS CRUSH.':
+    'КРАБ РАЗМЕРОМ С ТЕЛЕГУ, С ПАНЦИРЕМ КАК ДОСПЕХ. ЕГО КЛЕШНИ ДРОБЯТ.',
+  'CAPTAIN REDBEARD': 'КАПИТАН РЫЖАЯ БОРОДА',
+  'THE TERROR OF THE SOUTHERN SEAS, WITH A BEARD LIKE FIRE AND A CANNON FOR A FRIEND. HIS CREW COMES RUNNING WHEN HE BELLOWS.':
+    'ГРОЗА ЮЖНЫХ МОРЕЙ С БОРОДОЙ, КАК ПЛАМЯ, И ПУШКОЙ ВМЕСТО ДРУГА. СТОИТ ЕМУ ЗАРЕВЕТЬ — КОМАНДА ТУТ КАК ТУТ.',
+  'REDBEARD FIRES HIS PISTOL IN THE AIR: "ALL HANDS! REPEL BOARDERS!" HIS CREW COMES RUNNING UP THE BEACH.':
+    'РЫЖАЯ БОРОДА ПАЛИТ В ВОЗДУХ: «СВИСТАТЬ ВСЕХ НАВЕРХ! ОТБИТЬ АБОРДАЖ!» ЕГО КОМАНДА БЕЖИТ ВВЕРХ ПО ПЛЯЖУ.',
+  'A HUGE MAN WITH A FLAMING BEARD STEPS OFF HIS SHIP: "LANDLUBBERS ON MY ISLAND? THE SHARKS WILL EAT WELL TONIGHT!"':
+    'С КОРАБЛЯ СХОДИТ ОГРОМНЫЙ ДЕТИНА С ПЫЛАЮЩЕЙ БОРОДОЙ: «СУХОПУТНЫЕ КРЫСЫ НА МОЁМ ОСТРОВЕ? АКУЛЫ СЕГОДНЯ ХОРОШО ПОУЖИНАЮТ!»',
+  'REDBEARD\'S HOARD': 'КЛАД РЫЖЕЙ БОРОДЫ',
+  'THE CAPTAIN\'S OWN CHEST OF PLUNDER. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'СОБСТВЕННЫЙ СУНДУК С ДОБЫЧЕЙ КАПИТАНА. ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'ISLAND CRATE': 'ОСТРОВНОЙ ЯЩИК',
+  'A CRATE FROM THE ISLAND TRADERS: COCONUTS, BANANAS, SHELLS, A PEARL NOW AND THEN AND AN IDEA FROM THE SOUTH.':
+    'ЯЩИК ОТ ОСТРОВНЫХ ТОРГОВЦЕВ: КОКОСЫ, БАНАНЫ, РАКУШКИ, ИНОГДА ЖЕМЧУЖИНА И ИДЕЯ С ЮГА.',
+  'SHAKE THE PALM': 'ПОТРЯСТИ ПАЛЬМУ',
+  'PICK BANANAS': 'СОБРАТЬ БАНАНЫ',
+  'CATCH A CRAB': 'ПОЙМАТЬ КРАБА',
+  'DIVE THE REEF': 'НЫРНУТЬ К РИФУ',
+  'SEARCH THE SMUGGLERS\' CAVE': 'ОБЫСКАТЬ ПЕЩЕРУ',
+  'THE TROPICAL ISLAND': 'ТРОПИЧЕСКИЙ ОСТРОВ',
+  'A SEA WIND SHAKES THE PALMS! COCONUTS DROP ONTO THE SAND.': 'МОРСКОЙ ВЕТЕР ТРЯСЁТ ПАЛЬМЫ! НА ПЕСОК ПАДАЮТ КОКОСЫ.',
+  'PIRATES OF THE SOUTH SEA': 'ПИРАТЫ ЮЖНЫХ МОРЕЙ',
+  'TREASURE ISLAND': 'ОСТРОВ СОКРОВИЩ',
+  'SAIL TO THE TROPICAL ISLAND': 'ДОПЛЫТЬ ДО ТРОПИЧЕСКОГО ОСТРОВА',
+  'DIVE UP A PEARL': 'ДОСТАТЬ ЖЕМЧУЖИНУ СО ДНА',
+  'EMPTY THE SMUGGLERS\' CAVE': 'ОБЧИСТИТЬ ПЕЩЕРУ КОНТРАБАНДИСТОВ',
+  'DEFEAT CAPTAIN REDBEARD': 'ОДОЛЕТЬ КАПИТАНА РЫЖУЮ БОРОДУ',
+  'TAKE THE CAPTAIN\'S PARROT': 'ЗАБРАТЬ ПОПУГАЯ КАПИТАНА',
 };
 // End of the newer content.
 

@@ -1266,6 +1266,85 @@ const ADDED: LanguageTable = {
   'UNWIND SPIDER SILK': 'РОЗМОТАТИ ПАВУЧИЙ ШОВК',
   'SLAY THE WEAVER': 'ЗДОЛАТИ ПРЯХУ',
   'TAKE THE WEAVER\'S HEART': 'ЗАБРАТИ СЕРЦЕ ПРЯХИ',
+  'SAILING SHIP': 'ВІТРИЛЬНИК',
+  'A TWO-MASTED SHIP READY TO SAIL OVER THE SEA TO THE TROPICAL ISLAND, AND BACK. PUT VILLAGERS ON IT TO SAIL. GOOD FOR 3 VOYAGES.':
+    'ДВОЩОГЛОВИЙ КОРАБЕЛЬ, ГОТОВИЙ ПЛИСТИ ЗА МОРЕ ДО ТРОПІЧНОГО ОСТРОВА Й НАЗАД. ПОКЛАДІТЬ НА НЬОГО ЖИТЕЛІВ, ЩОБ ВІДПЛИСТИ. ВИСТАЧИТЬ НА 3 ПЛАВАННЯ.',
+  'ROWING BOAT': 'ШЛЮПКА',
+  'A SMALL BOAT PULLED UP ON THE SAND. IT CARRIES YOUR PARTY HOME OVER THE SEA ONCE, IF SLOWLY.':
+    'МАЛЕНЬКИЙ ЧОВЕН, ВИТЯГНУТИЙ НА ПІСОК. ОДИН РАЗ ВІДВЕЗЕ ЗАГІН ЧЕРЕЗ МОРЕ ДОДОМУ, ХОЧ І НЕ ШВИДКО.',
+  'COCONUT PALM': 'КОКОСОВА ПАЛЬМА',
+  'A LEANING PALM HEAVY WITH COCONUTS. A VILLAGER SHAKES IT THREE TIMES.':
+    'ПОХИЛА ПАЛЬМА, ОБВІШАНА КОКОСАМИ. ЖИТЕЛЬ ТРУСИТЬ ЇЇ ТРИЧІ.',
+  COCONUT: 'КОКОС',
+  'A HARD, HAIRY NUT FULL OF MILK. 3 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.':
+    'ТВЕРДИЙ ВОЛОХАТИЙ ГОРІХ, ПОВНИЙ МОЛОКА. 3 ЇЖІ, І ЗБЕРІГАЄТЬСЯ СКІЛЬКИ ЗАВГОДНО.',
+  'BANANA PLANT': 'БАНАНОВИЙ КУЩ',
+  'A BROAD-LEAVED PLANT WITH A BUNCH OF BANANAS. A VILLAGER PICKS IT THREE TIMES.':
+    'ШИРОКОЛИСТА РОСЛИНА З ГРОНОМ БАНАНІВ. ЖИТЕЛЬ ЗБИРАЄ З НЕЇ ТРИЧІ.',
+  BANANAS: 'БАНАНИ',
+  'A BUNCH OF SWEET BANANAS. 2 FOOD, BUT THEY GO BROWN AND BAD BEFORE THE NEXT MOON IS OVER.':
+    'ГРОНО СОЛОДКИХ БАНАНІВ. 2 ЇЖІ, АЛЕ ВОНИ ТЕМНІЮТЬ І ПСУЮТЬСЯ ДО КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'TIDE POOL': 'ПРИПЛИВНА КАЛЮЖА',
+  'A ROCK POOL LEFT BY THE TIDE. A VILLAGER CATCHES A CRAB IN IT THREE TIMES.':
+    'КАЛЮЖА СЕРЕД КАМЕНІВ, ЯКУ ЗАЛИШИВ ПРИПЛИВ. ЖИТЕЛЬ ЛОВИТЬ У НІЙ КРАБА ТРИЧІ.',
+  CRAB: 'КРАБ',
+  'A SNAPPING CRAB. 1 FOOD RAW, 4 ROASTED ON A CAMPFIRE; IT GOES OFF BEFORE THE NEXT MOON IS OVER.':
+    'КУСЮЧИЙ КРАБ. 1 ЇЖА СИРИМ, 4 ЗАПЕЧЕНИМ НА ВОГНИЩІ; ПСУЄТЬСЯ ДО КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'ROAST CRAB': 'ПЕЧЕНИЙ КРАБ',
+  'A CRAB ROASTED IN ITS SHELL. 4 FOOD, EATEN WITHIN TWO MOONS.':
+    'КРАБ, ЗАПЕЧЕНИЙ У ПАНЦИРІ. 4 ЇЖІ, З’ЇСТИ ПРОТЯГОМ ДВОХ ДНІВ.',
+  'CORAL REEF': 'КОРАЛОВИЙ РИФ',
+  'A REEF OF BRIGHT CORAL IN THE SHALLOWS. A VILLAGER DIVES THERE FOUR TIMES FOR SHELLS, AND NOW AND THEN A PEARL.':
+    'РИФ ІЗ ЯСКРАВИХ КОРАЛІВ НА МІЛИНІ. ЖИТЕЛЬ ПІРНАЄ ТУДИ ЧОТИРИ РАЗИ ПО МУШЛІ, А ІНОДІ Й ПО ПЕРЛИНУ.',
+  PEARL: 'ПЕРЛИНА',
+  'A PERFECT WHITE PEARL. TWO OF THEM ON A ROPE AT THE WORKBENCH MAKE A NECKLACE WORTH A FORTUNE.':
+    'БЕЗДОГАННА БІЛА ПЕРЛИНА. ДВІ ТАКІ НА МОТУЗЦІ ДАЮТЬ НА ВЕРСТАКУ НАМИСТО, ЩО КОШТУЄ ЦІЛІ СТАТКИ.',
+  SEASHELL: 'МУШЛЯ',
+  'A PRETTY SPIRAL SHELL. TRADERS GIVE A COIN OR TWO FOR IT.':
+    'ГАРНА ЗАКРУЧЕНА МУШЛЯ. КУПЦІ ДАЮТЬ ЗА НЕЇ МОНЕТУ ЧИ ДВІ.',
+  'PEARL NECKLACE': 'ПЕРЛОВЕ НАМИСТО',
+  'A STRING OF PEARLS FIT FOR A QUEEN. IT SELLS FOR A SMALL FORTUNE.':
+    'НИТКА ПЕРЛІВ, ГІДНА КОРОЛЕВИ. ПРОДАЄТЬСЯ ЗА ЧИМАЛІ ГРОШІ.',
+  'SMUGGLERS\' CAVE': 'ПЕЧЕРА КОНТРАБАНДИСТІВ',
+  'A SEA CAVE WHERE THE PIRATES HIDE THEIR LOOT. SEND A VILLAGER IN WHILE THE GUARDS ARE AWAY.':
+    'МОРСЬКА ПЕЧЕРА, ДЕ ПІРАТИ ХОВАЮТЬ ЗДОБИЧ. ВІДПРАВТЕ ТУДИ ЖИТЕЛЯ, ПОКИ НЕМАЄ ВАРТИ.',
+  PARROT: 'ПАПУГА',
+  'THE CAPTAIN\'S PARROT, WHO NOW SQUAWKS FOR YOU. IT PECKS AT FOES, FLIES WHERE IT LIKES AND EATS 1 FOOD EACH MOON.':
+    'ПАПУГА КАПІТАНА, ЩО ТЕПЕР КРИЧИТЬ ЗА ВАС. ДЗЬОБАЄ ВОРОГІВ, ЛІТАЄ КУДИ ХОЧЕ Й З’ЇДАЄ 1 ЇЖУ НА ДЕНЬ.',
+  PIRATE: 'ПІРАТ',
+  'A SUNBURNT PIRATE WITH A CUTLASS AND A PISTOL. HE FIGHTS DIRTY, BUT HIS POCKETS ARE FULL.':
+    'ЗАСМАГЛИЙ ПІРАТ З АБОРДАЖНОЮ ШАБЛЕЮ Й ПІСТОЛЕМ. Б’ЄТЬСЯ НЕЧЕСНО, ЗАТЕ КИШЕНІ ПОВНІ.',
+  'GIANT CRAB': 'ВЕЛЕТЕНСЬКИЙ КРАБ',
+  'A CRAB AS BIG AS A CART WITH A SHELL LIKE ARMOUR. ITS CLAWS CRUSH.':
+    'КРАБ ЗАВБІЛЬШКИ З ВІЗ, З ПАНЦИРОМ, ЯК ОБЛАДУНОК. ЙОГО КЛЕШНІ ТРОЩАТЬ.',
+  'CAPTAIN REDBEARD': 'КАПІТАН РУДА БОРОДА',
+  'THE TERROR OF THE SOUTHERN SEAS, WITH A BEARD LIKE FIRE AND A CANNON FOR A FRIEND. HIS CREW COMES RUNNING WHEN HE BELLOWS.':
+    'ГРОЗА ПІВДЕННИХ МОРІВ ІЗ БОРОДОЮ, ЯК ПОЛУМ’Я, І ГАРМАТОЮ ЗАМІСТЬ ДРУГА. ЩОЙНО ВІН ЗАРЕВЕ — КОМАНДА ВЖЕ ТУТ.',
+  'REDBEARD FIRES HIS PISTOL IN THE AIR: "ALL HANDS! REPEL BOARDERS!" HIS CREW COMES RUNNING UP THE BEACH.':
+    'РУДА БОРОДА СТРІЛЯЄ В ПОВІТРЯ: «УСІ НАГОРУ! ВІДБИТИ АБОРДАЖ!» ЙОГО КОМАНДА БІЖИТЬ УГОРУ ПЛЯЖЕМ.',
+  'A HUGE MAN WITH A FLAMING BEARD STEPS OFF HIS SHIP: "LANDLUBBERS ON MY ISLAND? THE SHARKS WILL EAT WELL TONIGHT!"':
+    'З КОРАБЛЯ СХОДИТЬ ВЕЛЕТЕНСЬКИЙ ЧОЛОВІК ІЗ ПАЛАЮЧОЮ БОРОДОЮ: «СУХОПУТНІ ЩУРИ НА МОЄМУ ОСТРОВІ? АКУЛИ СЬОГОДНІ ДОБРЕ ПОВЕЧЕРЯЮТЬ!»',
+  'REDBEARD\'S HOARD': 'СКАРБ РУДОЇ БОРОДИ',
+  'THE CAPTAIN\'S OWN CHEST OF PLUNDER. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'ВЛАСНА СКРИНЯ ЗІ ЗДОБИЧЧЮ КАПІТАНА. ПЕРЕТЯГНІТЬ ЇЇ НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'ISLAND CRATE': 'ОСТРІВНА СКРИНЬКА',
+  'A CRATE FROM THE ISLAND TRADERS: COCONUTS, BANANAS, SHELLS, A PEARL NOW AND THEN AND AN IDEA FROM THE SOUTH.':
+    'СКРИНЬКА ВІД ОСТРІВНИХ КУПЦІВ: КОКОСИ, БАНАНИ, МУШЛІ, ІНОДІ ПЕРЛИНА Й ІДЕЯ З ПІВДНЯ.',
+  'SHAKE THE PALM': 'ПОТРУСИТИ ПАЛЬМУ',
+  'PICK BANANAS': 'ЗІБРАТИ БАНАНИ',
+  'CATCH A CRAB': 'ВПІЙМАТИ КРАБА',
+  'DIVE THE REEF': 'ПІРНУТИ ДО РИФУ',
+  'SEARCH THE SMUGGLERS\' CAVE': 'ОБШУКАТИ ПЕЧЕРУ',
+  'THE TROPICAL ISLAND': 'ТРОПІЧНИЙ ОСТРІВ',
+  'A SEA WIND SHAKES THE PALMS! COCONUTS DROP ONTO THE SAND.':
+    'МОРСЬКИЙ ВІТЕР ТРУСИТЬ ПАЛЬМИ! НА ПІСОК ПАДАЮТЬ КОКОСИ.',
+  'PIRATES OF THE SOUTH SEA': 'ПІРАТИ ПІВДЕННИХ МОРІВ',
+  'TREASURE ISLAND': 'ОСТРІВ СКАРБІВ',
+  'SAIL TO THE TROPICAL ISLAND': 'ДОПЛИСТИ ДО ТРОПІЧНОГО ОСТРОВА',
+  'DIVE UP A PEARL': 'ДІСТАТИ ПЕРЛИНУ З ДНА',
+  'EMPTY THE SMUGGLERS\' CAVE': 'СПУСТОШИТИ ПЕЧЕРУ КОНТРАБАНДИСТІВ',
+  'DEFEAT CAPTAIN REDBEARD': 'ЗДОЛАТИ КАПІТАНА РУДУ БОРОДУ',
+  'TAKE THE CAPTAIN\'S PARROT': 'ЗАБРАТИ ПАПУГУ КАПІТАНА',
 };
 // End of the newer content.
 

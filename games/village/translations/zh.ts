@@ -1235,6 +1235,75 @@ const ADDED: LanguageTable = {
   'UNWIND SPIDER SILK': '拆出蛛丝',
   'SLAY THE WEAVER': '击杀织网者',
   'TAKE THE WEAVER\'S HEART': '夺取织网者之心',
+  'SAILING SHIP': '帆船',
+  'A TWO-MASTED SHIP READY TO SAIL OVER THE SEA TO THE TROPICAL ISLAND, AND BACK. PUT VILLAGERS ON IT TO SAIL. GOOD FOR 3 VOYAGES.':
+    '一艘双桅帆船，随时可以渡海前往热带岛屿并返回。把村民叠在上面就能起航。可以航行3次。',
+  'ROWING BOAT': '划艇',
+  'A SMALL BOAT PULLED UP ON THE SAND. IT CARRIES YOUR PARTY HOME OVER THE SEA ONCE, IF SLOWLY.':
+    '一条拖上沙滩的小船。能载你的队伍渡海回家一次，只是慢了点。',
+  'COCONUT PALM': '椰子树',
+  'A LEANING PALM HEAVY WITH COCONUTS. A VILLAGER SHAKES IT THREE TIMES.': '一棵斜斜的、挂满椰子的棕榈树。村民可以摇3次。',
+  COCONUT: '椰子',
+  'A HARD, HAIRY NUT FULL OF MILK. 3 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.': '装满椰汁、又硬又毛的果子。3点食物，想放多久就放多久。',
+  'BANANA PLANT': '香蕉树',
+  'A BROAD-LEAVED PLANT WITH A BUNCH OF BANANAS. A VILLAGER PICKS IT THREE TIMES.': '一棵结着一串香蕉的阔叶植物。村民可以采摘3次。',
+  BANANAS: '香蕉',
+  'A BUNCH OF SWEET BANANAS. 2 FOOD, BUT THEY GO BROWN AND BAD BEFORE THE NEXT MOON IS OVER.':
+    '一串甜甜的香蕉。2点食物，但撑不过第二天就会变黑坏掉。',
+  'TIDE POOL': '潮池',
+  'A ROCK POOL LEFT BY THE TIDE. A VILLAGER CATCHES A CRAB IN IT THREE TIMES.': '潮水退去后留在礁石间的水坑。村民可以在里面抓3次螃蟹。',
+  CRAB: '螃蟹',
+  'A SNAPPING CRAB. 1 FOOD RAW, 4 ROASTED ON A CAMPFIRE; IT GOES OFF BEFORE THE NEXT MOON IS OVER.':
+    '会夹人的螃蟹。生吃1点食物，在篝火上烤过是4点；撑不过第二天就会变质。',
+  'ROAST CRAB': '烤螃蟹',
+  'A CRAB ROASTED IN ITS SHELL. 4 FOOD, EATEN WITHIN TWO MOONS.': '连壳一起烤的螃蟹。4点食物，要在两天内吃完。',
+  'CORAL REEF': '珊瑚礁',
+  'A REEF OF BRIGHT CORAL IN THE SHALLOWS. A VILLAGER DIVES THERE FOUR TIMES FOR SHELLS, AND NOW AND THEN A PEARL.':
+    '浅水里色彩斑斓的珊瑚礁。村民可以下潜4次捞贝壳，偶尔还能捞到珍珠。',
+  PEARL: '珍珠',
+  'A PERFECT WHITE PEARL. TWO OF THEM ON A ROPE AT THE WORKBENCH MAKE A NECKLACE WORTH A FORTUNE.':
+    '一颗完美的白珍珠。在工作台上用绳索串起2颗，就能做成价值连城的项链。',
+  SEASHELL: '贝壳',
+  'A PRETTY SPIRAL SHELL. TRADERS GIVE A COIN OR TWO FOR IT.': '一只漂亮的螺旋贝壳。商人愿意出一两枚硬币。',
+  'PEARL NECKLACE': '珍珠项链',
+  'A STRING OF PEARLS FIT FOR A QUEEN. IT SELLS FOR A SMALL FORTUNE.': '一串配得上女王的珍珠。能卖出一小笔财富。',
+  'SMUGGLERS\' CAVE': '走私者洞穴',
+  'A SEA CAVE WHERE THE PIRATES HIDE THEIR LOOT. SEND A VILLAGER IN WHILE THE GUARDS ARE AWAY.':
+    '海盗藏匿赃物的海蚀洞。趁守卫不在，派一个村民进去。',
+  PARROT: '鹦鹉',
+  'THE CAPTAIN\'S PARROT, WHO NOW SQUAWKS FOR YOU. IT PECKS AT FOES, FLIES WHERE IT LIKES AND EATS 1 FOOD EACH MOON.':
+    '船长的鹦鹉，如今为你叫唤。它会啄敌人，想飞哪儿就飞哪儿，每天吃1点食物。',
+  PIRATE: '海盗',
+  'A SUNBURNT PIRATE WITH A CUTLASS AND A PISTOL. HE FIGHTS DIRTY, BUT HIS POCKETS ARE FULL.':
+    '晒得黝黑、带着弯刀和手枪的海盗。打起架来不讲规矩，但口袋是满的。',
+  'GIANT CRAB': '巨蟹',
+  'A CRAB AS BIG AS A CART WITH A SHELL LIKE ARMOUR. ITS CLAWS CRUSH.': '马车那么大、甲壳像盔甲的螃蟹。它的钳子能把东西夹碎。',
+  'CAPTAIN REDBEARD': '红胡子船长',
+  'THE TERROR OF THE SOUTHERN SEAS, WITH A BEARD LIKE FIRE AND A CANNON FOR A FRIEND. HIS CREW COMES RUNNING WHEN HE BELLOWS.':
+    '南方海域的噩梦，胡子像火焰，还有一门大炮作伴。他一吼，船员就会跑来。',
+  'REDBEARD FIRES HIS PISTOL IN THE AIR: "ALL HANDS! REPEL BOARDERS!" HIS CREW COMES RUNNING UP THE BEACH.':
+    '红胡子朝天开了一枪：“全体上甲板！击退登船的家伙！”他的船员沿着海滩冲了上来。',
+  'A HUGE MAN WITH A FLAMING BEARD STEPS OFF HIS SHIP: "LANDLUBBERS ON MY ISLAND? THE SHARKS WILL EAT WELL TONIGHT!"':
+    '一个胡子像火一样的大汉走下船来：“旱鸭子也敢上我的岛？今晚鲨鱼可有口福了！”',
+  'REDBEARD\'S HOARD': '红胡子的宝藏',
+  'THE CAPTAIN\'S OWN CHEST OF PLUNDER. DRAG IT ONTO THE BOARD TO OPEN IT.': '船长自己的战利品宝箱。把它拖到牌桌上即可打开。',
+  'ISLAND CRATE': '海岛货箱',
+  'A CRATE FROM THE ISLAND TRADERS: COCONUTS, BANANAS, SHELLS, A PEARL NOW AND THEN AND AN IDEA FROM THE SOUTH.':
+    '海岛商人的一箱货：椰子、香蕉、贝壳，偶尔有珍珠，还有一个来自南方的灵感。',
+  'SHAKE THE PALM': '摇椰子树',
+  'PICK BANANAS': '采摘香蕉',
+  'CATCH A CRAB': '抓螃蟹',
+  'DIVE THE REEF': '潜入珊瑚礁',
+  'SEARCH THE SMUGGLERS\' CAVE': '搜索走私者洞穴',
+  'THE TROPICAL ISLAND': '热带岛屿',
+  'A SEA WIND SHAKES THE PALMS! COCONUTS DROP ONTO THE SAND.': '海风摇动棕榈！椰子纷纷落在沙滩上。',
+  'PIRATES OF THE SOUTH SEA': '南海海盗',
+  'TREASURE ISLAND': '金银岛',
+  'SAIL TO THE TROPICAL ISLAND': '航行到热带岛屿',
+  'DIVE UP A PEARL': '捞起一颗珍珠',
+  'EMPTY THE SMUGGLERS\' CAVE': '搬空走私者洞穴',
+  'DEFEAT CAPTAIN REDBEARD': '击败红胡子船长',
+  'TAKE THE CAPTAIN\'S PARROT': '夺取船长的鹦鹉',
 };
 // End of the newer content.
 
