@@ -57,3 +57,14 @@ test('a colonist on the bazaar shuttle flies to the Nova Bazaar, where the trade
   for (const slot of ['special-bs-bazaar-1', 'special-bs-bazaar-2']) await expect(page.locator(`[data-special-id="${slot}"]`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bazaar-board.png` });
 });
+
+test('a colonist on the Zeta shuttle flies to the autofactory, where the robots and the Overseer wait', async ({ page }) => {
+  await startSpace(page);
+  await flyBy(page, 'shuttle-factory', 'space-factory-6a3c9e1f-2b7d-4c58-9e04-8f1d5a7b3c92');
+  await expect(page.getByText('AUTOFACTORY ZETA').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/factory-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['homing-beacon', 'assembly-line', 'parts-bin', 'welder-bot', 'sentry-arm', 'overseer']);
+  for (const slot of ['special-bs-factory-1', 'special-bs-factory-2']) await expect(page.locator(`[data-special-id="${slot}"]`)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/factory-board.png` });
+});

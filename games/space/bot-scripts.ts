@@ -2,7 +2,7 @@
 // Each step plays until its goal holds and throws when it does not come within its time.
 import type { CardInstance } from '../../src/simulation';
 import type { Bot } from './bot';
-import { BAZAAR, HOME, STATION } from './ids';
+import { BAZAAR, FACTORY, HOME, STATION } from './ids';
 
 /** The chores that keep a young outpost fed: the first applicable one is started. */
 export async function keepFed(bot: Bot): Promise<void> {
@@ -121,4 +121,20 @@ export async function bazaarRun(bot: Bot): Promise<void> {
   await bot.until(() => bot.where() === HOME, () => {
     if (!beacon.next) bot.work(beacon, bot.crew()[0]);
   }, { underFire: true, goal: 'the way home' });
+}
+
+/**
+ * A squad flown to Autofactory Zeta fights through the robots to the Overseer. The squad is the
+ * one the outpost log has built by then (marines, a heavy trooper, a medic); it is handed over
+ * here rather than earned, so the fight itself is what is played.
+ */
+export async function raidTheFactory(bot: Bot): Promise<void> {
+  for (const type of ['marine', 'heavy-trooper', 'marine', 'medic']) await bot.give(type, 20, 60);
+  const shuttle = await bot.give('shuttle-factory', 30, 40);
+  await bot.until(() => bot.where() === FACTORY, () => {
+    const person = bot.idleCrew();
+    if (person) bot.work(shuttle, person);
+  }, { limit: 200, goal: 'the autofactory' });
+  const down = () => bot.holds([{ 'types-removed-run': 'overseer', op: '>=', val: 1 }]);
+  await bot.until(down, () => {}, { limit: 1500, underFire: true, goal: 'the Overseer shut down' });
 }

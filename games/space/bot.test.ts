@@ -2,8 +2,8 @@
 // a plain way of playing gets tells whether a scenario can be won without grinding.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from './bot';
-import { bazaarRun, crashLanding, firstTrip, holdTheStation, outlastTheHunters } from './bot-scripts';
-import { HOME, STATION } from './ids';
+import { bazaarRun, crashLanding, firstTrip, holdTheStation, outlastTheHunters, raidTheFactory } from './bot-scripts';
+import { FACTORY, HOME, STATION } from './ids';
 
 let bot: Bot | undefined;
 afterEach(() => bot?.stop());
@@ -37,6 +37,15 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(bot.where()).toBe(HOME);
     expect(bot.crew().length, summary(bot)).toBeGreaterThanOrEqual(1);
     expect(bot.holds([{ 'types-removed-run': 'unclaimed-cargo', op: '>=', val: 1 }])).toBe(true);
+  });
+
+  it.each([1, 3])('Autofactory Zeta, seed %i: a squad with a heavy trooper shuts down the Overseer', async (seed) => {
+    bot = await Bot.start('alone-in-space-peaceful', seed);
+    await bot.until(() => bot?.ofType('colonist').length === 1);
+    await raidTheFactory(bot);
+    expect(bot.where()).toBe(FACTORY);
+    expect(bot.crew().length, summary(bot)).toBeGreaterThanOrEqual(1);
+    expect(bot.ofType('fusion-core').length).toBeGreaterThanOrEqual(1);
   });
 
   it.each([1, 2])('BATTLE STATION ROGUE, seed %i: frees the prisoner, makes a medic, shuts down the warden and holds out to moon 5', async (seed) => {

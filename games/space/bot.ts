@@ -158,6 +158,13 @@ export class Bot {
     return !ware.traderCost;
   }
 
+  /** Puts a card on the board outright, as a test's shortcut past the play that would earn it. */
+  async give(type: string, left = 30, top = 50): Promise<CardInstance> {
+    const card = createCard({ type, left, top }) as CardInstance;
+    await placeCard({ card });
+    return card;
+  }
+
   /** Sells one loose card of the type, as a drop on the sell slot does. */
   async sell(type: string): Promise<boolean> {
     const card = this.ofType(type).find((c) => !c.next && !c.prev && !this.busy(c) && !c.npc && !c.traderCost);

@@ -12,3 +12,5 @@ export const SNOW = 'space-snow-2e9d6a47-c81b-4f03-a5e2-6b7f0d3c9a14';
 export const HIVE = 'space-aliens-f3a8b2c6-47d1-4e9a-8b05-93c6e1d7a2f4';
 /** The Nova Bazaar, a free market in the asteroid belt. */
 export const BAZAAR = 'space-bazaar-0d6b4e2a-9c51-4f7e-a3b8-5e1f2c7d9a60';
+/** Autofactory Zeta, a robot factory still building for a war long over. */
+export const FACTORY = 'space-factory-6a3c9e1f-2b7d-4c58-9e04-8f1d5a7b3c92';

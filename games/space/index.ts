@@ -6,7 +6,8 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, HIVE, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, FACTORY, HIVE, HOME, SNOW, STATION } from './ids';
+import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
 import { HIVE_LOCATION } from './locations/hive';
@@ -30,6 +31,7 @@ const LOCATIONS: Record<string, Location> = {
   [SNOW]: SNOW_LOCATION,
   [HIVE]: HIVE_LOCATION,
   [BAZAAR]: BAZAAR_LOCATION,
+  [FACTORY]: FACTORY_LOCATION,
 };
 
 const SPACE: GameSource = {

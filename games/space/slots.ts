@@ -2,6 +2,7 @@
 import type { Special } from '../../src/content/types';
 import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 import { BAZAAR_SPECIALS } from './worlds/bazaar';
+import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
   SELL_SPECIAL,
@@ -13,4 +14,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-6', 'DEEP SPACE PACK', 20, 'booster-deepspace'),
   shop('special-7', 'ALIEN RELICS', 25, 'booster-relics'),
   ...BAZAAR_SPECIALS,
+  ...FACTORY_SPECIALS,
 ]);

@@ -24,7 +24,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'make-aegis-armor', 'make-reflex-implant', 'make-neural-chip',
     'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
   ],
-  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow'],
+  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory'],
   deep: [
     'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',

@@ -296,6 +296,21 @@ const NAMES: LanguageTable = {
   'BLUEPRINT BUNDLE': 'ЧЕРТЕЖИ',
   'NOVA BAZAAR': 'БАЗАР «НОВА»',
   'SEARCH THE CARGO': 'ОБЫСКАТЬ ГРУЗ',
+
+  // Autofactory Zeta: its shuttle and chart, line, bins, robots, Overseer, stalls and quests
+  'SHUTTLE: ZETA': 'НА ЗЕТУ',
+  'STAR CHART: ZETA': 'КАРТА ЗЕТЫ',
+  'AUTOFACTORY ZETA': 'АВТОЗАВОД «ЗЕТА»',
+  'ASSEMBLY LINE': 'КОНВЕЙЕР',
+  'PARTS BIN': 'БРАК',
+  'WELDER BOT': 'СВАРЩИК',
+  'RIVET DRONE': 'КЛЁПАЛЬЩИК',
+  'SENTRY ARM': 'ОРУДИЕ',
+  'THE OVERSEER': 'НАДЗИРАТЕЛЬ',
+  'SURPLUS CRATE': 'ИЗЛИШКИ',
+  'ROBOT KIT': 'РОБОНАБОР',
+  'RUN THE LINE': 'ЗАПУСТИТЬ КОНВЕЙЕР',
+  'SEARCH THE BIN': 'ПЕРЕБРАТЬ БРАК',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -661,6 +676,34 @@ const CARDS: LanguageTable = {
   'CATCH A PICKPOCKET': 'ПОЙМАТЬ КАРМАННИКА',
   'SEARCH THE UNCLAIMED CARGO': 'ОБЫСКАТЬ НИЧЕЙ ГРУЗ',
   'BREAK THE SYNDICATE': 'РАЗГРОМИТЬ СИНДИКАТ',
+
+  // Autofactory Zeta: its shuttle and chart, line, bins, robots, Overseer, stalls and quests
+  'A SHUTTLE TO THE AUTOFACTORY ON ZETA, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО АВТОЗАВОДА НА ЗЕТЕ И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'COORDINATES OF THE AUTOFACTORY ON ZETA. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
+    'КООРДИНАТЫ АВТОЗАВОДА НА ЗЕТЕ. С НИМИ НА КОСМОДРОМЕ МОЖНО ПОСТРОИТЬ ШАТТЛ.',
+  'A LINE THAT STILL RUNS. A COLONIST CAN PULL FINISHED PARTS OFF IT FOUR TIMES.':
+    'КОНВЕЙЕР ВСЁ ЕЩЁ РАБОТАЕТ. КОЛОНИСТ МОЖЕТ СНЯТЬ С НЕГО ГОТОВЫЕ ДЕТАЛИ ЧЕТЫРЕ РАЗА.',
+  'A BIN OF REJECTED PARTS. MOSTLY SCRAP, SOMETIMES A GOOD CIRCUIT.':
+    'ЯЩИК ОТБРАКОВАННЫХ ДЕТАЛЕЙ. В ОСНОВНОМ ОБЛОМКИ, ИНОГДА ГОДНАЯ МИКРОСХЕМА.',
+  'A WELDING ROBOT THAT TAKES YOUR CREW FOR SCRAP. ITS TORCH LEAVES BURNS THAT BLEED.':
+    'СВАРОЧНЫЙ РОБОТ, ПРИНЯВШИЙ ВАШУ КОМАНДУ ЗА ЛОМ. ЕГО ГОРЕЛКА ОСТАВЛЯЕТ КРОВОТОЧАЩИЕ ОЖОГИ.',
+  'A FLYING RIVETER. IT DARTS ABOUT THE HALL AND SHOOTS RIVETS FROM AFAR.':
+    'ЛЕТАЮЩИЙ КЛЁПАЛЬЩИК. МЕЧЕТСЯ ПО ЦЕХУ И СТРЕЛЯЕТ ЗАКЛЁПКАМИ ИЗДАЛЕКА.',
+  'A GUN ON A ROBOT ARM, BOLTED TO THE FLOOR. IT NEVER MOVES, BUT IT NEVER MISSES A TURN.':
+    'ОРУДИЕ НА МАНИПУЛЯТОРЕ, ПРИКРУЧЕННОМ К ПОЛУ. ОНО НЕ ДВИГАЕТСЯ, НО СТРЕЛЯЕТ БЕЗ ПЕРЕДЫШКИ.',
+  'THE MIND OF THE AUTOFACTORY. IT SEES THE WHOLE HALL AND CALLS ITS WORKERS TO FIGHT.':
+    'РАЗУМ АВТОЗАВОДА. ОН ВИДИТ ВЕСЬ ЦЕХ И ЗОВЁТ СВОИХ РАБОЧИХ В БОЙ.',
+  'PARTS THE FACTORY MADE AND NOBODY ORDERED.': 'ДЕТАЛИ, КОТОРЫЕ ЗАВОД СДЕЛАЛ, А НИКТО НЕ ЗАКАЗАЛ.',
+  'CIRCUITS, PLATE AND A BATTERY, AND AN IDEA FOR A MACHINE.': 'МИКРОСХЕМА, ЛИСТ СПЛАВА, БАТАРЕЯ И ИДЕЯ МАШИНЫ.',
+  'THE OVERSEER: "ALL UNITS TO THE CONTROL DECK."': 'НАДЗИРАТЕЛЬ: «ВСЕМ ЕДИНИЦАМ — К ПУЛЬТУ УПРАВЛЕНИЯ».',
+  'A RED EYE OPENS ABOVE THE LINE: "INTRUDERS WILL BE RECYCLED."':
+    'НАД КОНВЕЙЕРОМ ОТКРЫВАЕТСЯ КРАСНЫЙ ГЛАЗ: «НАРУШИТЕЛИ БУДУТ ПЕРЕРАБОТАНЫ».',
+  'SPARKS RAIN FROM A BROKEN CRANE!': 'СО СЛОМАННОГО КРАНА СЫПЛЮТСЯ ИСКРЫ!',
+  'SHUT IT DOWN': 'ОСТАНОВИТЬ ЗАВОД',
+  'RUN THE ASSEMBLY LINE': 'ЗАПУСТИТЬ КОНВЕЙЕР',
+  'SCRAP 3 WELDER BOTS': 'РАЗОБРАТЬ 3 СВАРЩИКОВ',
+  'SHUT DOWN THE OVERSEER': 'ОТКЛЮЧИТЬ НАДЗИРАТЕЛЯ',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -285,7 +285,7 @@ const NAMES: LanguageTable = {
   'STAR VANGUARD': 'АВАНГАРД',
 
   // The Nova Bazaar: its shuttle, traders, syndicate, cargo, stalls and quests
-  'SHUTTLE: BAZAAR': 'НА БАЗАР',
+  'SHUTTLE: BAZAAR': 'ШАТЛ: БАЗАР',
   'KORR THE BROKER': 'БРОКЕР КОРР',
   'VEX THE ARCHIVIST': 'АРХІВІСТКА ВЕКС',
   PICKPOCKET: 'КИШЕНЬКОВИЙ',
@@ -296,6 +296,21 @@ const NAMES: LanguageTable = {
   'BLUEPRINT BUNDLE': 'КРЕСЛЕННЯ',
   'NOVA BAZAAR': 'БАЗАР «НОВА»',
   'SEARCH THE CARGO': 'ОБШУКАТИ ВАНТАЖ',
+
+  // Autofactory Zeta: its shuttle and chart, line, bins, robots, Overseer, stalls and quests
+  'SHUTTLE: ZETA': 'ШАТЛ: ЗЕТА',
+  'STAR CHART: ZETA': 'КАРТА: ЗЕТА',
+  'AUTOFACTORY ZETA': 'АВТОЗАВОД «ЗЕТА»',
+  'ASSEMBLY LINE': 'КОНВЕЄР',
+  'PARTS BIN': 'БРАК',
+  'WELDER BOT': 'ЗВАРНИК',
+  'RIVET DRONE': 'КЛЕПАЛЬНИК',
+  'SENTRY ARM': 'ГАРМАТА',
+  'THE OVERSEER': 'НАГЛЯДАЧ',
+  'SURPLUS CRATE': 'НАДЛИШКИ',
+  'ROBOT KIT': 'РОБОНАБІР',
+  'RUN THE LINE': 'ЗАПУСТИТИ КОНВЕЄР',
+  'SEARCH THE BIN': 'ПЕРЕБРАТИ БРАК',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -655,6 +670,34 @@ const DESCRIPTIONS: LanguageTable = {
   'CATCH A PICKPOCKET': 'ВПІЙМАТИ КИШЕНЬКОВОГО',
   'SEARCH THE UNCLAIMED CARGO': 'ОБШУКАТИ НІЧИЙ ВАНТАЖ',
   'BREAK THE SYNDICATE': 'РОЗГРОМИТИ СИНДИКАТ',
+
+  // Autofactory Zeta: its shuttle and chart, line, bins, robots, Overseer, stalls and quests
+  'A SHUTTLE TO THE AUTOFACTORY ON ZETA, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО АВТОЗАВОДУ НА ЗЕТІ Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'COORDINATES OF THE AUTOFACTORY ON ZETA. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.':
+    'КООРДИНАТИ АВТОЗАВОДУ НА ЗЕТІ. З НИМИ НА ВЕРФІ МОЖНА ЗБУДУВАТИ ШАТЛ.',
+  'A LINE THAT STILL RUNS. A COLONIST CAN PULL FINISHED PARTS OFF IT FOUR TIMES.':
+    'КОНВЕЄР ДОСІ ПРАЦЮЄ. КОЛОНІСТ МОЖЕ ЗНЯТИ З НЬОГО ГОТОВІ ДЕТАЛІ ЧОТИРИ РАЗИ.',
+  'A BIN OF REJECTED PARTS. MOSTLY SCRAP, SOMETIMES A GOOD CIRCUIT.':
+    'ЯЩИК ВІДБРАКОВАНИХ ДЕТАЛЕЙ. ПЕРЕВАЖНО УЛАМКИ, ІНОДІ ПРИДАТНА ПЛАТА.',
+  'A WELDING ROBOT THAT TAKES YOUR CREW FOR SCRAP. ITS TORCH LEAVES BURNS THAT BLEED.':
+    'ЗВАРЮВАЛЬНИЙ РОБОТ, ЩО ВВАЖАЄ ВАШУ КОМАНДУ БРУХТОМ. ЙОГО ПАЛЬНИК ЛИШАЄ ОПІКИ, ЩО КРОВОТОЧАТЬ.',
+  'A FLYING RIVETER. IT DARTS ABOUT THE HALL AND SHOOTS RIVETS FROM AFAR.':
+    'ЛІТАЮЧИЙ КЛЕПАЛЬНИК. МЕТУШИТЬСЯ ЦЕХОМ І СТРІЛЯЄ ЗАКЛЕПКАМИ ЗДАЛЕКУ.',
+  'A GUN ON A ROBOT ARM, BOLTED TO THE FLOOR. IT NEVER MOVES, BUT IT NEVER MISSES A TURN.':
+    'ГАРМАТА НА МАНІПУЛЯТОРІ, ПРИКРУЧЕНОМУ ДО ПІДЛОГИ. ВОНА НЕ РУХАЄТЬСЯ, АЛЕ Й НЕ ПРОПУСКАЄ ЖОДНОГО ХОДУ.',
+  'THE MIND OF THE AUTOFACTORY. IT SEES THE WHOLE HALL AND CALLS ITS WORKERS TO FIGHT.':
+    'РОЗУМ АВТОЗАВОДУ. БАЧИТЬ УВЕСЬ ЦЕХ І КЛИЧЕ СВОЇХ РОБІТНИКІВ ДО БОЮ.',
+  'PARTS THE FACTORY MADE AND NOBODY ORDERED.': 'ДЕТАЛІ, ЯКІ ЗАВОД ЗРОБИВ, А НІХТО НЕ ЗАМОВЛЯВ.',
+  'CIRCUITS, PLATE AND A BATTERY, AND AN IDEA FOR A MACHINE.': 'ПЛАТА, ЛИСТ СПЛАВУ, АКУМУЛЯТОР І ІДЕЯ МАШИНИ.',
+  'THE OVERSEER: "ALL UNITS TO THE CONTROL DECK."': 'НАГЛЯДАЧ: «УСІМ ОДИНИЦЯМ — ДО ПУЛЬТА КЕРУВАННЯ».',
+  'A RED EYE OPENS ABOVE THE LINE: "INTRUDERS WILL BE RECYCLED."':
+    'НАД КОНВЕЄРОМ РОЗПЛЮЩУЄТЬСЯ ЧЕРВОНЕ ОКО: «ПОРУШНИКІВ БУДЕ ПЕРЕРОБЛЕНО».',
+  'SPARKS RAIN FROM A BROKEN CRANE!': 'ЗІ ЗЛАМАНОГО КРАНА СИПЛЯТЬСЯ ІСКРИ!',
+  'SHUT IT DOWN': 'ЗУПИНИТИ ЗАВОД',
+  'RUN THE ASSEMBLY LINE': 'ЗАПУСТИТИ КОНВЕЄР',
+  'SCRAP 3 WELDER BOTS': 'РОЗІБРАТИ 3 ЗВАРНИКІВ',
+  'SHUT DOWN THE OVERSEER': 'ВИМКНУТИ НАГЛЯДАЧА',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

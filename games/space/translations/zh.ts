@@ -296,6 +296,21 @@ const NAMES: LanguageTable = {
   'BLUEPRINT BUNDLE': '蓝图包',
   'NOVA BAZAAR': '新星集市',
   'SEARCH THE CARGO': '翻找货物',
+
+  // Autofactory Zeta: its shuttle and chart, line, bins, robots, Overseer, stalls and quests
+  'SHUTTLE: ZETA': '泽塔飞梭',
+  'STAR CHART: ZETA': '星图：泽塔',
+  'AUTOFACTORY ZETA': '泽塔自动工厂',
+  'ASSEMBLY LINE': '装配线',
+  'PARTS BIN': '废件箱',
+  'WELDER BOT': '焊接机器人',
+  'RIVET DRONE': '铆钉无人机',
+  'SENTRY ARM': '哨戒机械臂',
+  'THE OVERSEER': '监工',
+  'SURPLUS CRATE': '过剩品箱',
+  'ROBOT KIT': '机器人套件',
+  'RUN THE LINE': '开动装配线',
+  'SEARCH THE BIN': '翻找废件箱',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -635,6 +650,26 @@ const DESCRIPTIONS: LanguageTable = {
   'CATCH A PICKPOCKET': '抓住一个扒手',
   'SEARCH THE UNCLAIMED CARGO': '翻找无主货物',
   'BREAK THE SYNDICATE': '铲除帮派',
+
+  // Autofactory Zeta: its shuttle and chart, line, bins, robots, Overseer, stalls and quests
+  'A SHUTTLE TO THE AUTOFACTORY ON ZETA, AND BACK. GOOD FOR 4 FLIGHTS.': '往返泽塔自动工厂的飞梭。可飞行4次。',
+  'COORDINATES OF THE AUTOFACTORY ON ZETA. BUILD A SHUTTLE WITH IT ON A LAUNCH PAD.': '泽塔自动工厂的坐标。拿到发射台上可以建造飞梭。',
+  'A LINE THAT STILL RUNS. A COLONIST CAN PULL FINISHED PARTS OFF IT FOUR TIMES.': '仍在运转的装配线。殖民者可以从上面取下成品零件四次。',
+  'A BIN OF REJECTED PARTS. MOSTLY SCRAP, SOMETIMES A GOOD CIRCUIT.': '一箱报废零件。多半是废料，偶尔有块好电路板。',
+  'A WELDING ROBOT THAT TAKES YOUR CREW FOR SCRAP. ITS TORCH LEAVES BURNS THAT BLEED.': '把你的船员当成废料的焊接机器人。它的焊枪留下会流血的烧伤。',
+  'A FLYING RIVETER. IT DARTS ABOUT THE HALL AND SHOOTS RIVETS FROM AFAR.': '会飞的铆钉机。在车间里乱窜，从远处射出铆钉。',
+  'A GUN ON A ROBOT ARM, BOLTED TO THE FLOOR. IT NEVER MOVES, BUT IT NEVER MISSES A TURN.':
+    '固定在地板上的机械臂炮。它从不移动，但一轮也不落下。',
+  'THE MIND OF THE AUTOFACTORY. IT SEES THE WHOLE HALL AND CALLS ITS WORKERS TO FIGHT.': '自动工厂的大脑。它看得见整个车间，会召唤工人参战。',
+  'PARTS THE FACTORY MADE AND NOBODY ORDERED.': '工厂造了却没人订的零件。',
+  'CIRCUITS, PLATE AND A BATTERY, AND AN IDEA FOR A MACHINE.': '电路板、板材、电池组，外加一个机器的灵感。',
+  'THE OVERSEER: "ALL UNITS TO THE CONTROL DECK."': '监工：“所有单位，前往控制台。”',
+  'A RED EYE OPENS ABOVE THE LINE: "INTRUDERS WILL BE RECYCLED."': '装配线上方睁开一只红眼：“入侵者将被回收。”',
+  'SPARKS RAIN FROM A BROKEN CRANE!': '损坏的吊车上火花如雨落下！',
+  'SHUT IT DOWN': '关停工厂',
+  'RUN THE ASSEMBLY LINE': '开动装配线',
+  'SCRAP 3 WELDER BOTS': '拆毁3台焊接机器人',
+  'SHUT DOWN THE OVERSEER': '关闭监工',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */
