@@ -2,6 +2,7 @@
 // acknowledging it restores the view, clears the booster glow and resumes.
 import { GameMode, GameState } from '../stores';
 import { changed, currentLocation } from '../simulation/board';
+import { cubicOut } from 'svelte/easing';
 import { effects } from '../simulation/effects';
 import type { BoardView } from '../simulation/effects';
 import { windowHeight, windowWidth } from './view.svelte';
@@ -44,6 +45,26 @@ export function followMessage(loop: MessageLoop): void {
   }
 }
 
+const EASE_MS = 350;
+
+/** Glides the view back to where the player had it, rather than jumping there. */
+function easeBack(to: BoardView): void {
+  const from = effects.getBoardView();
+  if (!from || typeof requestAnimationFrame === 'undefined') {
+    effects.setBoardView(to.left, to.top, to.scale);
+    return;
+  }
+  const start = performance.now();
+  const between = (a: number, b: number, t: number) => a + (b - a) * t;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / EASE_MS);
+    const e = cubicOut(t);
+    effects.setBoardView(Math.trunc(between(from.left, to.left, e)), Math.trunc(between(from.top, to.top, e)), between(from.scale, to.scale, e));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** True when the card's element lies partly outside the window. */
 function offScreen(id: string): boolean {
   if (typeof document === 'undefined') return false;
@@ -54,7 +75,7 @@ function offScreen(id: string): boolean {
 
 /** The button or the pause key: the message is done and the game goes on. */
 export function acknowledgeMessage(loop: MessageLoop): void {
-  if (saved) effects.setBoardView(saved.left, saved.top, saved.scale);
+  if (saved) easeBack(saved);
   saved = undefined;
   handled = undefined;
   GameState.get().messageOnPlace = false;

@@ -169,6 +169,30 @@ describe('board messages', () => {
     acknowledgeMessage(loop);
   });
 
+  it('bring a card out of sight to the middle, and glide back to the player’s view when acknowledged', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const card = document.createElement('div');
+    card.id = 'far-card';
+    card.getBoundingClientRect = () => ({ left: 1200, top: 100, right: 1260, bottom: 180, width: 60, height: 80 }) as DOMRect;
+    document.body.append(card);
+    const loop = { pauseGame: vi.fn(() => (GameState.get().pause = true)), resumeGame: vi.fn() };
+    setBoardView(500, 400, 1.2);
+    GameState.get().messageOnPlace = { text: 'A WOLF', id: 'far-card' };
+    followMessage(loop);
+    expect(getBoardView()!.left).toBeLessThan(500);
+    acknowledgeMessage(loop);
+    const start = performance.now();
+    frames.shift()!(start + 100);
+    const halfway = getBoardView()!;
+    expect(halfway.left).toBeLessThan(500);
+    frames.shift()!(start + 1000);
+    expect(getBoardView()).toMatchObject({ left: 500, top: 400, scale: 1.2 });
+    expect(frames).toHaveLength(0);
+    card.remove();
+    vi.unstubAllGlobals();
+  });
+
   it('leave the view alone for a message raised by no card', () => {
     const loop = { pauseGame: vi.fn(), resumeGame: vi.fn() };
     setBoardView(430, 390, 1.2);
