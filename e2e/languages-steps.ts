@@ -22,7 +22,10 @@ const CARD_NAMES = '.game-card-header, .game-card-footer';
 /** Every box on the screen whose text is wider (or a card name taller) than the box. */
 export function overflowing(page: Page, where: string): Promise<string[]> {
   return page.evaluate(
-    ([selector, names, place]) => {
+    async ([selector, names, place]) => {
+      // Names are fitted in the frame after they appear, and again when a font arrives.
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       const found: string[] = [];
       for (const element of document.querySelectorAll<HTMLElement>(selector)) {
         const box = element.getBoundingClientRect();

@@ -23,22 +23,20 @@ function covers(range: string, point: number): boolean {
   });
 }
 
-/** Shows the fantasy game's menu when asked for, then the language. */
+/** Chooses the language on the menu, then shows the fantasy game's menu when asked for. */
 async function openIn(page: Page, game: string, code: string): Promise<void> {
   await openMenu(page);
+  const tag = code === 'pt-br' ? 'pt-BR' : code === 'zh' ? 'zh-Hans' : code;
+  await page.locator('#language-select').selectOption(code);
+  await expect(page.locator('html')).toHaveAttribute('lang', tag);
   if (game === 'village') {
     const title = (await page.locator('.title').textContent())!;
     await page.locator('#menu-switch').click();
     await expect(page.locator('.title')).not.toHaveText(title);
-    // The switch ends by loading the game's profile, language included.
-    await expect(page.locator('#menu-switch')).toBeEnabled();
+    // The switch keeps the language in use, after loading the other game's profile.
+    await expect(page.locator('html')).toHaveAttribute('lang', tag);
+    await expect(page.locator('#language-select')).toHaveValue(code);
   }
-  const tag = code === 'pt-br' ? 'pt-BR' : code === 'zh' ? 'zh-Hans' : code;
-  // A game switch that is still loading the other game's profile can set its language after ours.
-  await expect(async () => {
-    await page.locator('#language-select').selectOption(code);
-    await expect(page.locator('html')).toHaveAttribute('lang', tag, { timeout: 1000 });
-  }).toPass();
 }
 
 /** Marks every card type seen, so the cardopedia shows each name. */
@@ -55,9 +53,17 @@ async function seeEveryCard(page: Page): Promise<void> {
 
 /** Every page of the cardopedia, from the first round to it again. */
 async function cardopediaProblems(page: Page): Promise<string[]> {
-  await page.locator('#btn-cardopedia').click();
+  // A game switch still loading its profile can replace the one just marked: mark it again then.
+  await expect(async () => {
+    await seeEveryCard(page);
+    await page.locator('#btn-cardopedia').click();
+    const shown = await page.locator('#cardopedia-grid .game-card-header').first().waitFor({ timeout: 1000 }).then(() => true, () => false);
+    if (!shown) {
+      await page.locator('#btn-back').click();
+      throw new Error('the cardopedia shows no card seen yet');
+    }
+  }).toPass();
   const line = page.locator('#cardopedia-page');
-  await expect(page.locator('#cardopedia-grid .game-card-header').first()).toBeVisible();
   const first = await line.textContent();
   const problems: string[] = [];
   for (let turn = 0; turn < 60; turn++) {
@@ -142,7 +148,6 @@ for (const { game, face } of GAMES) {
       test(`fits its texts and draws every character in ${code}`, async ({ page }) => {
         await openIn(page, game, code);
         const problems = await screenProblems(page, 'menu');
-        await seeEveryCard(page);
         problems.push(...(await cardopediaProblems(page)));
         problems.push(...(await optionsProblems(page, 'menu options')));
         problems.push(...(await gameProblems(page)));

@@ -20,13 +20,15 @@ export function spaceGameInForce(activeGame: string | false): boolean {
  */
 export async function switchGame(): Promise<void> {
   const toFantasy = spaceGameInForce(await getActiveGame());
-  const language = Language.get() || 'en';
   // Fetched before anything is recorded, so a switch that cannot load the game changes nothing.
   await builtinsReady(toFantasy);
   await setActiveGame(toFantasy ? VILLAGE_GAME_ID : BaseDefinition.id);
   await loadModLibrary();
   setModActive(VILLAGE_GAME_ID, toFantasy);
   await saveModLibrary();
+  // The language in use now: the menu of the new game shows while the switch goes on, and a
+  // language chosen there must not give way to the one in use when the switch began.
+  const language = Language.get() || 'en';
   await loadProfile();
   if (Language.get() !== language) setLanguage(language);
   stopAll();
