@@ -97,3 +97,13 @@ test('a villager dragged onto the sailing ship sails to the tropical island and 
   await expectOnBoard(page, ['rowboat', 'palm-tree', 'coral-reef', 'smugglers-cave', 'pirate-captain']);
   await page.screenshot({ path: `${SHOTS}/island-board.png` });
 });
+
+test('a villager dragged onto the black invitation rides to the dark castle and its count', async ({ page }) => {
+  await startVillage(page);
+  await travelBy(page, 'castle-invitation', 'village-castle-8f3a1c6e-4d2b-49e7-b5a8-0c9e7d16f4a3');
+  await expect(page.getByText('THE DARK CASTLE').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/castle-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['secret-passage', 'castle-garden', 'wine-cellar', 'gargoyle', 'vampire-count']);
+  await page.screenshot({ path: `${SHOTS}/castle-board.png` });
+});

@@ -20,6 +20,8 @@ export const DARK_FOREST = 'village-darkforest-5e8b2d17-9c4a-4a3f-8e61-0f7d3b92c
 export const CAVERNS = 'village-caverns-b9d4e6a2-1f73-4c58-a0e9-6c2f8d31b7e5';
 /** The tropical island over the sea, where Captain Redbeard's pirates hide their gold. */
 export const ISLAND = 'village-island-2d7c5a91-e63b-4f08-9c4d-8a1e6f35b2c7';
+/** The dark castle on the crag, where the vampire count holds court among his gargoyles. */
+export const CASTLE = 'village-castle-8f3a1c6e-4d2b-49e7-b5a8-0c9e7d16f4a3';
 
 /** The fantasy game's id; it is also the mod id it ships under. */
 export const GAME_ID = 'kelvane-village-1-0-6bfe2c14-33a1-420f-803d-c57c36368bb7';

@@ -8,10 +8,11 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { CAVERNS, CLOUDS, DARK_FOREST, DESERT, DUNGEON, FAIR, GAME_ID, HOME, INFERNO, ISLAND, MIRROR } from './ids';
+import { CASTLE, CAVERNS, CLOUDS, DARK_FOREST, DESERT, DUNGEON, FAIR, GAME_ID, HOME, INFERNO, ISLAND, MIRROR } from './ids';
 import { DARK_FOREST_LOCATION } from './locations/dark-forest';
 import { CAVERNS_LOCATION } from './locations/caverns';
 import { ISLAND_LOCATION } from './locations/island';
+import { CASTLE_LOCATION } from './locations/castle';
 import { FAIR_LOCATION } from './locations/fair';
 import { CLOUDS_LOCATION } from './locations/clouds';
 import { DESERT_LOCATION } from './locations/desert';
@@ -41,6 +42,7 @@ const LOCATIONS: Record<string, Location> = {
   [DARK_FOREST]: DARK_FOREST_LOCATION,
   [CAVERNS]: CAVERNS_LOCATION,
   [ISLAND]: ISLAND_LOCATION,
+  [CASTLE]: CASTLE_LOCATION,
 };
 
 const VILLAGE: GameSource = {

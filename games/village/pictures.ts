@@ -340,6 +340,25 @@ const TROPICS: Record<string, PictureSource> = {
   'loc-island': gi('palm-tree', '#0e7490'),
 };
 
+/** The dark castle, in bone, stone grey and blood red on black. */
+const NIGHT_CASTLE: Record<string, PictureSource> = {
+  'castle-invitation': gi('envelope', PALE_RED),
+  'secret-passage': gi('secret-door', BONE),
+  'castle-garden': gi('berries-bowl', PALE_GREEN),
+  garlic: fe('garlic'),
+  'garlic-roast': gi('roast-chicken', '#5a1a05'),
+  'wine-cellar': gi('barrel', PALE_RED),
+  'old-wine': gi('wine-bottle', PALE_RED),
+  'castle-armoury': gi('spiked-armor', BONE),
+  'vampire-bat': gi('evil-bat', PALE_RED),
+  gargoyle: gi('gargoyle', '#2b2724'),
+  'walking-armour': gi('layered-armor', BONE),
+  'vampire-count': gi('vampire-dracula', PALE_RED),
+  'blood-ruby': gi('fire-gem', PALE_RED),
+  'booster-castle': gi('vampire-cape', PALE_RED),
+  'loc-castle': gi('elven-castle', '#e05a6e'),
+};
+
 const PACKS: Record<string, PictureSource> = {
   coin1: gi('two-coins', '#5a3c05'),
   coin2: gi('coins', '#5a5a5a'),
@@ -429,5 +448,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...TROPICS, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...TROPICS, ...NIGHT_CASTLE, ...PACKS, ...SCENES, ...projectilePictures(),
 };

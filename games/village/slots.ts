@@ -16,4 +16,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-darkforest', 'FORAGER\'S SATCHEL', 10, 'booster-darkforest'),
   shop('special-caverns', 'SPELUNKER\'S KIT', 12, 'booster-caverns'),
   shop('special-island', 'ISLAND CRATE', 10, 'booster-island'),
+  shop('special-castle', 'COUNT\'S COFFER', 14, 'booster-castle'),
 ]);

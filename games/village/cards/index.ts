@@ -3,6 +3,7 @@ import type { CardType, Recipe } from '../../../src/content/types';
 import { BABIES } from './baby';
 import { BOOSTERS } from './boosters';
 import { BUILDINGS } from './buildings';
+import { CASTLE_CARDS } from './castle';
 import { CAVERN_CARDS } from './caverns';
 import { CLOUD_CARDS } from './clouds';
 import { DARK_FOREST_CARDS } from './dark-forest';
@@ -22,7 +23,7 @@ import { PRIMITIVE } from './primitive';
 
 /** All card types, each with `type` set to its key. */
 export function allCards(recipes: Record<string, Recipe>): Record<string, CardType> {
-  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, ideaCards(recipes)];
+  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, CASTLE_CARDS, ideaCards(recipes)];
   const cards: Record<string, CardType> = {};
   for (const family of families) {
     for (const [type, card] of Object.entries(family)) {

@@ -25,6 +25,7 @@ const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
 const FORAGE = { truffle: 3, moonpetal: 3, fur: 2, mushroom: 2, honey: 1 };
 const CAVING = { 'spider-silk': 3, glowcap: 3, amethyst: 1, 'venom-sac': 2, key: 1 };
 const TROPICS = { coconut: 3, banana: 3, seashell: 2, crab: 2, pearl: 1 };
+const CASTLE_GOODS = { 'old-wine': 3, garlic: 3, 'iron-bar': 2, 'magic-crystal': 1 };
 const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
@@ -72,7 +73,7 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   'open-booster-7': open('booster-7', 'ARCANE RELICS', [
     pick({ 'magic-crystal': 4, 'star-metal': 2, 'magic-staff': 1, 'tome-of-wisdom': 2 }),
     pick(POTIONS),
-    pick({ 'magic-mirror': 1, 'crystal-vein': 2, 'gold-bar': 2 }),
+    pick({ 'magic-mirror': 1, 'crystal-vein': 2, 'gold-bar': 2, 'castle-invitation': 1 }),
     idea('arcane'),
   ]),
   'open-booster-clouds': open('booster-clouds', 'SKY CHEST', [
@@ -92,6 +93,9 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-pirate-hoard': open('pirate-hoard', 'REDBEARD\'S HOARD', [
     coins(25), one('pearl-necklace'), one('gold-bar'), pick(WEAPONS), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
+  ]),
+  'open-booster-castle': open('booster-castle', 'COUNT\'S COFFER', [
+    pick(CASTLE_GOODS), pick(CASTLE_GOODS), coins(4), idea('castle'),
   ]),
   'open-lich-hoard': open('lich-hoard', 'THE LICH\'S HOARD', [
     coins(15), pick(WEAPONS), pick(POTIONS), one('magic-crystal'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),

@@ -26,7 +26,7 @@ export const EXPLORE_RECIPES: Record<string, Recipe> = {
   ]),
   'explore-old-ruins': explore('SEARCH THE RUINS', 60, 'old-ruins', [
     pick({ coin1: 4, key: 3, 'tome-of-wisdom': 1, 'holy-symbol': 1, stone: 3, bone: 2 }),
-    pick({ skeleton: 2, rat: 3, stone: 3, 'locked-chest': 2 }),
+    pick({ skeleton: 2, rat: 3, stone: 3, 'locked-chest': 2, 'castle-invitation': 1 }),
   ]),
   'explore-abandoned-mine': explore('EXPLORE THE MINE', 60, 'abandoned-mine', [
     pick({ 'iron-vein': 3, 'coal-seam': 3, 'gold-vein': 1, rock: 2 }),

@@ -38,6 +38,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree'],
   caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner'],
   island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave'],
+  castle: ['roast-garlic-meat', 'explore-armoury'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 

@@ -4,6 +4,7 @@ import { BOOSTER_RECIPES } from './boosters';
 import { BUILDING_RECIPES } from './buildings';
 import { COOKING_RECIPES } from './cooking';
 import { CLOUD_RECIPES } from './clouds';
+import { CASTLE_RECIPES } from './castle';
 import { CAVERN_RECIPES } from './caverns';
 import { CRAFTING_RECIPES } from './crafting';
 import { DARK_FOREST_RECIPES } from './dark-forest';
@@ -30,5 +31,5 @@ function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
 export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, GATHERING_RECIPES, BUILDING_RECIPES, CRAFTING_RECIPES, COOKING_RECIPES, FARM_RECIPES,
   SETTLER_RECIPES, EQUIP_RECIPES, FORGE_RECIPES, MAGIC_RECIPES, TRAVEL_RECIPES, EXPLORE_RECIPES,
-  CLOUD_RECIPES, FAIR_RECIPES, DARK_FOREST_RECIPES, CAVERN_RECIPES, ISLAND_RECIPES,
+  CLOUD_RECIPES, FAIR_RECIPES, DARK_FOREST_RECIPES, CAVERN_RECIPES, ISLAND_RECIPES, CASTLE_RECIPES,
 ]);

@@ -1350,6 +1350,63 @@ const ADDED: LanguageTable = {
   'EMPTY THE SMUGGLERS\' CAVE': 'ОБЧИСТИТЬ ПЕЩЕРУ КОНТРАБАНДИСТОВ',
   'DEFEAT CAPTAIN REDBEARD': 'ОДОЛЕТЬ КАПИТАНА РЫЖУЮ БОРОДУ',
   'TAKE THE CAPTAIN\'S PARROT': 'ЗАБРАТЬ ПОПУГАЯ КАПИТАНА',
+  'BLACK INVITATION': 'ЧЁРНОЕ ПРИГЛАШЕНИЕ',
+  'A BLACK-EDGED CARD: "THE COUNT REQUESTS THE PLEASURE OF YOUR COMPANY." PUT VILLAGERS ON IT AND A COACH TAKES THEM TO THE DARK CASTLE, AND BACK. 2 TRIPS.':
+    'КАРТОЧКА С ЧЁРНОЙ КАЙМОЙ: «ГРАФ ПРОСИТ ОКАЗАТЬ ЕМУ ЧЕСТЬ СВОИМ ВИЗИТОМ». ПОЛОЖИТЕ НА НЕЁ ЖИТЕЛЕЙ, И КАРЕТА ОТВЕЗЁТ ИХ В ТЁМНЫЙ ЗАМОК И ОБРАТНО. 2 ПОЕЗДКИ.',
+  'SECRET PASSAGE': 'ПОТАЙНОЙ ХОД',
+  'A DOOR BEHIND A TAPESTRY AND A STAIR DOWN THE CRAG. IT LETS YOUR PARTY SLIP HOME ONCE.':
+    'ДВЕРЬ ЗА ГОБЕЛЕНОМ И ЛЕСТНИЦА ВНИЗ ПО СКАЛЕ. ОДИН РАЗ ПОЗВОЛИТ ОТРЯДУ УСКОЛЬЗНУТЬ ДОМОЙ.',
+  'OVERGROWN GARDEN': 'ЗАРОСШИЙ ОГОРОД',
+  'THE CASTLE\'S KITCHEN GARDEN, GONE WILD. GARLIC STILL GROWS THERE; A VILLAGER DIGS IT THREE TIMES.':
+    'КУХОННЫЙ ОГОРОД ЗАМКА, СОВСЕМ ОДИЧАВШИЙ. ЧЕСНОК ТАМ ВСЁ ЕЩЁ РАСТЁТ; ЖИТЕЛЬ ВЫКАПЫВАЕТ ЕГО ТРИ РАЗА.',
+  GARLIC: 'ЧЕСНОК',
+  'A PUNGENT BULB THE COUNT\'S CREATURES HATE. 1 FOOD; ROASTED WITH MEAT IT MAKES A MEAL. IT SPROUTS AND GOES SOFT AFTER TWO MOONS.':
+    'ЕДКАЯ ГОЛОВКА, КОТОРУЮ НЕНАВИДЯТ ТВАРИ ГРАФА. 1 ЕДА; ЗАПЕЧЁННЫЙ С МЯСОМ, ДАЁТ СЫТНОЕ БЛЮДО. ЧЕРЕЗ ДВА ДНЯ ПРОРАСТАЕТ И МЯКНЕТ.',
+  'GARLIC ROAST': 'ЖАРКОЕ С ЧЕСНОКОМ',
+  'MEAT ROASTED WITH GARLIC OVER THE FIRE. 5 FOOD, EATEN WITHIN TWO MOONS.':
+    'МЯСО, ЗАПЕЧЁННОЕ С ЧЕСНОКОМ НА ОГНЕ. 5 ЕДЫ, СЪЕСТЬ В ТЕЧЕНИЕ ДВУХ ДНЕЙ.',
+  'WINE CELLAR': 'ВИННЫЙ ПОГРЕБ',
+  'A VAULTED CELLAR OF DUSTY BARRELS. A VILLAGER DRAWS OLD WINE FROM IT THREE TIMES.':
+    'СВОДЧАТЫЙ ПОГРЕБ С ПЫЛЬНЫМИ БОЧКАМИ. ЖИТЕЛЬ ЦЕДИТ ИЗ НЕГО СТАРОЕ ВИНО ТРИ РАЗА.',
+  'OLD WINE': 'СТАРОЕ ВИНО',
+  'A BOTTLE OF WINE OLDER THAN ANYONE IN THE VILLAGE. 2 FOOD, IT KEEPS, AND COLLECTORS PAY WELL FOR IT.':
+    'БУТЫЛКА ВИНА СТАРШЕ ЛЮБОГО В ДЕРЕВНЕ. 2 ЕДЫ, ХРАНИТСЯ, И КОЛЛЕКЦИОНЕРЫ ЩЕДРО ЗА НЕЁ ПЛАТЯТ.',
+  ARMOURY: 'ОРУЖЕЙНАЯ',
+  'THE CASTLE\'S ARMOURY, RACKS OF RUSTED ARMS AND A FEW GOOD ONES. SEND A VILLAGER IN, BUT THE ARMOUR DOES NOT ALWAYS STAY ON ITS STAND.':
+    'ОРУЖЕЙНАЯ ЗАМКА: СТОЙКИ С РЖАВЫМ ОРУЖИЕМ И ПАРОЙ ДОБРЫХ КЛИНКОВ. ОТПРАВЬТЕ ТУДА ЖИТЕЛЯ, НО ДОСПЕХИ НЕ ВСЕГДА СТОЯТ СМИРНО.',
+  'VAMPIRE BAT': 'ВАМПИРСКАЯ МЫШЬ',
+  'A BAT WITH A TASTE FOR BLOOD. IT FLITS IN, BITES AND IS GONE, AND THE WOUND KEEPS BLEEDING.':
+    'ЛЕТУЧАЯ МЫШЬ, ЖАДНАЯ ДО КРОВИ. ПОДЛЕТАЕТ, КУСАЕТ И ИСЧЕЗАЕТ, А РАНА ВСЁ КРОВОТОЧИТ.',
+  GARGOYLE: 'ГОРГУЛЬЯ',
+  'A STONE BEAST FROM THE BATTLEMENTS THAT WAKES AT DUSK. BLADES GLANCE OFF IT AND POISON MEANS NOTHING TO STONE.':
+    'КАМЕННОЕ ЧУДИЩЕ С ЗУБЦОВ СТЕНЫ, ОЖИВАЮЩЕЕ В СУМЕРКАХ. КЛИНКИ СОСКАЛЬЗЫВАЮТ, А ЯД КАМНЮ НИПОЧЁМ.',
+  'WALKING ARMOUR': 'ХОДЯЧИЕ ДОСПЕХИ',
+  'AN EMPTY SUIT OF PLATE THAT STEPPED DOWN FROM ITS STAND. HIT IT HARD ENOUGH AND IT FALLS APART INTO USEFUL IRON.':
+    'ПУСТЫЕ ЛАТЫ, СОШЕДШИЕ СО СВОЕЙ СТОЙКИ. УДАРЬТЕ ПОСИЛЬНЕЕ — И ОНИ РАССЫПЛЮТСЯ НА ПОЛЕЗНОЕ ЖЕЛЕЗО.',
+  'THE VAMPIRE COUNT': 'ГРАФ-ВАМПИР',
+  'THE MASTER OF THE DARK CASTLE, PALE AND CENTURIES OLD. HIS BITE DRAINS, HIS WOUNDS CLOSE BY THEMSELVES, AND BATS AND GARGOYLES ANSWER HIS CALL.':
+    'ХОЗЯИН ТЁМНОГО ЗАМКА, БЛЕДНЫЙ И МНОГОВЕКОВОЙ. ЕГО УКУС ИСТОЩАЕТ, РАНЫ ЗАТЯГИВАЮТСЯ САМИ, А ЛЕТУЧИЕ МЫШИ И ГОРГУЛЬИ ИДУТ НА ЕГО ЗОВ.',
+  'THE COUNT SPREADS HIS CLOAK: "CHILDREN OF THE NIGHT, TO ME!" THE GARGOYLES TEAR THEMSELVES FROM THE WALLS.':
+    'ГРАФ РАСПАХИВАЕТ ПЛАЩ: «ДЕТИ НОЧИ, КО МНЕ!» ГОРГУЛЬИ ОТРЫВАЮТСЯ ОТ СТЕН.',
+  'CANDLES FLARE IN THE GREAT HALL. A PALE MAN SMILES WITH TOO MANY TEETH: "WELCOME TO MY HOME. ENTER FREELY, AND LEAVE... WELL. WE SHALL SEE."':
+    'В БОЛЬШОМ ЗАЛЕ ВСПЫХИВАЮТ СВЕЧИ. БЛЕДНЫЙ ЧЕЛОВЕК УЛЫБАЕТСЯ, ПОКАЗЫВАЯ СЛИШКОМ МНОГО ЗУБОВ: «ДОБРО ПОЖАЛОВАТЬ В МОЙ ДОМ. ВХОДИТЕ СВОБОДНО, А УЙДЁТЕ ЛИ... ЧТО Ж. ПОСМОТРИМ.»',
+  'BLOOD RUBY': 'КРОВАВЫЙ РУБИН',
+  'THE COUNT\'S RUBY, RED AS THE WINE IN HIS CELLAR. THE FINEST GEM IN THE REALM, AND PRICED LIKE IT.':
+    'РУБИН ГРАФА, КРАСНЫЙ, КАК ВИНО В ЕГО ПОГРЕБЕ. ЛУЧШИЙ САМОЦВЕТ КОРОЛЕВСТВА — И ЦЕНА ПОД СТАТЬ.',
+  'COUNT\'S COFFER': 'ЛАРЕЦ ГРАФА',
+  'A COFFER FROM THE CASTLE VAULTS: OLD WINE, GARLIC, IRON FROM THE ARMOURY, COINS AND AN IDEA OF THE NIGHT.':
+    'ЛАРЕЦ ИЗ ПОДВАЛОВ ЗАМКА: СТАРОЕ ВИНО, ЧЕСНОК, ЖЕЛЕЗО ИЗ ОРУЖЕЙНОЙ, МОНЕТЫ И НОЧНАЯ ИДЕЯ.',
+  'DIG GARLIC': 'ВЫКОПАТЬ ЧЕСНОК',
+  'DRAW OLD WINE': 'НАЦЕДИТЬ ВИНА',
+  'SEARCH THE ARMOURY': 'ОБЫСКАТЬ ОРУЖЕЙНУЮ',
+  'THE DARK CASTLE': 'ТЁМНЫЙ ЗАМОК',
+  'THE COUNT\'S INVITATION': 'ПРИГЛАШЕНИЕ ГРАФА',
+  'A NIGHT AT THE CASTLE': 'НОЧЬ В ЗАМКЕ',
+  'ANSWER THE BLACK INVITATION': 'ПРИНЯТЬ ЧЁРНОЕ ПРИГЛАШЕНИЕ',
+  'EMPTY THE ARMOURY': 'ОБЧИСТИТЬ ОРУЖЕЙНУЮ',
+  'BREAK A GARGOYLE': 'РАЗБИТЬ ГОРГУЛЬЮ',
+  'SLAY THE VAMPIRE COUNT': 'УБИТЬ ГРАФА-ВАМПИРА',
+  'TAKE THE BLOOD RUBY': 'ЗАБРАТЬ КРОВАВЫЙ РУБИН',
 };
 // End of the newer content.
 

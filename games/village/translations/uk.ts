@@ -1345,6 +1345,63 @@ const ADDED: LanguageTable = {
   'EMPTY THE SMUGGLERS\' CAVE': 'СПУСТОШИТИ ПЕЧЕРУ КОНТРАБАНДИСТІВ',
   'DEFEAT CAPTAIN REDBEARD': 'ЗДОЛАТИ КАПІТАНА РУДУ БОРОДУ',
   'TAKE THE CAPTAIN\'S PARROT': 'ЗАБРАТИ ПАПУГУ КАПІТАНА',
+  'BLACK INVITATION': 'ЧОРНЕ ЗАПРОШЕННЯ',
+  'A BLACK-EDGED CARD: "THE COUNT REQUESTS THE PLEASURE OF YOUR COMPANY." PUT VILLAGERS ON IT AND A COACH TAKES THEM TO THE DARK CASTLE, AND BACK. 2 TRIPS.':
+    'КАРТКА З ЧОРНОЮ ОБЛЯМІВКОЮ: «ГРАФ ПРОСИТЬ ЗРОБИТИ ЙОМУ ЧЕСТЬ СВОЇМ ВІЗИТОМ». ПОКЛАДІТЬ НА НЕЇ ЖИТЕЛІВ, І КАРЕТА ВІДВЕЗЕ ЇХ ДО ТЕМНОГО ЗАМКУ Й НАЗАД. 2 ПОЇЗДКИ.',
+  'SECRET PASSAGE': 'ТАЄМНИЙ ХІД',
+  'A DOOR BEHIND A TAPESTRY AND A STAIR DOWN THE CRAG. IT LETS YOUR PARTY SLIP HOME ONCE.':
+    'ДВЕРІ ЗА ГОБЕЛЕНОМ І СХОДИ ВНИЗ ПО СКЕЛІ. ОДИН РАЗ ДАЮТЬ ЗАГОНУ ВИСЛИЗНУТИ ДОДОМУ.',
+  'OVERGROWN GARDEN': 'ЗДИЧАВІЛИЙ ГОРОД',
+  'THE CASTLE\'S KITCHEN GARDEN, GONE WILD. GARLIC STILL GROWS THERE; A VILLAGER DIGS IT THREE TIMES.':
+    'КУХОННИЙ ГОРОД ЗАМКУ, ЗОВСІМ ЗДИЧАВІЛИЙ. ЧАСНИК ТАМ ДОСІ РОСТЕ; ЖИТЕЛЬ ВИКОПУЄ ЙОГО ТРИЧІ.',
+  GARLIC: 'ЧАСНИК',
+  'A PUNGENT BULB THE COUNT\'S CREATURES HATE. 1 FOOD; ROASTED WITH MEAT IT MAKES A MEAL. IT SPROUTS AND GOES SOFT AFTER TWO MOONS.':
+    'ЇДКА ГОЛІВКА, ЯКУ НЕНАВИДЯТЬ ПОТВОРИ ГРАФА. 1 ЇЖА; ЗАПЕЧЕНИЙ З М’ЯСОМ, ДАЄ СИТНУ СТРАВУ. ЗА ДВА ДНІ ПРОРОСТАЄ Й М’ЯКНЕ.',
+  'GARLIC ROAST': 'ПЕЧЕНЯ З ЧАСНИКОМ',
+  'MEAT ROASTED WITH GARLIC OVER THE FIRE. 5 FOOD, EATEN WITHIN TWO MOONS.':
+    'М’ЯСО, ЗАПЕЧЕНЕ З ЧАСНИКОМ НА ВОГНІ. 5 ЇЖІ, З’ЇСТИ ПРОТЯГОМ ДВОХ ДНІВ.',
+  'WINE CELLAR': 'ВИННИЙ ЛЬОХ',
+  'A VAULTED CELLAR OF DUSTY BARRELS. A VILLAGER DRAWS OLD WINE FROM IT THREE TIMES.':
+    'СКЛЕПІННИЙ ЛЬОХ ІЗ ЗАПОРОШЕНИМИ БОЧКАМИ. ЖИТЕЛЬ ТОЧИТЬ ІЗ НЬОГО СТАРЕ ВИНО ТРИЧІ.',
+  'OLD WINE': 'СТАРЕ ВИНО',
+  'A BOTTLE OF WINE OLDER THAN ANYONE IN THE VILLAGE. 2 FOOD, IT KEEPS, AND COLLECTORS PAY WELL FOR IT.':
+    'ПЛЯШКА ВИНА, СТАРША ЗА БУДЬ-КОГО В СЕЛІ. 2 ЇЖІ, ЗБЕРІГАЄТЬСЯ, І КОЛЕКЦІОНЕРИ ЩЕДРО ЗА НЕЇ ПЛАТЯТЬ.',
+  ARMOURY: 'ЗБРОЙОВНЯ',
+  'THE CASTLE\'S ARMOURY, RACKS OF RUSTED ARMS AND A FEW GOOD ONES. SEND A VILLAGER IN, BUT THE ARMOUR DOES NOT ALWAYS STAY ON ITS STAND.':
+    'ЗБРОЙОВНЯ ЗАМКУ: СТІЙКИ З ІРЖАВОЮ ЗБРОЄЮ Й КІЛЬКОМА ДОБРИМИ КЛИНКАМИ. ВІДПРАВТЕ ТУДИ ЖИТЕЛЯ, АЛЕ ОБЛАДУНКИ НЕ ЗАВЖДИ СТОЯТЬ СМИРНО.',
+  'VAMPIRE BAT': 'КАЖАН-ВАМПІР',
+  'A BAT WITH A TASTE FOR BLOOD. IT FLITS IN, BITES AND IS GONE, AND THE WOUND KEEPS BLEEDING.':
+    'КАЖАН, ЖАДІБНИЙ ДО КРОВІ. ПІДЛІТАЄ, КУСАЄ Й ЗНИКАЄ, А РАНА ВСЕ КРОВОТОЧИТЬ.',
+  GARGOYLE: 'ГОРГУЛЯ',
+  'A STONE BEAST FROM THE BATTLEMENTS THAT WAKES AT DUSK. BLADES GLANCE OFF IT AND POISON MEANS NOTHING TO STONE.':
+    'КАМ’ЯНА ПОТВОРА ІЗ ЗУБЦІВ МУРУ, ЩО ОЖИВАЄ В СУТІНКАХ. КЛИНКИ ЗІСКОВЗУЮТЬ, А ОТРУТА КАМЕНЮ НІПОЧОМ.',
+  'WALKING ARMOUR': 'ХОДЯЧІ ОБЛАДУНКИ',
+  'AN EMPTY SUIT OF PLATE THAT STEPPED DOWN FROM ITS STAND. HIT IT HARD ENOUGH AND IT FALLS APART INTO USEFUL IRON.':
+    'ПОРОЖНІ ЛАТИ, ЩО ЗІЙШЛИ ЗІ СВОЄЇ СТІЙКИ. ВДАРТЕ ДУЖЧЕ — І ВОНИ РОЗСИПЛЯТЬСЯ НА КОРИСНЕ ЗАЛІЗО.',
+  'THE VAMPIRE COUNT': 'ГРАФ-ВАМПІР',
+  'THE MASTER OF THE DARK CASTLE, PALE AND CENTURIES OLD. HIS BITE DRAINS, HIS WOUNDS CLOSE BY THEMSELVES, AND BATS AND GARGOYLES ANSWER HIS CALL.':
+    'ГОСПОДАР ТЕМНОГО ЗАМКУ, БЛІДИЙ І БАГАТОВІКОВИЙ. ЙОГО УКУС ВИСНАЖУЄ, РАНИ ЗАТЯГУЮТЬСЯ САМІ, А КАЖАНИ Й ГОРГУЛІ ЙДУТЬ НА ЙОГО ПОКЛИК.',
+  'THE COUNT SPREADS HIS CLOAK: "CHILDREN OF THE NIGHT, TO ME!" THE GARGOYLES TEAR THEMSELVES FROM THE WALLS.':
+    'ГРАФ РОЗГОРТАЄ ПЛАЩ: «ДІТИ НОЧІ, ДО МЕНЕ!» ГОРГУЛІ ВІДРИВАЮТЬСЯ ВІД МУРІВ.',
+  'CANDLES FLARE IN THE GREAT HALL. A PALE MAN SMILES WITH TOO MANY TEETH: "WELCOME TO MY HOME. ENTER FREELY, AND LEAVE... WELL. WE SHALL SEE."':
+    'У ВЕЛИКІЙ ЗАЛІ СПАЛАХУЮТЬ СВІЧКИ. БЛІДИЙ ЧОЛОВІК УСМІХАЄТЬСЯ, ПОКАЗУЮЧИ ЗАБАГАТО ЗУБІВ: «ЛАСКАВО ПРОСИМО ДО МОГО ДОМУ. ЗАХОДЬТЕ ВІЛЬНО, А ЧИ ВИЙДЕТЕ... ЩО Ж. ПОБАЧИМО.»',
+  'BLOOD RUBY': 'КРИВАВИЙ РУБІН',
+  'THE COUNT\'S RUBY, RED AS THE WINE IN HIS CELLAR. THE FINEST GEM IN THE REALM, AND PRICED LIKE IT.':
+    'РУБІН ГРАФА, ЧЕРВОНИЙ, ЯК ВИНО В ЙОГО ЛЬОХУ. НАЙКРАЩИЙ САМОЦВІТ КОРОЛІВСТВА — І ЦІНА ВІДПОВІДНА.',
+  'COUNT\'S COFFER': 'СКРИНЬКА ГРАФА',
+  'A COFFER FROM THE CASTLE VAULTS: OLD WINE, GARLIC, IRON FROM THE ARMOURY, COINS AND AN IDEA OF THE NIGHT.':
+    'СКРИНЬКА З ПІДЗЕМЕЛЬ ЗАМКУ: СТАРЕ ВИНО, ЧАСНИК, ЗАЛІЗО ЗІ ЗБРОЙОВНІ, МОНЕТИ Й НІЧНА ІДЕЯ.',
+  'DIG GARLIC': 'ВИКОПАТИ ЧАСНИК',
+  'DRAW OLD WINE': 'НАТОЧИТИ ВИНА',
+  'SEARCH THE ARMOURY': 'ОБШУКАТИ ЗБРОЙОВНЮ',
+  'THE DARK CASTLE': 'ТЕМНИЙ ЗАМОК',
+  'THE COUNT\'S INVITATION': 'ЗАПРОШЕННЯ ГРАФА',
+  'A NIGHT AT THE CASTLE': 'НІЧ У ЗАМКУ',
+  'ANSWER THE BLACK INVITATION': 'ПРИЙНЯТИ ЧОРНЕ ЗАПРОШЕННЯ',
+  'EMPTY THE ARMOURY': 'СПУСТОШИТИ ЗБРОЙОВНЮ',
+  'BREAK A GARGOYLE': 'РОЗБИТИ ГОРГУЛЮ',
+  'SLAY THE VAMPIRE COUNT': 'ЗДОЛАТИ ГРАФА-ВАМПІРА',
+  'TAKE THE BLOOD RUBY': 'ЗАБРАТИ КРИВАВИЙ РУБІН',
 };
 // End of the newer content.
 
