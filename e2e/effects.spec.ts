@@ -166,10 +166,12 @@ test.describe('effects', () => {
     await expect.poll(async () => (await sightings(page, 'fx-projectile')).every((s) => s.removed !== undefined)).toBe(true);
     const [shot] = await sightings(page, 'fx-projectile');
     expect(shot.inBoard).toBe(true);
-    expect(shot.duration).toBe(300);
+    // In a fight at triple speed the flight is shortened to fit the round before the next one.
+    expect(shot.duration).toBeGreaterThan(0);
+    expect(shot.duration).toBeLessThanOrEqual(300);
     // It flies to the right, the drone's side, and ends at its natural size.
     expect(shot.end).toMatch(/^translate\(\d+(\.\d+)?px, -?\d+(\.\d+)?(e-\d+)?px\) scale\(1\)$/);
-    expect(shot.removed! - shot.added).toBeGreaterThanOrEqual(250);
+    expect(shot.removed! - shot.added).toBeGreaterThanOrEqual(shot.duration * 0.8);
     expect(shot.removed! - shot.added).toBeLessThan(1500);
   });
 
