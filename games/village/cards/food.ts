@@ -6,19 +6,25 @@ const dish = (name: string, desc: string, img: string, theme: string, food: numb
   name, desc, group: 'food', img, theme, uses: 1, food, cost,
 });
 
+/** Ticks in a moon of the standard length, plus the tick the clock reads 0. */
+const MOON = 181;
+
+/** Fresh food goes off after some moons unless it is eaten or cooked; cooking makes it keep. */
+const fresh = (card: CardType, moons: number): CardType => ({ ...card, expTimer: MOON * moons, onExpTimer: [] });
+
 export const FOOD: Record<string, CardType> = {
   apple: dish('APPLE', 'A CRISP RED APPLE. 2 FOOD.', 'apple', 'orange', 2, 2),
-  berry: dish('BERRIES', 'A HANDFUL OF WILD BERRIES. 1 FOOD.', 'berry', 'purple', 1, 1),
-  'raw-meat': dish('RAW MEAT', 'A FRESH CUT OF MEAT. 1 FOOD RAW, 3 WHEN COOKED ON A CAMPFIRE.', 'raw-meat', 'bloodred', 1, 1),
+  berry: fresh(dish('BERRIES', 'A HANDFUL OF WILD BERRIES. 1 FOOD.', 'berry', 'purple', 1, 1), 2),
+  'raw-meat': fresh(dish('RAW MEAT', 'A FRESH CUT OF MEAT. 1 FOOD RAW, 3 WHEN COOKED ON A CAMPFIRE.', 'raw-meat', 'bloodred', 1, 1), 3),
   'cooked-meat': dish('COOKED MEAT', 'MEAT ROASTED OVER THE FIRE. 3 FOOD.', 'cooked-meat', 'dark-brown', 3, 3),
-  fish: dish('FISH', 'A SILVERY FISH FROM THE POND. 1 FOOD RAW, 3 WHEN COOKED.', 'fish', 'blue', 1, 1),
+  fish: fresh(dish('FISH', 'A SILVERY FISH FROM THE POND. 1 FOOD RAW, 3 WHEN COOKED.', 'fish', 'blue', 1, 1), 2),
   'cooked-fish': dish('GRILLED FISH', 'A FISH GRILLED ON A CAMPFIRE. 3 FOOD.', 'cooked-fish', 'light-brown', 3, 3),
-  egg: dish('EGG', 'A FRESH EGG. 1 FOOD, OR PUT IT UNDER A HEN TO HATCH A CHICK.', 'egg', 'light-grey', 1, 1),
+  egg: fresh(dish('EGG', 'A FRESH EGG. 1 FOOD, OR PUT IT UNDER A HEN TO HATCH A CHICK.', 'egg', 'light-grey', 1, 1), 3),
   omelette: dish('OMELETTE', 'TWO EGGS FRIED OVER THE FIRE. 3 FOOD.', 'omelette', 'gold', 3, 3),
-  milk: dish('MILK', 'A JUG OF FRESH MILK. 1 FOOD, OR MAKE CHEESE FROM IT.', 'milk', 'light-grey', 1, 2),
+  milk: fresh(dish('MILK', 'A JUG OF FRESH MILK. 1 FOOD, OR MAKE CHEESE FROM IT.', 'milk', 'light-grey', 1, 2), 2),
   cheese: dish('CHEESE', 'A WHEEL OF CHEESE FROM THE DAIRY. 4 FOOD.', 'cheese', 'gold', 4, 4),
   carrot: dish('CARROT', 'A CRUNCHY CARROT FROM THE GARDEN. 1 FOOD.', 'carrot', 'orange', 1, 1),
-  mushroom: dish('MUSHROOM', 'A PLUMP FOREST MUSHROOM. 1 FOOD.', 'mushroom', 'light-brown', 1, 1),
+  mushroom: fresh(dish('MUSHROOM', 'A PLUMP FOREST MUSHROOM. 1 FOOD.', 'mushroom', 'light-brown', 1, 1), 2),
   bread: dish('BREAD', 'A WARM LOAF FROM THE OVEN. 3 FOOD.', 'bread', 'light-brown', 3, 3),
   stew: dish('HEARTY STEW', 'MEAT, CARROTS AND MUSHROOMS SIMMERED FOR HOURS. 6 FOOD.', 'stew', 'dark-brown', 6, 5),
   'apple-pie': dish('APPLE PIE', 'THE PRIDE OF THE VILLAGE BAKERY. 6 FOOD.', 'apple-pie', 'orange', 6, 6),
