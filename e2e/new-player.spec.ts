@@ -75,6 +75,13 @@ test.describe('the board stays reachable', () => {
       await page.mouse.move(at.x, at.y);
       await expect(page.getByTestId('info-panel'), corner).toContainText('WOOD');
       expect(await pressLandsOn(page, at, `[data-card="${ids[i]}"]`), `${corner}: the press reaches the card`).toBe(true);
+      // The panel also keeps out of sight of the card it tells about.
+      await expect
+        .poll(async () => {
+          const box = (await page.getByTestId('info-panel').boundingBox())!;
+          return at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;
+        }, { message: `${corner}: the panel stands clear of the card` })
+        .toBe(false);
       const to = { x: at.x + (left < 50 ? 120 : -120), y: at.y + (top < 50 ? 90 : -90) };
       // A press within the guard time of the last one is refused: try again until it is taken.
       await expect(async () => {
