@@ -2,7 +2,7 @@
 // The main menu as a player uses it: resume and erase, the menu keys, the clear-all question,
 // the language cycle and the clicks of its buttons.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameState, Language, OptionsOpen, Screen } from '../stores';
+import { GameMode, GameState, Language, OptionsOpen, Screen } from '../stores';
 import { installDefinition } from '../content/mods';
 import { toBase64 } from '../content/base64';
 import { VILLAGE_GAME_ID } from '../content/builtin-ids';
@@ -104,6 +104,23 @@ describe('resume and erase', () => {
     expect(Screen.get()).toBe('menu');
     expect(await savedGameLookup()).not.toBe(false);
     expect($('#btn-resume')).not.toBeNull();
+  });
+
+  it('offers the save of a game just lost as a retry of its last moon, and as a resume again once played', async () => {
+    await withSave();
+    GameMode.set('gameover');
+    Screen.set('menu');
+    render(Menu);
+    await settle();
+    expect($('#btn-resume')?.textContent?.trim()).toBe('Retry the last moon');
+    press('#btn-resume');
+    await settle();
+    expect(Screen.get()).toBe('game');
+    Screen.set('menu');
+    cleanup();
+    render(Menu);
+    await settle();
+    expect($('#btn-resume')?.textContent?.trim()).not.toBe('Retry the last moon');
   });
 
   it('opens the new game screen once a new game over the save is confirmed', async () => {

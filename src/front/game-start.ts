@@ -1,6 +1,6 @@
 // Starting a game from the front screens: a new game of a chosen scenario, the daily challenge,
 // and resuming the saved game.
-import { GameDefinition, GameState, Screen, TutorialOn } from '../stores';
+import { GameDefinition, GameMode, GameState, Screen, TutorialOn, store } from '../stores';
 import type { Scenario } from '../content/types';
 import { own, putOwn } from '../content/plain';
 import { newGame } from '../simulation/game';
@@ -10,6 +10,15 @@ import { loadProfile, loadSavedGame, savedGameLookup } from '../storage';
 import { StorageNotices, tellPlayer } from '../storage/notices';
 import { effects } from '../simulation/effects';
 import { leaveGameInForce } from '../simulation/in-force';
+
+/**
+ * The game whose last play was lost, by definition id: its saved game is the start of the lost
+ * day, so resuming it is a retry of that day. Any game started or resumed since clears it.
+ */
+export const LostGame = store<string | false>(false);
+GameMode.subscribe((mode) => {
+  if (mode === 'gameover') LostGame.set(GameDefinition.get()?.id ?? false);
+});
 
 /** True when the scenario brings a tutorial guide. */
 export function hasTutorial(scenario: Scenario | undefined): boolean {
@@ -27,6 +36,7 @@ async function startDefaultScenario(): Promise<boolean> {
   } catch {
     return false;
   }
+  LostGame.set(false);
   Screen.set('game');
   return true;
 }
@@ -83,6 +93,7 @@ export async function resumeSavedGame(): Promise<boolean> {
   if (!Object.hasOwn(GameDefinition.get().data?.locations ?? {}, locationId)) return false;
   effects.applyLocationTheme(locationId);
   await loadProfile();
+  LostGame.set(false);
   Screen.set('game');
   return true;
 }

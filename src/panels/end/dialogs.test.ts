@@ -76,7 +76,7 @@ describe('retrying the lost day', () => {
     await settle();
     expect(Boolean($('#btn-retry-day'))).toBe(saved);
     if (!saved) return;
-    expect($('#btn-retry-day')?.textContent).toBe('Retry the last day');
+    expect($('#btn-retry-day')?.textContent).toBe('Retry the last moon');
     press('#btn-retry-day');
     press('#btn-retry-day');
     expect(retry).toHaveBeenCalledOnce();
