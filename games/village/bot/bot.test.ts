@@ -28,6 +28,12 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(report.villagers + report.young, log).toBeGreaterThan(2);
   });
 
+  it.each([1, 2])('RICH EXPLORER, seed %i: the full purse buys a warrior\'s cache and arms a fighter early', async (seed) => {
+    const report = await play('rich-explorer', seed, 4);
+    expect(report.outcome, report.moons.join('\n')).toBe('playing');
+    expect(Math.min(report.reached.warrior ?? 99, report.reached.archer ?? 99), JSON.stringify(report.reached)).toBeLessThanOrEqual(3);
+  });
+
   it.each([1, 2])('DUNGEON ROGUE, seed %i: the party clears the first floors and goes down', async (seed) => {
     const report = await play('dungeon-rogue', seed, 4);
     expect(report.reached['stairs-3'], JSON.stringify(report)).toBeDefined();

@@ -24,14 +24,14 @@ export const PLANS: Record<string, Plan> = {
     milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'farm-plot', 'town-hall'],
   },
   'alone-in-the-woods': {
-    work: VILLAGE_WORK,
-    packs: ['special-1', 'special-3', 'special-2'],
+    work: ['equip-warrior', 'equip-archer', ...VILLAGE_WORK],
+    packs: ['special-5', 'special-1', 'special-3', 'special-2'],
     keep: KEEP,
     heal: true,
-    milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'cave-mouth', 'warrior'],
+    milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'cave-mouth', 'warrior', 'archer'],
   },
   'rich-explorer': {
-    work: VILLAGE_WORK,
+    work: ['equip-warrior', 'equip-archer', ...VILLAGE_WORK],
     packs: ['special-5', 'special-1'],
     keep: KEEP,
     heal: true,

@@ -38,7 +38,7 @@ export interface Report {
 }
 
 const flush = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
 };
 
 /** The scenario's recipes the plan names, in the plan's order. */
