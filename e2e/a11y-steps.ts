@@ -10,6 +10,9 @@ export interface Barrier {
 
 /** Waits until nothing on the page is moving: axe would read colours in the middle of a fade. */
 async function settled(page: Page): Promise<void> {
+  // Two frames first: a dialog focuses its first button a moment after it shows, and the
+  // button's colour change starts only then.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => {
       const timing = animation.effect?.getComputedTiming();

@@ -75,6 +75,13 @@ for (const game of GAMES) {
       await page.keyboard.press('Escape');
       await expect(page.locator('#game-options')).toBeVisible();
       found.push(...(await barriers(page, 'game options')));
+      await page.locator('#btn-close').click();
+
+      for (const [mode, dialog] of [['gamewon', '#game-won'], ['gameover', '#game-over']]) {
+        await page.evaluate((value) => window.__kelvane.stores.GameMode.set(value), mode);
+        await expect(page.locator(dialog)).toBeVisible();
+        found.push(...(await barriers(page, dialog.slice(1))));
+      }
       expect(found).toEqual([]);
     });
   });
