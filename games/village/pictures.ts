@@ -351,7 +351,7 @@ const NIGHT_CASTLE: Record<string, PictureSource> = {
   'old-wine': gi('wine-bottle', PALE_RED),
   'castle-armoury': gi('spiked-armor', BONE),
   'vampire-bat': gi('evil-bat', PALE_RED),
-  gargoyle: gi('gargoyle', '#2b2724'),
+  gargoyle: gi('gargoyle', BONE),
   'walking-armour': gi('layered-armor', BONE),
   'vampire-count': gi('vampire-dracula', PALE_RED),
   'blood-ruby': gi('fire-gem', PALE_RED),
