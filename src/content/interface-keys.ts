@@ -81,6 +81,13 @@ const MENU_KEYS = [
   '_clear_all_storage_title_',
   '_clear_all_storage_question_',
   '_clear_all_storage_confirm_',
+  '_erase_progress_title_',
+  '_erase_progress_question_',
+  '_erase_progress_confirm_',
+  '_replace_save_title_',
+  '_replace_save_question_',
+  '_replace_save_confirm_',
+  '_retry_last_day_',
 ];
 
 const SETUP_KEYS = [
@@ -364,6 +371,16 @@ const STORAGE_KEYS = [
   '_import_refused_',
 ];
 
+/** What a screen reader says for a card, a slot or a row that shows no text of its own. */
+const LABEL_KEYS = [
+  '_label_in_stack_',
+  '_label_working_',
+  '_label_locked_slot_',
+  '_label_price_',
+  '_label_to_find_',
+  '_unknown_idea_',
+];
+
 /** Every interface text key the engine looks up; each language table holds all of them. */
 export const INTERFACE_KEYS: readonly string[] = [
   ...MENU_KEYS,
@@ -382,6 +399,7 @@ export const INTERFACE_KEYS: readonly string[] = [
   ...EDIT_KEYS,
   ...FAILURE_KEYS,
   ...STORAGE_KEYS,
+  ...LABEL_KEYS,
   ...KEYMAP_LABELS,
   ...CONTROLS_LINES,
   ...PLAIN_KEYS,

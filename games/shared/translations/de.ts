@@ -27,6 +27,13 @@ export const de: LanguageTable = {
   _clear_all_storage_title_: 'Alle Daten löschen?',
   _clear_all_storage_question_: 'Damit werden alle Spielstände, Profile, Mods und Einstellungen beider Spiele gelöscht. Das lässt sich nicht rückgängig machen.',
   _clear_all_storage_confirm_: 'Alles löschen',
+  _erase_progress_title_: 'Fortschritt löschen?',
+  _erase_progress_question_: 'Damit werden der Spielstand und die ganze Sammlung dieses Spiels gelöscht: jede gefundene Karte und Idee. Das lässt sich nicht rückgängig machen.',
+  _erase_progress_confirm_: 'Fortschritt löschen',
+  _replace_save_title_: 'Neues Spiel starten?',
+  _replace_save_question_: 'Der Spielstand wird ersetzt, sobald das neue Spiel beginnt. Deine Sammlung bleibt erhalten.',
+  _replace_save_confirm_: 'Neues Spiel starten',
+  _retry_last_day_: 'Letzten Tag wiederholen',
 
   // New-game setup
   _options_: 'Optionen',
@@ -338,6 +345,16 @@ export const de: LanguageTable = {
   _profile_unreadable_: 'Dein Profil konnte nicht vollständig gelesen werden. Es wurde beiseitegelegt, und für das Unlesbare gelten die Standardwerte.',
   _keymap_unreadable_: 'Die gespeicherte Tastenbelegung konnte nicht gelesen werden; die aktuellen Tasten bleiben.',
   _import_refused_: 'Diese Datei ist kein spielbares Spiel, daher wurde nichts geändert.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} im Stapel',
+  _label_working_: 'in Arbeit: {recipe} {percent} %',
+  _label_locked_slot_: 'Gesperrtes Feld',
+  _label_price_: '{count} Münzen',
+  '_label_price_:one': '{count} Münze',
+  _label_to_find_: 'noch {count} Karten zu finden',
+  '_label_to_find_:one': 'noch {count} Karte zu finden',
+  _unknown_idea_: 'Unbekannte Idee',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Triff deine Wahl',

@@ -27,6 +27,13 @@ export const en: LanguageTable = {
   _clear_all_storage_title_: 'Delete all data?',
   _clear_all_storage_question_: 'This deletes every saved game, profile, mod and setting of both games. It cannot be undone.',
   _clear_all_storage_confirm_: 'Delete everything',
+  _erase_progress_title_: 'Erase your progress?',
+  _erase_progress_question_: 'This deletes the saved game and the whole collection of this game: every card and idea found. It cannot be undone.',
+  _erase_progress_confirm_: 'Erase progress',
+  _replace_save_title_: 'Start a new game?',
+  _replace_save_question_: 'The saved game is replaced once the new game starts. Your collection stays.',
+  _replace_save_confirm_: 'Start a new game',
+  _retry_last_day_: 'Retry the last moon',
 
   // New-game setup
   _options_: 'Options',
@@ -338,6 +345,16 @@ export const en: LanguageTable = {
   _profile_unreadable_: 'Your stored profile could not be read in full. It has been kept aside, and defaults stand in for what could not be read.',
   _keymap_unreadable_: 'The stored key map could not be read; the keys in force stay.',
   _import_refused_: 'This file is not a game that can be played, so nothing was changed.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} in stack',
+  _label_working_: 'working: {recipe} {percent} %',
+  _label_locked_slot_: 'Locked slot',
+  _label_price_: '{count} coins',
+  '_label_price_:one': '{count} coin',
+  _label_to_find_: '{count} cards still to find',
+  '_label_to_find_:one': '{count} card still to find',
+  _unknown_idea_: 'Unknown idea',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Make your choice',

@@ -27,6 +27,13 @@ export const es: LanguageTable = {
   _clear_all_storage_title_: '¿Borrar todos los datos?',
   _clear_all_storage_question_: 'Se borrarán todas las partidas guardadas, perfiles, mods y ajustes de ambos juegos. No se puede deshacer.',
   _clear_all_storage_confirm_: 'Borrarlo todo',
+  _erase_progress_title_: '¿Borrar tu progreso?',
+  _erase_progress_question_: 'Se borrarán la partida guardada y toda la colección de este juego: cada carta e idea encontrada. No se puede deshacer.',
+  _erase_progress_confirm_: 'Borrar progreso',
+  _replace_save_title_: '¿Empezar una nueva partida?',
+  _replace_save_question_: 'La partida guardada se sustituye en cuanto empieza la nueva. Tu colección se conserva.',
+  _replace_save_confirm_: 'Empezar nueva partida',
+  _retry_last_day_: 'Repetir el último día',
 
   // New-game setup
   _options_: 'Opciones',
@@ -338,6 +345,16 @@ export const es: LanguageTable = {
   _profile_unreadable_: 'No se ha podido leer todo tu perfil. Se ha apartado, y lo que no se pudo leer usa los valores predeterminados.',
   _keymap_unreadable_: 'No se ha podido leer la asignación de teclas guardada; se mantienen las teclas actuales.',
   _import_refused_: 'Este archivo no es una partida que se pueda jugar, así que no se ha cambiado nada.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} en la pila',
+  _label_working_: 'fabricando: {recipe} {percent} %',
+  _label_locked_slot_: 'Casilla bloqueada',
+  _label_price_: '{count} monedas',
+  '_label_price_:one': '{count} moneda',
+  _label_to_find_: 'faltan {count} cartas por encontrar',
+  '_label_to_find_:one': 'falta {count} carta por encontrar',
+  _unknown_idea_: 'Idea desconocida',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Haz tu elección',

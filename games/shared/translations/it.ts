@@ -27,6 +27,13 @@ export const it: LanguageTable = {
   _clear_all_storage_title_: 'Eliminare tutti i dati?',
   _clear_all_storage_question_: 'Verranno eliminati tutti i salvataggi, i profili, le mod e le impostazioni di entrambi i giochi. L’operazione non si può annullare.',
   _clear_all_storage_confirm_: 'Elimina tutto',
+  _erase_progress_title_: 'Cancellare i progressi?',
+  _erase_progress_question_: 'Verranno eliminati la partita salvata e l’intera collezione di questo gioco: ogni carta e idea trovata. L’operazione non si può annullare.',
+  _erase_progress_confirm_: 'Cancella i progressi',
+  _replace_save_title_: 'Iniziare una nuova partita?',
+  _replace_save_question_: 'La partita salvata verrà sostituita non appena inizia quella nuova. La tua collezione resta.',
+  _replace_save_confirm_: 'Inizia nuova partita',
+  _retry_last_day_: 'Rigioca l’ultimo giorno',
 
   // New-game setup
   _options_: 'Opzioni',
@@ -338,6 +345,16 @@ export const it: LanguageTable = {
   _profile_unreadable_: 'Non è stato possibile leggere per intero il tuo profilo. È stato messo da parte e ciò che non si è potuto leggere usa i valori predefiniti.',
   _keymap_unreadable_: 'Impossibile leggere la mappa dei tasti salvata; restano i tasti attuali.',
   _import_refused_: 'Questo file non è una partita giocabile, quindi non è cambiato nulla.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} nella pila',
+  _label_working_: 'in lavorazione: {recipe} {percent}%',
+  _label_locked_slot_: 'Spazio bloccato',
+  _label_price_: '{count} monete',
+  '_label_price_:one': '{count} moneta',
+  _label_to_find_: 'ancora {count} carte da trovare',
+  '_label_to_find_:one': 'ancora {count} carta da trovare',
+  _unknown_idea_: 'Idea sconosciuta',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Fai la tua scelta',

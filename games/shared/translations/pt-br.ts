@@ -27,6 +27,13 @@ export const ptBr: LanguageTable = {
   _clear_all_storage_title_: 'Apagar todos os dados?',
   _clear_all_storage_question_: 'Isso apaga todos os jogos salvos, perfis, mods e configurações dos dois jogos. Não dá para desfazer.',
   _clear_all_storage_confirm_: 'Apagar tudo',
+  _erase_progress_title_: 'Apagar seu progresso?',
+  _erase_progress_question_: 'Isso apaga o jogo salvo e toda a coleção deste jogo: cada carta e ideia encontrada. Não dá para desfazer.',
+  _erase_progress_confirm_: 'Apagar progresso',
+  _replace_save_title_: 'Começar um novo jogo?',
+  _replace_save_question_: 'O jogo salvo é substituído assim que o novo jogo começar. Sua coleção continua.',
+  _replace_save_confirm_: 'Começar novo jogo',
+  _retry_last_day_: 'Repetir o último dia',
 
   // New-game setup
   _options_: 'Opções',
@@ -338,6 +345,16 @@ export const ptBr: LanguageTable = {
   _profile_unreadable_: 'Não foi possível ler todo o seu perfil. Ele foi guardado à parte, e o que não pôde ser lido usa os valores padrão.',
   _keymap_unreadable_: 'Não foi possível ler o mapa de teclas salvo; as teclas atuais continuam.',
   _import_refused_: 'Este arquivo não é um jogo que possa ser jogado, então nada foi alterado.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} na pilha',
+  _label_working_: 'fabricando: {recipe} {percent}%',
+  _label_locked_slot_: 'Espaço bloqueado',
+  _label_price_: '{count} moedas',
+  '_label_price_:one': '{count} moeda',
+  _label_to_find_: 'faltam {count} cartas para encontrar',
+  '_label_to_find_:one': 'falta {count} carta para encontrar',
+  _unknown_idea_: 'Ideia desconhecida',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Faça sua escolha',

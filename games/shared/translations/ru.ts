@@ -27,6 +27,13 @@ export const ru: LanguageTable = {
   _clear_all_storage_title_: 'Удалить все данные?',
   _clear_all_storage_question_: 'Будут удалены все сохранения, профили, моды и настройки обеих игр. Это нельзя отменить.',
   _clear_all_storage_confirm_: 'Удалить всё',
+  _erase_progress_title_: 'Стереть прогресс?',
+  _erase_progress_question_: 'Будут удалены сохранённая игра и вся коллекция этой игры: все найденные карты и идеи. Это нельзя отменить.',
+  _erase_progress_confirm_: 'Стереть прогресс',
+  _replace_save_title_: 'Начать новую игру?',
+  _replace_save_question_: 'Сохранённая игра будет заменена, как только начнётся новая. Коллекция останется.',
+  _replace_save_confirm_: 'Начать новую игру',
+  _retry_last_day_: 'Переиграть последний день',
 
   // New-game setup
   _options_: 'Настройки',
@@ -342,6 +349,20 @@ export const ru: LanguageTable = {
   _profile_unreadable_: 'Ваш профиль удалось прочитать не полностью. Он отложен в сторону, а то, что не прочиталось, заменено значениями по умолчанию.',
   _keymap_unreadable_: 'Сохранённую раскладку клавиш не удалось прочитать; действуют прежние клавиши.',
   _import_refused_: 'Этот файл не является игрой, в которую можно играть, поэтому ничего не изменено.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} в стопке',
+  _label_working_: 'в работе: {recipe} {percent} %',
+  _label_locked_slot_: 'Закрытая ячейка',
+  _label_price_: '{count} монеты',
+  '_label_price_:one': '{count} монета',
+  '_label_price_:few': '{count} монеты',
+  '_label_price_:many': '{count} монет',
+  _label_to_find_: 'осталось найти {count} карты',
+  '_label_to_find_:one': 'осталось найти {count} карту',
+  '_label_to_find_:few': 'осталось найти {count} карты',
+  '_label_to_find_:many': 'осталось найти {count} карт',
+  _unknown_idea_: 'Неизвестная идея',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Сделайте выбор',

@@ -27,6 +27,13 @@ export const tr: LanguageTable = {
   _clear_all_storage_title_: 'Tüm veriler silinsin mi?',
   _clear_all_storage_question_: 'İki oyunun tüm kayıtlı oyunları, profilleri, modları ve ayarları silinir. Bu işlem geri alınamaz.',
   _clear_all_storage_confirm_: 'Her şeyi sil',
+  _erase_progress_title_: 'İlerlemen silinsin mi?',
+  _erase_progress_question_: 'Bu oyunun kayıtlı oyunu ve tüm koleksiyonu silinir: bulunan her kart ve fikir. Bu işlem geri alınamaz.',
+  _erase_progress_confirm_: 'İlerlemeyi sil',
+  _replace_save_title_: 'Yeni oyun başlatılsın mı?',
+  _replace_save_question_: 'Yeni oyun başladığında kayıtlı oyunun yerini alır. Koleksiyonun korunur.',
+  _replace_save_confirm_: 'Yeni oyun başlat',
+  _retry_last_day_: 'Son günü tekrar oyna',
 
   // New-game setup
   _options_: 'Seçenekler',
@@ -336,6 +343,14 @@ export const tr: LanguageTable = {
   _profile_unreadable_: 'Kayıtlı profilin tamamen okunamadı. Bir kenara ayrıldı ve okunamayan kısımlar için varsayılanlar kullanılıyor.',
   _keymap_unreadable_: 'Kayıtlı tuş haritası okunamadı; geçerli tuşlar kalıyor.',
   _import_refused_: 'Bu dosya oynanabilir bir oyun değil, bu yüzden hiçbir şey değişmedi.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: 'yığında {count} kart',
+  _label_working_: 'üretiliyor: {recipe} %{percent}',
+  _label_locked_slot_: 'Kilitli yuva',
+  _label_price_: '{count} sikke',
+  _label_to_find_: 'bulunacak {count} kart kaldı',
+  _unknown_idea_: 'Bilinmeyen fikir',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Seçimini yap',

@@ -27,6 +27,13 @@ export const uk: LanguageTable = {
   _clear_all_storage_title_: 'Видалити всі дані?',
   _clear_all_storage_question_: 'Буде видалено всі збереження, профілі, моди й налаштування обох ігор. Це не можна скасувати.',
   _clear_all_storage_confirm_: 'Видалити все',
+  _erase_progress_title_: 'Стерти прогрес?',
+  _erase_progress_question_: 'Буде видалено збережену гру та всю колекцію цієї гри: усі знайдені карти й ідеї. Це не можна скасувати.',
+  _erase_progress_confirm_: 'Стерти прогрес',
+  _replace_save_title_: 'Почати нову гру?',
+  _replace_save_question_: 'Збережену гру буде замінено, щойно почнеться нова. Колекція залишиться.',
+  _replace_save_confirm_: 'Почати нову гру',
+  _retry_last_day_: 'Переграти останній день',
 
   // New-game setup
   _options_: 'Налаштування',
@@ -342,6 +349,20 @@ export const uk: LanguageTable = {
   _profile_unreadable_: 'Ваш профіль вдалося прочитати не повністю. Його відкладено вбік, а те, що не прочиталося, замінено типовими значеннями.',
   _keymap_unreadable_: 'Збережену розкладку клавіш не вдалося прочитати; діють поточні клавіші.',
   _import_refused_: 'Цей файл не є грою, у яку можна грати, тому нічого не змінено.',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '{count} у стосі',
+  _label_working_: 'у роботі: {recipe} {percent} %',
+  _label_locked_slot_: 'Закрита комірка',
+  _label_price_: '{count} монети',
+  '_label_price_:one': '{count} монета',
+  '_label_price_:few': '{count} монети',
+  '_label_price_:many': '{count} монет',
+  _label_to_find_: 'залишилося знайти {count} карти',
+  '_label_to_find_:one': 'залишилося знайти {count} карту',
+  '_label_to_find_:few': 'залишилося знайти {count} карти',
+  '_label_to_find_:many': 'залишилося знайти {count} карт',
+  _unknown_idea_: 'Невідома ідея',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Зробіть вибір',

@@ -27,6 +27,13 @@ export const zh: LanguageTable = {
   _clear_all_storage_title_: '删除所有数据？',
   _clear_all_storage_question_: '这会删除两个游戏的所有存档、档案、模组和设置，且无法撤销。',
   _clear_all_storage_confirm_: '全部删除',
+  _erase_progress_title_: '清除进度？',
+  _erase_progress_question_: '这会删除此游戏的存档和全部收藏：已找到的每张卡牌和每个灵感。此操作无法撤销。',
+  _erase_progress_confirm_: '清除进度',
+  _replace_save_title_: '开始新游戏？',
+  _replace_save_question_: '新游戏开始后，存档将被替换。你的收藏会保留。',
+  _replace_save_confirm_: '开始新游戏',
+  _retry_last_day_: '重玩最后一天',
 
   // New-game setup
   _options_: '选项',
@@ -336,6 +343,14 @@ export const zh: LanguageTable = {
   _profile_unreadable_: '无法完整读取你的个人资料。它已被另行保留，无法读取的部分使用默认值。',
   _keymap_unreadable_: '无法读取已保存的按键设置；当前按键保持不变。',
   _import_refused_: '此文件不是可以游玩的游戏，因此没有任何更改。',
+
+  // What a screen reader says for cards, slots and rows without a text of their own
+  _label_in_stack_: '堆叠中 {count} 张',
+  _label_working_: '正在制作：{recipe} {percent}%',
+  _label_locked_slot_: '未解锁的栏位',
+  _label_price_: '{count} 金币',
+  _label_to_find_: '还有 {count} 张卡牌待发现',
+  _unknown_idea_: '未知灵感',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': '请做出选择',
