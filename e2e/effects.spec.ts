@@ -171,7 +171,7 @@ test.describe('effects', () => {
     expect(shot.duration).toBeLessThanOrEqual(300);
     // It flies to the right, the drone's side, and ends at its natural size.
     expect(shot.end).toMatch(/^translate\(\d+(\.\d+)?px, -?\d+(\.\d+)?(e-\d+)?px\) scale\(1\)$/);
-    expect(shot.removed! - shot.added).toBeGreaterThanOrEqual(shot.duration * 0.8);
+    expect(shot.removed! - shot.added).toBeGreaterThanOrEqual(shot.duration! * 0.8);
     expect(shot.removed! - shot.added).toBeLessThan(1500);
   });
 
