@@ -68,3 +68,14 @@ test('a colonist on the Zeta shuttle flies to the autofactory, where the robots 
   for (const slot of ['special-bs-factory-1', 'special-bs-factory-2']) await expect(page.locator(`[data-special-id="${slot}"]`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/factory-board.png` });
 });
+
+test('a colonist on the Korax shuttle flies to the roc cliffs, where the nests and the matriarch wait', async ({ page }) => {
+  await startSpace(page);
+  await flyBy(page, 'shuttle-eggs', 'space-eggs-3f8a1d6c-5e2b-4a97-b0c4-7d9e2f1a6b38');
+  await expect(page.getByText('ROC CLIFFS OF KORAX').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/eggs-intro.png` });
+  await closeDialogs(page);
+  await expectOnBoard(page, ['homing-beacon', 'roc-nest', 'roc-egg', 'nest-raider', 'roc-matriarch']);
+  for (const slot of ['special-bs-eggs-1', 'special-bs-eggs-2']) await expect(page.locator(`[data-special-id="${slot}"]`)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/eggs-board.png` });
+});

@@ -2,7 +2,7 @@
 // Each step plays until its goal holds and throws when it does not come within its time.
 import type { CardInstance } from '../../src/simulation';
 import type { Bot } from './bot';
-import { BAZAAR, FACTORY, HOME, STATION } from './ids';
+import { BAZAAR, EGGS, FACTORY, HOME, STATION } from './ids';
 
 /** The chores that keep a young outpost fed: the first applicable one is started. */
 export async function keepFed(bot: Bot): Promise<void> {
@@ -137,4 +137,28 @@ export async function raidTheFactory(bot: Bot): Promise<void> {
   }, { limit: 200, goal: 'the autofactory' });
   const down = () => bot.holds([{ 'types-removed-run': 'overseer', op: '>=', val: 1 }]);
   await bot.until(down, () => {}, { limit: 1500, underFire: true, goal: 'the Overseer shut down' });
+}
+
+/**
+ * A squad flown to the roc cliffs of Korax raids the nests and fights the matriarch, then takes
+ * an egg home on the homing beacon and hatches a tame roc in an incubator built from its parts.
+ * The squad and the incubator's parts are handed over, as the outpost would have them by then.
+ */
+export async function clutchOfEggs(bot: Bot): Promise<void> {
+  for (const type of ['marine', 'marine', 'medic', 'glass-pane', 'polymer', 'power-cell', 'power-cell']) await bot.give(type, 20, 60);
+  const shuttle = await bot.give('shuttle-eggs', 30, 40);
+  bot.fightAnywhere = true;
+  for (const person of bot.crew().filter((card) => card.type !== 'colonist')) bot.work(shuttle, person);
+  await bot.until(() => bot.where() === EGGS, () => {}, { limit: 200, goal: 'the roc cliffs' });
+  const down = () => bot.holds([{ 'types-removed-run': 'roc-matriarch', op: '>=', val: 1 }]);
+  await bot.until(down, () => void workSite(bot, ['roc-nest']), { limit: 2000, underFire: true, goal: 'the matriarch defeated' });
+  const beacon = bot.ofType('homing-beacon')[0];
+  await bot.until(() => bot.where() === HOME, () => {
+    const egg = bot.ofType('roc-egg').find((card) => !card.prev);
+    if (egg && !beacon.next) bot.work(beacon, egg);
+    else if (bot.idleCrew()) bot.work(beacon, bot.idleCrew() as CardInstance);
+  }, { underFire: true, goal: 'home with an egg' });
+  await bot.until(() => bot.ofType('tame-roc').length > 0, () => {
+    if (!bot.arrange(['glass-pane', 'polymer', 'power-cell'])) bot.arrange(['incubator', 'roc-egg', 'power-cell'], false);
+  }, { limit: 400, goal: 'a tame roc' });
 }

@@ -2,7 +2,7 @@
 // a plain way of playing gets tells whether a scenario can be won without grinding.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from './bot';
-import { bazaarRun, crashLanding, firstTrip, holdTheStation, outlastTheHunters, raidTheFactory } from './bot-scripts';
+import { bazaarRun, clutchOfEggs, crashLanding, firstTrip, holdTheStation, outlastTheHunters, raidTheFactory } from './bot-scripts';
 import { FACTORY, HOME, STATION } from './ids';
 
 let bot: Bot | undefined;
@@ -46,6 +46,15 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(bot.where()).toBe(FACTORY);
     expect(bot.crew().length, summary(bot)).toBeGreaterThanOrEqual(1);
     expect(bot.ofType('fusion-core').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([1, 2])('the roc cliffs of Korax, seed %i: a squad defeats the matriarch, brings an egg home and hatches a tame roc', async (seed) => {
+    bot = await Bot.start('alone-in-space-peaceful', seed);
+    await bot.until(() => bot?.ofType('colonist').length === 1);
+    await clutchOfEggs(bot);
+    expect(bot.where()).toBe(HOME);
+    expect(bot.ofType('tame-roc')).toHaveLength(1);
+    expect(bot.ofType('incubator')).toHaveLength(1);
   });
 
   it.each([1, 2])('BATTLE STATION ROGUE, seed %i: frees the prisoner, makes a medic, shuts down the warden and holds out to moon 5', async (seed) => {

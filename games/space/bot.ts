@@ -45,6 +45,9 @@ export interface WaitOptions {
 export class Bot {
   loop: GameLoop;
   moonsFed = 0;
+  private landedAt = '';
+  /** Whether the crew drops its work to fight away from home too, not only at the outpost. */
+  fightAnywhere = false;
 
   private constructor(loop: GameLoop) {
     this.loop = loop;
@@ -93,6 +96,13 @@ export class Bot {
   }
 
   private cardAt = (id: string | false | undefined) => (id ? currentLocation().cards[id] : undefined);
+
+  /** The teleport at the bottom of the card's pile, if it lies on one. */
+  private teleportUnder(card: CardInstance): CardInstance | undefined {
+    let root = card;
+    for (let below = this.cardAt(root.prev); below; below = this.cardAt(root.prev)) root = below;
+    return root !== card && root.teleport ? root : undefined;
+  }
 
   /** Takes one card out of its pile, as a player does: the cards above it close the gap. */
   extract(card: CardInstance): CardInstance {
@@ -209,9 +219,15 @@ export class Bot {
     if (this.mode() === 'feed' || this.mode() === 'discard') await this.endOfMoon();
     if (this.mode() !== 'game') return;
     this.openPacks();
-    // At home the crew drops its work to fight, since only people standing alone fight.
-    if (this.where() === HOME && this.hostiles().length > 0) {
-      for (const person of this.crew()) if (person.prev || person.next) this.extract(person);
+    // A crew that has just landed steps off its teleport, which would otherwise fly it back.
+    if (this.where() !== this.landedAt) {
+      this.landedAt = this.where();
+      for (const person of this.crew().filter((card) => this.teleportUnder(card))) this.extract(person);
+    }
+    // Only people standing alone fight: at home (or anywhere, if the script says so) the crew
+    // drops its work to fight.
+    if ((this.fightAnywhere || this.where() === HOME) && this.hostiles().length > 0) {
+      for (const person of this.crew().filter((card) => (card.prev || card.next) && !this.teleportUnder(card))) this.extract(person);
     }
     await this.loop.runTick();
     await flush();

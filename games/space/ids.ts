@@ -14,3 +14,5 @@ export const HIVE = 'space-aliens-f3a8b2c6-47d1-4e9a-8b05-93c6e1d7a2f4';
 export const BAZAAR = 'space-bazaar-0d6b4e2a-9c51-4f7e-a3b8-5e1f2c7d9a60';
 /** Autofactory Zeta, a robot factory still building for a war long over. */
 export const FACTORY = 'space-factory-6a3c9e1f-2b7d-4c58-9e04-8f1d5a7b3c92';
+/** The roc cliffs of Korax, where storm rocs lay their eggs. */
+export const EGGS = 'space-eggs-3f8a1d6c-5e2b-4a97-b0c4-7d9e2f1a6b38';

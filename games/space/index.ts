@@ -6,7 +6,8 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, FACTORY, HIVE, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, HIVE, HOME, SNOW, STATION } from './ids';
+import { EGGS_LOCATION } from './worlds/eggs';
 import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
@@ -32,6 +33,7 @@ const LOCATIONS: Record<string, Location> = {
   [HIVE]: HIVE_LOCATION,
   [BAZAAR]: BAZAAR_LOCATION,
   [FACTORY]: FACTORY_LOCATION,
+  [EGGS]: EGGS_LOCATION,
 };
 
 const SPACE: GameSource = {

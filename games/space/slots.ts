@@ -2,6 +2,7 @@
 import type { Special } from '../../src/content/types';
 import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 import { BAZAAR_SPECIALS } from './worlds/bazaar';
+import { EGGS_SPECIALS } from './worlds/eggs';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -15,4 +16,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   shop('special-7', 'ALIEN RELICS', 25, 'booster-relics'),
   ...BAZAAR_SPECIALS,
   ...FACTORY_SPECIALS,
+  ...EGGS_SPECIALS,
 ]);

@@ -17,7 +17,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-hydroponics-bay', 'grow-lettuce', 'build-chem-lab', 'brew-polymer', 'build-crew-quarters', 'raise-cadet',
     'build-mess-hall', 'grill-steak', 'cook-hot-meal', 'cook-shroom-stew', 'build-food-synthesizer',
     'press-nutrient-bar', 'press-protein-cube', 'make-medkit', 'build-medbay', 'make-nano-serum', 'make-stim-pack',
-    'wake-sleeper', 'build-pressure-chamber',
+    'wake-sleeper', 'build-pressure-chamber', 'build-incubator', 'hatch-tame-roc',
   ],
   armory: [
     'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',

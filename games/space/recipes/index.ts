@@ -9,6 +9,7 @@ import { MATERIAL_RECIPES } from './materials';
 import { SALVAGE_RECIPES } from './salvage';
 import { TRAVEL_RECIPES } from './travel';
 import { BAZAAR_RECIPES } from '../worlds/bazaar';
+import { EGGS_RECIPES } from '../worlds/eggs';
 import { FACTORY_RECIPES } from '../worlds/factory';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
@@ -24,5 +25,5 @@ function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
 
 export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, SALVAGE_RECIPES, BUILDING_RECIPES, MATERIAL_RECIPES, FOOD_RECIPES, CREW_RECIPES,
-  EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES, FACTORY_RECIPES,
+  EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES, FACTORY_RECIPES, EGGS_RECIPES,
 ]);

@@ -311,6 +311,21 @@ const NAMES: LanguageTable = {
   'ROBOT KIT': 'РОБОНАБОР',
   'RUN THE LINE': 'ЗАПУСТИТЬ КОНВЕЙЕР',
   'SEARCH THE BIN': 'ПЕРЕБРАТЬ БРАК',
+
+  // The roc cliffs of Korax: shuttle, nests, eggs, rocs, raiders, matriarch, incubator, stalls and quests
+  'SHUTTLE: KORAX': 'НА КОРАКС',
+  'ROC CLIFFS OF KORAX': 'СКАЛЫ КОРАКСА',
+  'ROC NEST': 'ГНЕЗДО РУХА',
+  'ROC EGG': 'ЯЙЦО РУХА',
+  'ROC CHICK': 'ПТЕНЕЦ РУХА',
+  'STORM ROC': 'ГРОЗОВОЙ РУХ',
+  'NEST RAIDER': 'ЯЙЦЕЕД',
+  'ROC MATRIARCH': 'ПРАМАТЕРЬ',
+  INCUBATOR: 'ИНКУБАТОР',
+  'TAME ROC': 'РУЧНОЙ РУХ',
+  'NEST BASKET': 'КОРЗИНА',
+  'HATCHERY CRATE': 'ИНКУБАЦИЯ',
+  'RAID THE NEST': 'РАЗОРИТЬ ГНЕЗДО',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -704,6 +719,37 @@ const CARDS: LanguageTable = {
   'RUN THE ASSEMBLY LINE': 'ЗАПУСТИТЬ КОНВЕЙЕР',
   'SCRAP 3 WELDER BOTS': 'РАЗОБРАТЬ 3 СВАРЩИКОВ',
   'SHUT DOWN THE OVERSEER': 'ОТКЛЮЧИТЬ НАДЗИРАТЕЛЯ',
+
+  // The roc cliffs of Korax: shuttle, nests, eggs, rocs, raiders, matriarch, incubator, stalls and quests
+  'A SHUTTLE TO THE ROC CLIFFS OF KORAX, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО СКАЛ КОРАКСА И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'A NEST OF BRANCHES AND WIRE ON A LEDGE. A COLONIST CAN RAID IT THREE TIMES, IF THE ROCS ALLOW.':
+    'ГНЕЗДО ИЗ ВЕТОК И ПРОВОЛОКИ НА УСТУПЕ. КОЛОНИСТ МОЖЕТ РАЗОРИТЬ ЕГО ТРИ РАЗА, ЕСЛИ РУХИ ПОЗВОЛЯТ.',
+  'A WARM EGG AS BIG AS A HELMET. GOOD FOOD, BUT IF NOBODY EATS IT WITHIN 2 MOONS IT HATCHES.':
+    'ТЁПЛОЕ ЯЙЦО РАЗМЕРОМ СО ШЛЕМ. ХОРОШАЯ ЕДА, НО ЕСЛИ ЕГО НЕ СЪЕСТЬ ЗА 2 ДНЯ, ИЗ НЕГО КТО-ТО ВЫЛУПИТСЯ.',
+  'A HUNGRY HATCHLING THAT PECKS AT ANYTHING THAT MOVES.': 'ГОЛОДНЫЙ ПТЕНЕЦ, КОТОРЫЙ КЛЮЁТ ВСЁ, ЧТО ШЕВЕЛИТСЯ.',
+  'A GREAT BIRD OF THE THIN AIR. IT SWOOPS FROM NOWHERE AND TEARS WITH ITS TALONS.':
+    'ОГРОМНАЯ ПТИЦА РАЗРЕЖЕННОГО ВОЗДУХА. ПАДАЕТ КАК ИЗ НИОТКУДА И РВЁТ КОГТЯМИ.',
+  'A CLIFF LIZARD THAT STEALS EGGS, AND ANY OTHER FOOD IT FINDS.':
+    'СКАЛЬНАЯ ЯЩЕРИЦА, ЧТО КРАДЁТ ЯЙЦА И ЛЮБУЮ ДРУГУЮ ЕДУ, КАКУЮ НАЙДЁТ.',
+  'THE MOTHER OF EVERY ROC ON KORAX. WHEN SHE CRIES, THE SKY ANSWERS.':
+    'МАТЬ ВСЕХ РУХОВ КОРАКСА. КОГДА ОНА КРИЧИТ, НЕБО ОТВЕЧАЕТ.',
+  'A WARM GLASS DOME. A ROC EGG AND A POWER CELL IN IT HATCH A TAME ROC.':
+    'ТЁПЛЫЙ СТЕКЛЯННЫЙ КУПОЛ. ЯЙЦО РУХА И ЭНЕРГОБЛОК В НЁМ ДАДУТ РУЧНОГО РУХА.',
+  'A ROC HATCHED IN YOUR INCUBATOR. IT THINKS THE CREW IS ITS FLOCK AND FIGHTS FOR IT. EATS 1 FOOD EACH MOON.':
+    'РУХ ИЗ ВАШЕГО ИНКУБАТОРА. СЧИТАЕТ ЭКИПАЖ СВОЕЙ СТАЕЙ И СРАЖАЕТСЯ ЗА НЕГО. СЪЕДАЕТ 1 ЕДИНИЦУ ЕДЫ В ДЕНЬ.',
+  'EGGS, FRUIT AND MUSHROOMS GATHERED ON THE CLIFFS.': 'ЯЙЦА, ПЛОДЫ И ГРИБЫ, СОБРАННЫЕ НА СКАЛАХ.',
+  'GLASS, POLYMER AND A POWER CELL, AND AN IDEA FOR LIVING THINGS.':
+    'СТЕКЛО, ПОЛИМЕР, ЭНЕРГОБЛОК И ИДЕЯ ДЛЯ ВСЕГО ЖИВОГО.',
+  'THE MATRIARCH CRIES OUT, AND THE SKY FILLS WITH WINGS!': 'ПРАМАТЕРЬ КРИЧИТ, И НЕБО НАПОЛНЯЕТСЯ КРЫЛЬЯМИ!',
+  'A SHADOW FALLS OVER THE CLIFFS. THE MATRIARCH SPREADS HER WINGS ABOVE HER NEST.':
+    'НА СКАЛЫ ПАДАЕТ ТЕНЬ. ПРАМАТЕРЬ РАСПРАВЛЯЕТ КРЫЛЬЯ НАД СВОИМ ГНЕЗДОМ.',
+  'A GUST SHAKES THE CLIFFS! NESTS AND STONES COME TUMBLING DOWN.':
+    'ПОРЫВ ВЕТРА СОТРЯСАЕТ СКАЛЫ! ВНИЗ ЛЕТЯТ ГНЁЗДА И КАМНИ.',
+  'EGGS AND TALONS': 'ЯЙЦА И КОГТИ',
+  'RAID A ROC NEST': 'РАЗОРИТЬ ГНЕЗДО РУХА',
+  'HATCH A TAME ROC': 'ВЫВЕСТИ РУЧНОГО РУХА',
+  'DEFEAT THE ROC MATRIARCH': 'ОДОЛЕТЬ ПРАМАТЕРЬ',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -311,6 +311,21 @@ const NAMES: LanguageTable = {
   'ROBOT KIT': 'РОБОНАБІР',
   'RUN THE LINE': 'ЗАПУСТИТИ КОНВЕЄР',
   'SEARCH THE BIN': 'ПЕРЕБРАТИ БРАК',
+
+  // The roc cliffs of Korax: shuttle, nests, eggs, rocs, raiders, matriarch, incubator, stalls and quests
+  'SHUTTLE: KORAX': 'ШАТЛ: КОРАКС',
+  'ROC CLIFFS OF KORAX': 'СКЕЛІ КОРАКСА',
+  'ROC NEST': 'ГНІЗДО РУХА',
+  'ROC EGG': 'ЯЙЦЕ РУХА',
+  'ROC CHICK': 'ПТАШЕНЯ РУХА',
+  'STORM ROC': 'ГРОЗОВИЙ РУХ',
+  'NEST RAIDER': 'ЯЙЦЕЇД',
+  'ROC MATRIARCH': 'ПРАМАТІР',
+  INCUBATOR: 'ІНКУБАТОР',
+  'TAME ROC': 'РУЧНИЙ РУХ',
+  'NEST BASKET': 'КОШИК',
+  'HATCHERY CRATE': 'ІНКУБАЦІЯ',
+  'RAID THE NEST': 'РОЗОРИТИ ГНІЗДО',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -698,6 +713,36 @@ const DESCRIPTIONS: LanguageTable = {
   'RUN THE ASSEMBLY LINE': 'ЗАПУСТИТИ КОНВЕЄР',
   'SCRAP 3 WELDER BOTS': 'РОЗІБРАТИ 3 ЗВАРНИКІВ',
   'SHUT DOWN THE OVERSEER': 'ВИМКНУТИ НАГЛЯДАЧА',
+
+  // The roc cliffs of Korax: shuttle, nests, eggs, rocs, raiders, matriarch, incubator, stalls and quests
+  'A SHUTTLE TO THE ROC CLIFFS OF KORAX, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО СКЕЛЬ КОРАКСА Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'A NEST OF BRANCHES AND WIRE ON A LEDGE. A COLONIST CAN RAID IT THREE TIMES, IF THE ROCS ALLOW.':
+    'ГНІЗДО З ГІЛОК І ДРОТУ НА УСТУПІ. КОЛОНІСТ МОЖЕ РОЗОРИТИ ЙОГО ТРИЧІ, ЯКЩО РУХИ ДОЗВОЛЯТЬ.',
+  'A WARM EGG AS BIG AS A HELMET. GOOD FOOD, BUT IF NOBODY EATS IT WITHIN 2 MOONS IT HATCHES.':
+    'ТЕПЛЕ ЯЙЦЕ ЗАВБІЛЬШКИ ЗІ ШОЛОМ. ДОБРА ЇЖА, АЛЕ ЯКЩО ЙОГО НЕ З’ЇСТИ ЗА 2 ДНІ, З НЬОГО ХТОСЬ ВИЛУПИТЬСЯ.',
+  'A HUNGRY HATCHLING THAT PECKS AT ANYTHING THAT MOVES.': 'ГОЛОДНЕ ПТАШЕНЯ, ЩО ДЗЬОБЛЕ ВСЕ, ЩО РУХАЄТЬСЯ.',
+  'A GREAT BIRD OF THE THIN AIR. IT SWOOPS FROM NOWHERE AND TEARS WITH ITS TALONS.':
+    'ВЕЛИЧЕЗНИЙ ПТАХ РОЗРІДЖЕНОГО ПОВІТРЯ. ПАДАЄ НЕНАЧЕ З НІЗВІДКИ Й РВЕ КІГТЯМИ.',
+  'A CLIFF LIZARD THAT STEALS EGGS, AND ANY OTHER FOOD IT FINDS.':
+    'СКЕЛЬНА ЯЩІРКА, ЩО КРАДЕ ЯЙЦЯ ТА БУДЬ-ЯКУ ІНШУ ЇЖУ, ЯКУ ЗНАЙДЕ.',
+  'THE MOTHER OF EVERY ROC ON KORAX. WHEN SHE CRIES, THE SKY ANSWERS.':
+    'МАТИ ВСІХ РУХІВ КОРАКСА. КОЛИ ВОНА КРИЧИТЬ, НЕБО ВІДПОВІДАЄ.',
+  'A WARM GLASS DOME. A ROC EGG AND A POWER CELL IN IT HATCH A TAME ROC.':
+    'ТЕПЛИЙ СКЛЯНИЙ КУПОЛ. ЯЙЦЕ РУХА Й БАТАРЕЯ В НЬОМУ ДАДУТЬ РУЧНОГО РУХА.',
+  'A ROC HATCHED IN YOUR INCUBATOR. IT THINKS THE CREW IS ITS FLOCK AND FIGHTS FOR IT. EATS 1 FOOD EACH MOON.':
+    'РУХ ІЗ ВАШОГО ІНКУБАТОРА. ВВАЖАЄ ЕКІПАЖ СВОЄЮ ЗГРАЄЮ Й БОРЕТЬСЯ ЗА НЬОГО. ЩОДНЯ З’ЇДАЄ 1 ОДИНИЦЮ ЇЖІ.',
+  'EGGS, FRUIT AND MUSHROOMS GATHERED ON THE CLIFFS.': 'ЯЙЦЯ, ПЛОДИ Й ГРИБИ, ЗІБРАНІ НА СКЕЛЯХ.',
+  'GLASS, POLYMER AND A POWER CELL, AND AN IDEA FOR LIVING THINGS.': 'СКЛО, ПОЛІМЕР, БАТАРЕЯ Й ІДЕЯ ДЛЯ ВСЬОГО ЖИВОГО.',
+  'THE MATRIARCH CRIES OUT, AND THE SKY FILLS WITH WINGS!': 'ПРАМАТІР КРИЧИТЬ, І НЕБО ПОВНИТЬСЯ КРИЛАМИ!',
+  'A SHADOW FALLS OVER THE CLIFFS. THE MATRIARCH SPREADS HER WINGS ABOVE HER NEST.':
+    'НА СКЕЛІ ПАДАЄ ТІНЬ. ПРАМАТІР РОЗПРАВЛЯЄ КРИЛА НАД СВОЇМ ГНІЗДОМ.',
+  'A GUST SHAKES THE CLIFFS! NESTS AND STONES COME TUMBLING DOWN.':
+    'ПОРИВ ВІТРУ ТРУСИТЬ СКЕЛІ! ВНИЗ ЛЕТЯТЬ ГНІЗДА Й КАМІННЯ.',
+  'EGGS AND TALONS': 'ЯЙЦЯ І КІГТІ',
+  'RAID A ROC NEST': 'РОЗОРИТИ ГНІЗДО РУХА',
+  'HATCH A TAME ROC': 'ВИВЕСТИ РУЧНОГО РУХА',
+  'DEFEAT THE ROC MATRIARCH': 'ЗДОЛАТИ ПРАМАТІР',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -311,6 +311,21 @@ const NAMES: LanguageTable = {
   'ROBOT KIT': '机器人套件',
   'RUN THE LINE': '开动装配线',
   'SEARCH THE BIN': '翻找废件箱',
+
+  // The roc cliffs of Korax: shuttle, nests, eggs, rocs, raiders, matriarch, incubator, stalls and quests
+  'SHUTTLE: KORAX': '科拉克斯飞梭',
+  'ROC CLIFFS OF KORAX': '科拉克斯鹏崖',
+  'ROC NEST': '大鹏巢',
+  'ROC EGG': '大鹏蛋',
+  'ROC CHICK': '雏鹏',
+  'STORM ROC': '风暴大鹏',
+  'NEST RAIDER': '盗巢蜥',
+  'ROC MATRIARCH': '鹏母',
+  INCUBATOR: '孵化器',
+  'TAME ROC': '驯服大鹏',
+  'NEST BASKET': '巢篮',
+  'HATCHERY CRATE': '孵化箱',
+  'RAID THE NEST': '洗劫鸟巢',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -670,6 +685,29 @@ const DESCRIPTIONS: LanguageTable = {
   'RUN THE ASSEMBLY LINE': '开动装配线',
   'SCRAP 3 WELDER BOTS': '拆毁3台焊接机器人',
   'SHUT DOWN THE OVERSEER': '关闭监工',
+
+  // The roc cliffs of Korax: shuttle, nests, eggs, rocs, raiders, matriarch, incubator, stalls and quests
+  'A SHUTTLE TO THE ROC CLIFFS OF KORAX, AND BACK. GOOD FOR 4 FLIGHTS.': '往返科拉克斯鹏崖的飞梭。可飞行4次。',
+  'A NEST OF BRANCHES AND WIRE ON A LEDGE. A COLONIST CAN RAID IT THREE TIMES, IF THE ROCS ALLOW.':
+    '岩架上用树枝和铁丝搭成的巢。大鹏若不阻拦，殖民者可以洗劫三次。',
+  'A WARM EGG AS BIG AS A HELMET. GOOD FOOD, BUT IF NOBODY EATS IT WITHIN 2 MOONS IT HATCHES.':
+    '头盔般大的温热巨蛋。是好食物，但2天内没人吃就会孵化。',
+  'A HUNGRY HATCHLING THAT PECKS AT ANYTHING THAT MOVES.': '饥饿的雏鸟，见什么动就啄什么。',
+  'A GREAT BIRD OF THE THIN AIR. IT SWOOPS FROM NOWHERE AND TEARS WITH ITS TALONS.': '稀薄空气中的巨鸟。凭空俯冲而下，用利爪撕扯。',
+  'A CLIFF LIZARD THAT STEALS EGGS, AND ANY OTHER FOOD IT FINDS.': '偷蛋的崖蜥，找到什么食物都偷。',
+  'THE MOTHER OF EVERY ROC ON KORAX. WHEN SHE CRIES, THE SKY ANSWERS.': '科拉克斯所有大鹏之母。她一啼叫，天空便会回应。',
+  'A WARM GLASS DOME. A ROC EGG AND A POWER CELL IN IT HATCH A TAME ROC.': '温暖的玻璃罩。放进大鹏蛋和能量电池，就能孵出驯服大鹏。',
+  'A ROC HATCHED IN YOUR INCUBATOR. IT THINKS THE CREW IS ITS FLOCK AND FIGHTS FOR IT. EATS 1 FOOD EACH MOON.':
+    '在你的孵化器里孵出的大鹏。把船员当作自己的鸟群，为之而战。每天吃1份食物。',
+  'EGGS, FRUIT AND MUSHROOMS GATHERED ON THE CLIFFS.': '在悬崖上采集的蛋、果子和蘑菇。',
+  'GLASS, POLYMER AND A POWER CELL, AND AN IDEA FOR LIVING THINGS.': '玻璃、聚合物和能量电池，外加一个关于生物的灵感。',
+  'THE MATRIARCH CRIES OUT, AND THE SKY FILLS WITH WINGS!': '鹏母一声长啼，天空布满了翅膀！',
+  'A SHADOW FALLS OVER THE CLIFFS. THE MATRIARCH SPREADS HER WINGS ABOVE HER NEST.': '一道阴影笼罩悬崖。鹏母在巢上展开双翼。',
+  'A GUST SHAKES THE CLIFFS! NESTS AND STONES COME TUMBLING DOWN.': '一阵狂风撼动悬崖！鸟巢和石块纷纷滚落。',
+  'EGGS AND TALONS': '巨蛋与利爪',
+  'RAID A ROC NEST': '洗劫一个大鹏巢',
+  'HATCH A TAME ROC': '孵出一只驯服大鹏',
+  'DEFEAT THE ROC MATRIARCH': '击败鹏母',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */
