@@ -6,7 +6,7 @@ import { describe, expect, test } from 'vitest';
 import { INTERFACE_KEYS } from './interface-keys';
 
 const ROOT = join(__dirname, '..');
-const SCREENS = ['front', 'panels', 'board'];
+const SCREENS = ['front', 'panels', 'board', 'pwa'];
 
 /** Names written like keys that are no texts: the key map's default entry and an object's prototype. */
 const NOT_TEXTS = new Set(['_default_', '__proto__']);

@@ -74,6 +74,7 @@ const MENU_KEYS = [
   '_manage_mods_',
   '_credits_',
   '_switch_game_',
+  '_update_ready_',
   '_controls_',
   '_contacts_',
   '_quit_',

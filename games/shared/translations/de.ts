@@ -20,6 +20,7 @@ export const de: LanguageTable = {
   _manage_mods_: 'Mods',
   _credits_: 'Mitwirkende',
   _switch_game_: 'Spiel wechseln',
+  _update_ready_: 'Eine neue Version ist bereit – neu laden',
   _controls_: 'Steuerung',
   _contacts_: 'Kontakt',
   _quit_: 'Beenden',

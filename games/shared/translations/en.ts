@@ -20,6 +20,7 @@ export const en: LanguageTable = {
   _manage_mods_: 'Mods',
   _credits_: 'Credits',
   _switch_game_: 'Switch game',
+  _update_ready_: 'A new version is ready — reload',
   _controls_: 'Controls',
   _contacts_: 'Contacts',
   _quit_: 'Quit',

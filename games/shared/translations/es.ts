@@ -20,6 +20,7 @@ export const es: LanguageTable = {
   _manage_mods_: 'Mods',
   _credits_: 'Créditos',
   _switch_game_: 'Cambiar de juego',
+  _update_ready_: 'Hay una versión nueva: recargar',
   _controls_: 'Controles',
   _contacts_: 'Contacto',
   _quit_: 'Salir',

@@ -20,6 +20,7 @@ export const it: LanguageTable = {
   _manage_mods_: 'Mod',
   _credits_: 'Riconoscimenti',
   _switch_game_: 'Cambia gioco',
+  _update_ready_: 'È pronta una nuova versione: ricarica',
   _controls_: 'Comandi',
   _contacts_: 'Contatti',
   _quit_: 'Esci',

@@ -20,6 +20,7 @@ export const ptBr: LanguageTable = {
   _manage_mods_: 'Mods',
   _credits_: 'Créditos',
   _switch_game_: 'Trocar de jogo',
+  _update_ready_: 'Uma nova versão está pronta — recarregar',
   _controls_: 'Controles',
   _contacts_: 'Contato',
   _quit_: 'Sair',

@@ -20,6 +20,7 @@ export const ru: LanguageTable = {
   _manage_mods_: 'Моды',
   _credits_: 'Авторы',
   _switch_game_: 'Сменить игру',
+  _update_ready_: 'Готова новая версия — перезагрузить',
   _controls_: 'Управление',
   _contacts_: 'Контакты',
   _quit_: 'Выход',

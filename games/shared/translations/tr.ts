@@ -20,6 +20,7 @@ export const tr: LanguageTable = {
   _manage_mods_: 'Modlar',
   _credits_: 'Emeği geçenler',
   _switch_game_: 'Oyun değiştir',
+  _update_ready_: 'Yeni sürüm hazır — yeniden yükle',
   _controls_: 'Kontroller',
   _contacts_: 'İletişim',
   _quit_: 'Çıkış',

@@ -20,6 +20,7 @@ export const uk: LanguageTable = {
   _manage_mods_: 'Моди',
   _credits_: 'Автори',
   _switch_game_: 'Змінити гру',
+  _update_ready_: 'Нова версія готова — перезавантажити',
   _controls_: 'Керування',
   _contacts_: 'Контакти',
   _quit_: 'Вихід',

@@ -20,6 +20,7 @@ export const zh: LanguageTable = {
   _manage_mods_: '模组',
   _credits_: '制作人员',
   _switch_game_: '切换游戏',
+  _update_ready_: '新版本已就绪——重新加载',
   _controls_: '操作说明',
   _contacts_: '联系我们',
   _quit_: '退出',
