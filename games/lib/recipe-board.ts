@@ -1,0 +1,38 @@
+// Whether a recipe can really be made on a board: some order of its ingredients stacks under the
+// engine's own rules, and the recipe check then starts that very recipe, not an earlier one.
+import type { GameDefinitionData, Ingredient, Recipe } from '../../src/content/types';
+import { currentLocation } from '../../src/simulation/board';
+import { createCard } from '../../src/simulation/cards';
+import { checkRecipe } from '../../src/simulation/recipes';
+import { stackOnto } from '../../src/simulation/stack';
+import type { CardInstance } from '../../src/simulation/types';
+
+/** Attributes that meet every requirement a card may set on who uses it. */
+const STRONG = { stats: { strength: 9, agility: 9, endurance: 9, intelligence: 9 } };
+
+function orders<T>(items: T[]): T[][] {
+  if (items.length <= 1) return [items];
+  return items.flatMap((item, i) => orders([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]));
+}
+
+/**
+ * Tries every order of the recipe's ingredients on an emptied current location of a running game;
+ * `person` is the card type that stands for an ingredient asking for anyone of the people group.
+ */
+export function makeable(definition: GameDefinitionData, id: string, recipe: Recipe, person: string): boolean {
+  const card = (ingredient: Ingredient): CardInstance => {
+    const type = ingredient.type ?? (ingredient.group === 'people' ? person : '');
+    const made = createCard({ type, left: 40, top: 40, override: definition.data.cards[type]?.override?.stats ? STRONG : {} });
+    if (!made) throw new Error(`recipe ${id}: no card for ${JSON.stringify(ingredient)}`);
+    currentLocation().cards[made.id] = made;
+    return made;
+  };
+  return orders(recipe.ingredients).some((order) => {
+    currentLocation().cards = {};
+    currentLocation().timers = {};
+    const pile = order.map(card);
+    if (!pile.slice(1).every((next, i) => stackOnto(pile[i], next))) return false;
+    const match = checkRecipe(pile[0], false);
+    return match !== false && match.recipe.id === id;
+  });
+}
