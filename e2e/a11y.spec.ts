@@ -84,6 +84,63 @@ for (const game of GAMES) {
       }
       expect(found).toEqual([]);
     });
+
+    test('the questionnaire, the edit-mode dialogs and the choice dialog', async ({ page }) => {
+      await openGameMenu(page, game);
+      await page.evaluate(() => window.__kelvane.stores.QuestionnaireOpen.set(true));
+      await expect(page.locator('#btn-yes')).toBeVisible();
+      const found: Barrier[] = await barriers(page, 'questionnaire');
+      await page.locator('#btn-yes').click();
+      await expect(page.locator('#game-questionnaire #btn-close')).toBeVisible();
+      found.push(...(await barriers(page, 'questionnaire answered')));
+      await page.locator('#game-questionnaire #btn-close').click();
+
+      await page.locator('#btn-new-game').click();
+      await page.locator('#next').click();
+      await expect(page.locator('#game-board')).toBeVisible();
+      await page.evaluate(() => window.__kelvane.stores.MessageDialog.set(false));
+      const first = await page.evaluate(() => window.__kelvane.cards()[0].id);
+
+      await page.evaluate(() => window.__kelvane.stores.EditMode.set('create'));
+      await expect(page.locator('#edit-create')).toBeVisible();
+      found.push(...(await barriers(page, 'edit-create')));
+      await page.locator('#btn-create-cancel').click();
+      await expect(page.locator('#edit-create')).toBeHidden();
+
+      await page.evaluate((id) => {
+        window.__kelvane.stores.EditMode.set('edit');
+        window.__kelvane.stores.EditedCard.set(id);
+      }, first);
+      await expect(page.locator('#card-editor')).toBeVisible();
+      found.push(...(await barriers(page, 'card-editor')));
+      await page.evaluate(() => {
+        window.__kelvane.stores.EditedCard.set(false);
+        window.__kelvane.stores.EditMode.set(false);
+      });
+      await expect(page.locator('#card-editor')).toBeHidden();
+
+      const renaming = (id: string | false) =>
+        page.evaluate((card) => {
+          window.__kelvane.stores.GameState.update((state) => {
+            Object.assign(state as object, { rename: Boolean(card), 'rename-id': card });
+          });
+        }, id);
+      await renaming(first);
+      await expect(page.locator('#rename-dialog')).toBeVisible();
+      found.push(...(await barriers(page, 'rename-dialog')));
+      await renaming(false);
+      await expect(page.locator('#rename-dialog')).toBeHidden();
+
+      // Two candidates copied from a card of the board, as a drop of the game would offer them.
+      await page.evaluate((id) => {
+        const card = window.__kelvane.cards().find((c) => c.id === id)!;
+        const candidates = ['a', 'b'].map((copy) => ({ ...structuredClone(card), id: `${id}-${copy}` }));
+        window.__kelvane.stores.PendingChoices.set([{ title: 'MAKE YOUR CHOICE', cards: candidates }]);
+      }, first);
+      await expect(page.locator('#choice-dialog .candidate')).toHaveCount(2);
+      found.push(...(await barriers(page, 'choice-dialog')));
+      expect(found).toEqual([]);
+    });
   });
 }
 
