@@ -3,6 +3,7 @@ import { PendingChoices, UserProfile } from '../stores';
 import { cardSize } from './board';
 import { runDrops } from './drops';
 import { setRandomSource } from './random';
+import { setMoving } from './stack';
 import { WeightedPicker } from './weighted';
 import { basicDefinition, CAVE, HOME } from '../test-fixtures/basic';
 import { cardsOfType, game, pile, put, startGame } from '../test-fixtures/game';
@@ -145,12 +146,15 @@ describe('mirror drop', () => {
     game().locations[CAVE].cards = {};
     const settler = put('settler', 20, 50, { img: 'settler' });
     pile(settler, put('wood'));
+    // The player holds the settler as the mirror is made.
+    setMoving(settler, true);
     // Mirror the home location onto the cave where the settler stands.
     const made = await runDrops({ drops: [{ mirror: HOME, item: 'key' }, { type: 'stone' }] });
     expect(made).toEqual([]);
     const cave = Object.values(game().locations[CAVE].cards);
     const twin = cave.find((c) => c.group === 'enemies')!;
     expect(twin).toMatchObject({ ai: 'hostile', theme: 'red', npc: true, img: 'evil-settler', left: 80, prev: false, next: false });
+    expect(twin).toMatchObject({ moving: false, zindex: 1 });
     expect(twin.onDead).toEqual([{ type: 'key' }]);
     const building = cave.find((c) => c.type === 'hut')!;
     expect(building.id).not.toBe(hut.id);

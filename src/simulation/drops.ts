@@ -168,7 +168,9 @@ function mirrorDrop(mirrorOf: string, item: string | false | undefined): void {
   const there = own(game.locations, mirrorOf);
   if (!there) return;
   here.board = structuredClone(there.board);
-  const unlinked = { timer: false, prev: false, next: false } as const;
+  // A copy starts on its own and at rest: links copied from the original would point into real
+  // stacks, and a person the player holds right now would leave a twin marked as held.
+  const unlinked = { timer: false, prev: false, next: false, moving: false, clicklock: false, placing: false, zindex: 1 } as const;
   const copies: CardInstance[] = Object.values(there.cards)
     .filter((c) => c.group === 'buildings')
     .map((c) => ({ ...structuredClone(c), ...unlinked, nodrag: true, id: newId() }));
@@ -179,7 +181,6 @@ function mirrorDrop(mirrorOf: string, item: string | false | undefined): void {
     if (card.group !== 'people' && card.group !== 'pets') continue;
     const twin: CardInstance = {
       ...structuredClone(card),
-      // A twin starts on its own: links copied from the original would point into real stacks.
       ...unlinked,
       id: newId(),
       group: 'enemies',
