@@ -1,43 +1,19 @@
 // The dark castle played on a board: the black invitation carries the party there, the garden
 // and the cellar feed it, garlic roasts with meat, walking armour breaks into iron, and the
 // vampire count leaves his blood ruby.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { checkRecipe, createGameLoop, newGame, removeCard, travel, type GameLoop } from '../../src/simulation';
+import { describe, expect, it } from 'vitest';
+import { checkRecipe, removeCard, travel } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import { UserProfile } from '../../src/stores';
-import { cardsOfType, game, useDefinition } from '../../src/test-fixtures/game';
+import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { CASTLE, HOME } from './ids';
-import { builtVillage, pileUp, placeAt, runTicks } from './testing';
+import { pileUp, placeAt, runTicks } from './testing';
+import { EVEN_STATS as stats, emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-const stats = { strength: 6, agility: 6, endurance: 6, intelligence: 6 };
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 19);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(19);
 
 describe('the dark castle', () => {
   it('the black invitation, found in the old ruins, takes the party there and the secret passage home', async () => {
-    expect(Object.keys(village.data.recipes['explore-old-ruins'].results![1].types!)).toContain('castle-invitation');
+    expect(Object.keys(land.village.data.recipes['explore-old-ruins'].results![1].types!)).toContain('castle-invitation');
     const invitation = await placeAt('castle-invitation', 40, 40);
     pileUp(invitation, await placeAt('settler', 60, 60, { stats }));
     expect(await travel(invitation)).toBe(true);
@@ -54,7 +30,7 @@ describe('the dark castle', () => {
     const fire = await placeAt('campfire', 30, 40);
     expect(pileUp(fire, await placeAt('raw-meat'), await placeAt('garlic'))).toBe(true);
     expect(checkRecipe(fire)).toMatchObject({ recipe: { id: 'roast-garlic-meat' } });
-    await runTicks(loop, 52);
+    await runTicks(land.loop, 52);
     const [roast] = cardsOfType('garlic-roast');
     expect(roast).toMatchObject({ food: 5, expTimer: expect.any(Number) });
   });

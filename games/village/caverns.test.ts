@@ -1,43 +1,19 @@
 // The spider caverns played on a board: a crack found in the old mine leads down, the cocooned
 // miner is cut free into a villager with a pickaxe, geodes need that pickaxe, silk becomes
 // rope, venom an antidote, and the weaver leaves her heart.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { checkRecipe, createGameLoop, newGame, removeCard, travel, type GameLoop } from '../../src/simulation';
+import { describe, expect, it } from 'vitest';
+import { checkRecipe, removeCard, travel } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import { UserProfile } from '../../src/stores';
-import { cardsOfType, game, useDefinition } from '../../src/test-fixtures/game';
+import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { CAVERNS } from './ids';
-import { builtVillage, pileUp, placeAt, runTicks } from './testing';
+import { pileUp, placeAt, runTicks } from './testing';
+import { EVEN_STATS as stats, emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-const stats = { strength: 6, agility: 6, endurance: 6, intelligence: 6 };
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 13);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(13);
 
 describe('the spider caverns', () => {
   it('are reached by a crack found exploring the abandoned mine, laid out with the weaver at the far end', async () => {
-    expect(Object.keys(village.data.recipes['explore-abandoned-mine'].results![1].types!)).toContain('cavern-crack');
+    expect(Object.keys(land.village.data.recipes['explore-abandoned-mine'].results![1].types!)).toContain('cavern-crack');
     const crack = await placeAt('cavern-crack', 40, 40);
     pileUp(crack, await placeAt('settler', 60, 60, { stats }));
     expect(await travel(crack)).toBe(true);
@@ -50,7 +26,7 @@ describe('the spider caverns', () => {
     const miner = await placeAt('cocooned-miner', 30, 40);
     expect(pileUp(miner, await placeAt('settler', 60, 60, { stats }))).toBe(true);
     expect(checkRecipe(miner)).toMatchObject({ recipe: { id: 'cut-free-miner' } });
-    await runTicks(loop, 32);
+    await runTicks(land.loop, 32);
     expect(cardsOfType('cocooned-miner')).toEqual([]);
     expect(cardsOfType('settler').map((c) => c.name)).toContain('DAGNA THE MINER');
     expect(cardsOfType('pickaxe')).toHaveLength(1);
@@ -66,7 +42,7 @@ describe('the spider caverns', () => {
     cards.push(await placeAt('settler', 60, 60, { stats }));
     expect(pileUp(...cards)).toBe(true);
     expect(checkRecipe(cards[0])).toMatchObject({ recipe: { id } });
-    await runTicks(loop, 52);
+    await runTicks(land.loop, 52);
     expect(cardsOfType(made)).toHaveLength(count);
   });
 

@@ -1,39 +1,15 @@
 // The cloud kingdom played on a board: a magic bean grows the beanstalk, the beanstalk carries
 // a party up to the giant's land and down again, cloud wool is gathered and woven, the giant
 // leaves his golden goose, and the goose lays golden eggs for as long as she is fed.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { checkRecipe, createGameLoop, newGame, removeCard, travel, type GameLoop } from '../../src/simulation';
+import { describe, expect, it } from 'vitest';
+import { checkRecipe, removeCard, travel } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import { UserProfile } from '../../src/stores';
-import { cardsOfType, game, useDefinition } from '../../src/test-fixtures/game';
+import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { CLOUDS, HOME } from './ids';
-import { builtVillage, pileUp, placeAt, runTicks } from './testing';
+import { pileUp, placeAt, runTicks } from './testing';
+import { EVEN_STATS as stats, emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-const stats = { strength: 6, agility: 6, endurance: 6, intelligence: 6 };
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 5);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(5);
 
 const types = () => Object.values(currentLocation().cards).map((c) => c.type);
 
@@ -42,7 +18,7 @@ describe('the cloud kingdom', () => {
     const plot = await placeAt('farm-plot', 30, 50);
     expect(pileUp(plot, await placeAt('magic-bean'), await placeAt('settler', 60, 60, { stats }))).toBe(true);
     expect(checkRecipe(plot)).toMatchObject({ recipe: { id: 'plant-beanstalk' } });
-    await runTicks(loop, 62);
+    await runTicks(land.loop, 62);
     const [stalk] = cardsOfType('beanstalk');
     expect(stalk).toBeDefined();
     expect(stalk.intro).toBe('beanstalk');
@@ -68,12 +44,12 @@ describe('the cloud kingdom', () => {
     const bank = await placeAt('cloud-bank', 30, 40);
     pileUp(bank, await placeAt('settler', 60, 60, { stats }));
     checkRecipe(bank);
-    await runTicks(loop, 27);
+    await runTicks(land.loop, 27);
     expect(cardsOfType('cloud-wool')).toHaveLength(1);
     const loom = await placeAt('loom', 20, 70);
     pileUp(loom, cardsOfType('cloud-wool')[0], await placeAt('cloud-wool'), await placeAt('settler', 70, 30, { stats }));
     expect(checkRecipe(loom)).toMatchObject({ recipe: { id: 'weave-sky-silk' } });
-    await runTicks(loop, 42);
+    await runTicks(land.loop, 42);
     expect(cardsOfType('sky-silk')).toHaveLength(1);
   });
 
@@ -81,9 +57,9 @@ describe('the cloud kingdom', () => {
     await placeAt('cloudberry', 30, 40);
     // A long moon, so the berries are not eaten or carried over an end of moon on the way.
     game()['moon-clock'] = 400;
-    await runTicks(loop, 175);
+    await runTicks(land.loop, 175);
     expect(cardsOfType('cloudberry')).toHaveLength(1);
-    await runTicks(loop, 7);
+    await runTicks(land.loop, 7);
     expect(cardsOfType('cloudberry')).toEqual([]);
   });
 
@@ -92,7 +68,7 @@ describe('the cloud kingdom', () => {
     await removeCard(giant, true);
     expect(cardsOfType('golden-goose')).toHaveLength(1);
     expect(types()).toEqual(expect.arrayContaining(['golden-harp', 'booster-clouds']));
-    await runTicks(loop, 151);
+    await runTicks(land.loop, 151);
     expect(cardsOfType('golden-egg').length).toBeGreaterThanOrEqual(1);
     expect(cardsOfType('golden-egg')[0].cost).toBeGreaterThan(cardsOfType('egg')[0]?.cost ?? 1);
   });

@@ -1,43 +1,19 @@
 // The dark forest played on a board: the overgrown path leads in and the woodcutter's trail
 // out, the forest's foraging feeds and heals, its food spoils, and the hag of the hollow leaves
 // her grimoire and an owl.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { checkRecipe, createGameLoop, newGame, removeCard, travel, type GameLoop } from '../../src/simulation';
+import { describe, expect, it } from 'vitest';
+import { checkRecipe, removeCard, travel } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import { UserProfile } from '../../src/stores';
-import { cardsOfType, game, useDefinition } from '../../src/test-fixtures/game';
+import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { DARK_FOREST, HOME } from './ids';
-import { builtVillage, pileUp, placeAt, runTicks } from './testing';
+import { pileUp, placeAt, runTicks } from './testing';
+import { EVEN_STATS as stats, emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-const stats = { strength: 6, agility: 6, endurance: 6, intelligence: 6 };
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 11);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(11);
 
 describe('the dark forest', () => {
   it('is found exploring the deep forest, and its path leads in and the trail back out', async () => {
-    expect(Object.keys(village.data.recipes['explore-forest'].results![1].types!)).toContain('overgrown-path');
+    expect(Object.keys(land.village.data.recipes['explore-forest'].results![1].types!)).toContain('overgrown-path');
     const path = await placeAt('overgrown-path', 40, 40);
     pileUp(path, await placeAt('settler', 60, 60, { stats, name: 'GRETEL' }));
     expect(await travel(path)).toBe(true);
@@ -54,7 +30,7 @@ describe('the dark forest', () => {
     const tower = await placeAt('wizard-tower', 30, 50);
     pileUp(tower, await placeAt('moonpetal'), await placeAt('honey'), await placeAt('settler', 60, 60, { stats }));
     expect(checkRecipe(tower)).toMatchObject({ recipe: { id: 'brew-moon-tonic' } });
-    await runTicks(loop, 52);
+    await runTicks(land.loop, 52);
     expect(cardsOfType('moon-tonic')).toHaveLength(1);
   });
 

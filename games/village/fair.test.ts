@@ -1,39 +1,15 @@
 // The great fair played on a board: the poster takes the party there, where three traders lay
 // out their stock, the judge gives a ribbon and a purse for an apple pie, fair food spoils
 // within its moons, and the wagon brings everyone home.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { checkRecipe, createGameLoop, newGame, removeCard, travel, type GameLoop } from '../../src/simulation';
+import { describe, expect, it } from 'vitest';
+import { checkRecipe, removeCard, travel } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import { UserProfile } from '../../src/stores';
-import { cardsOfType, game, useDefinition } from '../../src/test-fixtures/game';
+import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { FAIR, HOME } from './ids';
-import { builtVillage, pileUp, placeAt, runTicks } from './testing';
+import { pileUp, placeAt, runTicks } from './testing';
+import { EVEN_STATS as stats, emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-const stats = { strength: 6, agility: 6, endurance: 6, intelligence: 6 };
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 9);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(9);
 
 async function goToTheFair(): Promise<void> {
   const poster = await placeAt('fair-poster', 40, 40);
@@ -46,7 +22,7 @@ describe('the great fair', () => {
   it('lays out every trader\'s stock for sale, priced, when the party arrives', async () => {
     await goToTheFair();
     for (const trader of ['horse-dealer', 'food-vendor', 'curio-dealer']) {
-      const stock = village.data.cards[trader].traderInventory!;
+      const stock = land.village.data.cards[trader].traderInventory!;
       for (const ware of stock) {
         const offered = cardsOfType(ware.type).filter((c) => c.traderCost === ware.traderCost);
         expect(offered.length, `${trader}: ${ware.type}`).toBeGreaterThanOrEqual(1);
@@ -62,7 +38,7 @@ describe('the great fair', () => {
     const judge = cardsOfType('pie-judge')[0];
     expect(pileUp(judge, await placeAt('apple-pie'))).toBe(true);
     expect(checkRecipe(judge)).toMatchObject({ recipe: { id: 'enter-pie-contest' } });
-    await runTicks(loop, 42);
+    await runTicks(land.loop, 42);
     expect(cardsOfType('apple-pie')).toEqual([]);
     expect(cardsOfType('blue-ribbon')).toHaveLength(1);
     expect(Object.values(currentLocation().cards).filter((c) => c.coins && !c.npc).reduce((sum, c) => sum + (c.coins ?? 0), 0)).toBeGreaterThanOrEqual(10);

@@ -1,39 +1,15 @@
 // The tropical island played on a board: a sailing ship built at the workbench sails there, the
 // reef and the tide pools feed and pay, crabs roast and spoil, pearls string into a necklace,
 // and Captain Redbeard leaves his hoard and his parrot.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { checkRecipe, createGameLoop, newGame, removeCard, travel, unlinkFromBelow, type GameLoop } from '../../src/simulation';
+import { describe, expect, it } from 'vitest';
+import { checkRecipe, removeCard, travel, unlinkFromBelow } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import { UserProfile } from '../../src/stores';
-import { cardsOfType, game, useDefinition } from '../../src/test-fixtures/game';
+import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { HOME, ISLAND } from './ids';
-import { builtVillage, pileUp, placeAt, runTicks } from './testing';
+import { pileUp, placeAt, runTicks } from './testing';
+import { EVEN_STATS as stats, emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-const stats = { strength: 6, agility: 6, endurance: 6, intelligence: 6 };
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 17);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(17);
 
 describe('the tropical island', () => {
   it('a sailing ship built at the workbench from planks, cloth and rope sails there and back', async () => {
@@ -42,7 +18,7 @@ describe('the tropical island', () => {
     for (const type of ['plank', 'plank', 'cloth', 'rope']) parts.push(await placeAt(type));
     expect(pileUp(bench, ...parts, await placeAt('settler', 60, 60, { stats, name: 'MARINA' }))).toBe(true);
     expect(checkRecipe(bench)).toMatchObject({ recipe: { id: 'build-sailing-ship' } });
-    await runTicks(loop, 92);
+    await runTicks(land.loop, 92);
     const [ship] = cardsOfType('sailing-ship');
     expect(ship).toBeDefined();
     const sailor = cardsOfType('settler')[0];
@@ -67,7 +43,7 @@ describe('the tropical island', () => {
     if (hands) cards.push(await placeAt('settler', 60, 60, { stats }));
     expect(pileUp(...cards)).toBe(true);
     expect(checkRecipe(cards[0])).toMatchObject({ recipe: { id } });
-    await runTicks(loop, 52);
+    await runTicks(land.loop, 52);
     expect(cardsOfType(made)).toHaveLength(1);
   });
 
@@ -81,7 +57,7 @@ describe('the tropical island', () => {
     expect(cardsOfType('parrot')).toHaveLength(1);
     const [hoard] = cardsOfType('pirate-hoard');
     checkRecipe(hoard);
-    await runTicks(loop, 2);
+    await runTicks(land.loop, 2);
     expect(cardsOfType('pearl-necklace')).toHaveLength(1);
   });
 });
