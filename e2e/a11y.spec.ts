@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixture';
 import { openMenu } from './front-steps';
 import { barriers, type Barrier } from './a11y-steps';
-import { boxCentre, mouseDrag } from './helpers';
+import { boxCentre, cardOf, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture } from './helpers';
 
 const GAMES = ['science fiction', 'fantasy'] as const;
 
@@ -183,6 +183,28 @@ test('cards and slots are named as a screen reader says them, and a working stac
   await expect(sell).toHaveAccessibleName((await sell.locator('.foot').textContent())!.trim());
   await expect(page.locator('.slot.locked').first()).toHaveAccessibleName('Locked slot');
   await expect(page.locator('.slot.booster').first()).toHaveAccessibleName(/, \d+ coins/);
+});
+
+test('the board says in one polite region what changed: a recipe done, then a card sold', async ({ page }) => {
+  const [android, wood] = await openFixture(page, [
+    { type: 'android', left: 30, top: 40 },
+    { type: 'wood', left: 60, top: 45 },
+  ]);
+  const region = page.getByRole('status');
+  await expect(region).toHaveCount(1);
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await expect(region).toHaveText('');
+  // The notices in the corner are not a second region that would say everything twice.
+  await expect(page.locator('[aria-live]')).toHaveCount(1);
+
+  const at = await cardOf(page, android);
+  await dragCardTo(page, wood, at!.left + 1, at!.top + 2);
+  await page.getByRole('button', { name: '3x' }).click();
+  await expect(region).toHaveText(/^Done: \S/, { timeout: 10_000 });
+  const [stone] = await cardsOfType(page, 'stone');
+
+  await mouseDrag(page, await centreOf(page, stone.id), await boxCentre(page, '[data-special-id="sell"]'));
+  await expect(region).toHaveText(/^Sold for \d+ coins?\s*$/);
 });
 
 /** The controls of the page that take the keyboard focus but show no ring or mark when they have it. */

@@ -10,7 +10,7 @@ import type { SlotView } from './topbar/slots';
 export type Translate = (key: string) => string;
 
 /** The key's text with its arguments, or the English pattern while the tables lack the key. */
-function say(translate: Translate, key: string, args: MessageArgs, english: string): string {
+export function say(translate: Translate, key: string, args: MessageArgs, english: string): string {
   const text = translate(message(key, args));
   if (!text.includes(key)) return text;
   return english.replace(/\{(\w+)\}/g, (_, name: string) => String(own(args, name) ?? ''));

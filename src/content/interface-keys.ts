@@ -379,6 +379,8 @@ const LABEL_KEYS = [
   '_label_locked_slot_',
   '_label_price_',
   '_label_to_find_',
+  '_announce_done_',
+  '_announce_sold_',
   '_unknown_idea_',
 ];
 

@@ -8,6 +8,8 @@ import { setMoving, stackTop } from './stack';
 import type { CardInstance } from './types';
 import { switchLocation } from './location';
 import { CAVE } from '../test-fixtures/basic';
+import { Announced, clearAnnouncement } from './announce';
+import { message } from '../locale/message';
 import { cardsOfType, game, must, pile, profile, put, startGame } from '../test-fixtures/game';
 
 beforeEach(async () => {
@@ -309,6 +311,14 @@ describe('selling', () => {
     expect(coin.coins).toBe(3);
     expect(settler.next).toBe(false);
     expect([game().stat['cards-sold'], profile().stat['cards-sold']]).toEqual([2, 2]);
+    expect(Announced.get().text).toBe(message('_announce_sold_', { count: 3 }));
+  });
+
+  it('says nothing of a stack with no priced card in it', async () => {
+    clearAnnouncement();
+    await sellCardStack(put('settler', 30, 30, { cost: undefined }));
+    expect(cardsOfType('settler')).toHaveLength(1);
+    expect(Announced.get().text).toBe('');
   });
 
   it('sells 30 coins worth into a coin3 card and merges into nearby coins', async () => {

@@ -3,8 +3,10 @@ import { CardIntro } from '../stores';
 import { landingSpot, releaseSpot } from './free-spot';
 import type { CardOverride, StatName, Stats, TraderEntry } from '../content/types';
 import { own, putOwn } from '../content/plain';
+import { message } from '../locale/message';
 import { translate } from '../locale/translate';
 import { boardCards, cardScale, cardTypeOf, changeProfile, changed, currentLocation, profile, state } from './board';
+import { announce } from './announce';
 import { effects } from './effects';
 import { overlapList } from './overlap';
 import { random, randomInt, newId } from './random';
@@ -346,6 +348,7 @@ export async function sellCardStack(card: CardInstance): Promise<void> {
   }
   for (const c of sold) await removeCard(c);
   countSold(sold.length);
+  if (sold.length) announce(message('_announce_sold_', { count: total }));
 }
 
 type TargetKind = 'like' | 'storage';

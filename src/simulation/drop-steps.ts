@@ -10,6 +10,7 @@ import { own, putOwn } from '../content/plain';
 import { cardById, changeProfile, changed, currentLocation, isSet, profile, state } from './board';
 import { MARKER_TYPE, coinTypeFor, createCard, mergeCoins, placeCard, pushAway, removeCard, sellCardStack } from './cards';
 import { runDrops } from './drops';
+import { announce } from './announce';
 import { notify } from './notify';
 import { overlapArea } from './overlap';
 import { randomInt } from './random';
@@ -172,7 +173,9 @@ async function buyFromTrader(coins: CardInstance, ware: CardInstance): Promise<v
   const cost = own(state().data?.cards, ware.type)?.cost;
   if (cost !== undefined) ware.cost = cost;
   stepAside(ware);
-  if (!profile().disableNotifications) notify(message('_you_have_bought_', { name: ware.name }));
+  const bought = message('_you_have_bought_', { name: ware.name });
+  if (!profile().disableNotifications) notify(bought);
+  else announce(bought);
   changed();
 }
 

@@ -1,13 +1,15 @@
 // Short notices in a corner of the game screen, kept in the game state.
 import { GameState } from '../stores';
+import { announce } from './announce';
 import { clock } from './clock';
 import { newId } from './random';
 
 /** Notifications kept at once; the oldest goes first. */
 export const MAX_NOTIFICATIONS = 5;
 
-/** Adds a notice; a text already listed is ignored. */
+/** Adds a notice, and says it through the board's live region; a text already listed is not added again. */
 export function notify(text: string, color = '#000'): void {
+  announce(text);
   GameState.update((state) => {
     const list = (state.notifications ??= []);
     if (list.some((n) => n.text === text)) return;

@@ -5,6 +5,7 @@ import { message } from '../locale/message';
 import { changeProfile, changed, currentLocation, profile, state } from './board';
 import { createCard, placeCard } from './cards';
 import { conditionsHold } from './conditions';
+import { announce } from './announce';
 import { notify } from './notify';
 import { randomInt } from './random';
 
@@ -32,9 +33,10 @@ async function checkEntry(entry: QuestEntry, reward: boolean): Promise<boolean> 
     });
   }
   if (reward) {
-    if (!profile().disableNotifications) {
-      notify(message('_quest_finished_', { name: entry.title ?? '' }), '#336633');
-    }
+    // Without notices on screen the change is still said aloud.
+    const finished = message('_quest_finished_', { name: entry.title ?? '' });
+    if (!profile().disableNotifications) notify(finished, '#336633');
+    else announce(finished);
     await givePresent();
   }
   return true;

@@ -7,6 +7,8 @@ import { removeCard } from './cards';
 import { conditionsHold } from './conditions';
 import { runDrops, type DropRun } from './drops';
 import { effects } from './effects';
+import { announce } from './announce';
+import { message } from '../locale/message';
 import { notify } from './notify';
 import { newId, randomInt } from './random';
 import { specialRecipe } from './spot-recipes';
@@ -235,6 +237,7 @@ export async function completeRecipe(recipe: Recipe, stack: CardInstance[]): Pro
   }
   recordContents(recipe, made);
   countRecipeDone(recipe.id);
+  announce(message('_announce_done_', { recipe: translate(recipe.name) }));
   const head = remaining[0] && cardById(remaining[0].id);
   if (head) layoutStack(head);
   if (recipe.training && recipe.results?.length && made.length && !profile().disableNotifications) {

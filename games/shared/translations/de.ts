@@ -355,6 +355,9 @@ export const de: LanguageTable = {
   '_label_price_:one': '{count} Münze',
   _label_to_find_: 'noch {count} Karten zu finden',
   '_label_to_find_:one': 'noch {count} Karte zu finden',
+  _announce_done_: 'Fertig: {recipe}',
+  _announce_sold_: 'Für {count} Münzen verkauft',
+  '_announce_sold_:one': 'Für {count} Münze verkauft',
   _unknown_idea_: 'Unbekannte Idee',
 
   // Texts passed through as they are written

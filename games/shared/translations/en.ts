@@ -355,6 +355,9 @@ export const en: LanguageTable = {
   '_label_price_:one': '{count} coin',
   _label_to_find_: '{count} cards still to find',
   '_label_to_find_:one': '{count} card still to find',
+  _announce_done_: 'Done: {recipe}',
+  _announce_sold_: 'Sold for {count} coins',
+  '_announce_sold_:one': 'Sold for {count} coin',
   _unknown_idea_: 'Unknown idea',
 
   // Texts passed through as they are written

@@ -355,6 +355,9 @@ export const es: LanguageTable = {
   '_label_price_:one': '{count} moneda',
   _label_to_find_: 'faltan {count} cartas por encontrar',
   '_label_to_find_:one': 'falta {count} carta por encontrar',
+  _announce_done_: 'Terminado: {recipe}',
+  _announce_sold_: 'Vendido por {count} monedas',
+  '_announce_sold_:one': 'Vendido por {count} moneda',
   _unknown_idea_: 'Idea desconocida',
 
   // Texts passed through as they are written

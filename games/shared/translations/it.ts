@@ -355,6 +355,9 @@ export const it: LanguageTable = {
   '_label_price_:one': '{count} moneta',
   _label_to_find_: 'ancora {count} carte da trovare',
   '_label_to_find_:one': 'ancora {count} carta da trovare',
+  _announce_done_: 'Completato: {recipe}',
+  _announce_sold_: 'Venduto per {count} monete',
+  '_announce_sold_:one': 'Venduto per {count} moneta',
   _unknown_idea_: 'Idea sconosciuta',
 
   // Texts passed through as they are written

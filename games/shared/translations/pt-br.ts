@@ -355,6 +355,9 @@ export const ptBr: LanguageTable = {
   '_label_price_:one': '{count} moeda',
   _label_to_find_: 'faltam {count} cartas para encontrar',
   '_label_to_find_:one': 'falta {count} carta para encontrar',
+  _announce_done_: 'Concluído: {recipe}',
+  _announce_sold_: 'Vendido por {count} moedas',
+  '_announce_sold_:one': 'Vendido por {count} moeda',
   _unknown_idea_: 'Ideia desconhecida',
 
   // Texts passed through as they are written

@@ -363,6 +363,11 @@ export const ru: LanguageTable = {
   '_label_to_find_:one': 'осталось найти {count} карту',
   '_label_to_find_:few': 'осталось найти {count} карты',
   '_label_to_find_:many': 'осталось найти {count} карт',
+  _announce_done_: 'Готово: {recipe}',
+  _announce_sold_: 'Продано за {count} монеты',
+  '_announce_sold_:one': 'Продано за {count} монету',
+  '_announce_sold_:few': 'Продано за {count} монеты',
+  '_announce_sold_:many': 'Продано за {count} монет',
   _unknown_idea_: 'Неизвестная идея',
 
   // Texts passed through as they are written

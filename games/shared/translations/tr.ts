@@ -351,6 +351,8 @@ export const tr: LanguageTable = {
   _label_locked_slot_: 'Kilitli yuva',
   _label_price_: '{count} sikke',
   _label_to_find_: 'bulunacak {count} kart kaldı',
+  _announce_done_: 'Tamamlandı: {recipe}',
+  _announce_sold_: '{count} sikkeye satıldı',
   _unknown_idea_: 'Bilinmeyen fikir',
 
   // Texts passed through as they are written

@@ -363,6 +363,11 @@ export const uk: LanguageTable = {
   '_label_to_find_:one': 'залишилося знайти {count} карту',
   '_label_to_find_:few': 'залишилося знайти {count} карти',
   '_label_to_find_:many': 'залишилося знайти {count} карт',
+  _announce_done_: 'Готово: {recipe}',
+  _announce_sold_: 'Продано за {count} монети',
+  '_announce_sold_:one': 'Продано за {count} монету',
+  '_announce_sold_:few': 'Продано за {count} монети',
+  '_announce_sold_:many': 'Продано за {count} монет',
   _unknown_idea_: 'Невідома ідея',
 
   // Texts passed through as they are written

@@ -351,6 +351,8 @@ export const zh: LanguageTable = {
   _label_locked_slot_: '未解锁的栏位',
   _label_price_: '{count} 金币',
   _label_to_find_: '还有 {count} 张卡牌待发现',
+  _announce_done_: '完成：{recipe}',
+  _announce_sold_: '以 {count} 金币售出',
   _unknown_idea_: '未知灵感',
 
   // Texts passed through as they are written
