@@ -207,6 +207,39 @@ test('the board says in one polite region what changed: a recipe done, then a ca
   await expect(region).toHaveText(/^Sold for \d+ coins?\s*$/);
 });
 
+for (const [motion, flies] of [
+  ['reduce', false],
+  ['no-preference', true],
+] as const) {
+  test.describe(`with the system's motion set to ${motion}`, () => {
+    test.use({ reducedMotion: motion });
+    test(`the card a recipe makes ${flies ? 'flies out of the stack' : 'stands at once where it lands'}`, async ({ page }) => {
+      const [android, wood] = await openFixture(page, [
+        { type: 'android', left: 30, top: 40 },
+        { type: 'wood', left: 60, top: 45 },
+      ]);
+      // Every frame, where the card the recipe makes stands, from the frame it first appears.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        Object.assign(window, { __made: seen });
+        const look = () => {
+          const made = window.__kelvane.cards().find((card) => card.type === 'stone');
+          if (made) seen.push(`${made.left.toFixed(3)},${made.top.toFixed(3)}`);
+          if (seen.length < 45) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      const at = await cardOf(page, android);
+      await dragCardTo(page, wood, at!.left + 1, at!.top + 2);
+      await page.getByRole('button', { name: '3x' }).click();
+      await page.waitForFunction(() => (window as unknown as { __made: string[] }).__made.length >= 45, undefined, { timeout: 10_000 });
+      const places = new Set(await page.evaluate(() => (window as unknown as { __made: string[] }).__made));
+      if (flies) expect(places.size).toBeGreaterThan(2);
+      else expect(places.size).toBe(1);
+    });
+  });
+}
+
 /** The controls of the page that take the keyboard focus but show no ring or mark when they have it. */
 function ringless(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

@@ -1,12 +1,12 @@
 // Animated card moves: slides with an optional flip, bounce and wobble, as the simulation asks.
 import { sineIn } from 'svelte/easing';
-import { UserProfile } from '../stores';
 import { cardById } from '../simulation/board';
 import { effects, type CardMove } from '../simulation/effects';
 import { layoutStackInPlace } from '../simulation/stack';
 import { fitDuration } from '../simulation/pace';
 import { SvelteMap, SvelteSet } from 'svelte/reactivity';
 import { markChanged, tween } from './frames';
+import { cardMotionOff } from './motion';
 
 /** Cards in an animated move; pointer events pass through them meanwhile. */
 export const movingByAnimation = new SvelteSet<string>();
@@ -37,7 +37,7 @@ export async function animateCardMove(move: CardMove): Promise<void> {
   const { card_id, left = 0, top = 0, rotatex = false, scale = false, shake = false, anim = true, duration = 600 } = move;
   const card = cardById(card_id);
   if (!card) return;
-  if (!anim || UserProfile.get().disableCardAnimations) {
+  if (!anim || cardMotionOff()) {
     card.left = left;
     card.top = top;
     markChanged();
@@ -78,9 +78,9 @@ export async function animateCardMove(move: CardMove): Promise<void> {
   }
 }
 
-/** A short wobble: the card's `shake` runs from 0 to 1 over the duration. */
+/** A short wobble: the card's `shake` runs from 0 to 1 over the duration; none without motion. */
 export function wobbleCard(cardId: string, duration: number): void {
-  if (!cardById(cardId)) return;
+  if (!cardById(cardId) || cardMotionOff()) return;
   void tween(duration, (t) => t, (t) => {
     const live = cardById(cardId);
     if (live) live.shake = t >= 1 ? 0 : t;

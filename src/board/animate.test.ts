@@ -2,13 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pile, put, startGame } from '../test-fixtures/game';
 import { stackOnto } from '../simulation/stack';
-import { animateCardMove, movingByAnimation } from './animate.svelte';
+import { UserProfile } from '../stores';
+import { animateCardMove, movingByAnimation, wobbleCard } from './animate.svelte';
 
 beforeEach(async () => {
   await startGame();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('animated card moves', () => {
   it('put a card that is moved again mid-move back on its own layer once both moves end', async () => {
@@ -35,5 +39,28 @@ describe('animated card moves', () => {
     await vi.advanceTimersByTimeAsync(400);
     await move;
     expect([below.zindex, upper.zindex]).toEqual([3, 4]);
+  });
+});
+
+describe('motion the player asked to be spared', () => {
+  it.each([
+    { reduce: false, option: false, still: false },
+    { reduce: true, option: false, still: true },
+    { reduce: false, option: true, still: true },
+  ])('system asks for less: $reduce, card animations off: $option', async ({ reduce, option, still }) => {
+    const real = window.matchMedia;
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ ...real(query), matches: reduce && query.includes('reduce') }));
+    UserProfile.update((profile) => ({ ...profile, disableCardAnimations: option }));
+    const card = put('wood', 20, 40);
+    const move = animateCardMove({ card_id: card.id, left: 60, top: 40, shake: true });
+    const shaken = put('stone', 70, 70);
+    wobbleCard(shaken.id, 500);
+    await vi.advanceTimersByTimeAsync(250);
+    // Half-way through the move: a moving card is between its ends, turned by the shake.
+    expect(card.left === 60 && !card.shake).toBe(still);
+    expect(Boolean(shaken.shake)).toBe(!still);
+    await vi.advanceTimersByTimeAsync(600);
+    await move;
+    expect(card).toMatchObject({ left: 60, top: 40 });
   });
 });

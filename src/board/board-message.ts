@@ -7,6 +7,7 @@ import { effects } from '../simulation/effects';
 import type { BoardView } from '../simulation/effects';
 import { windowHeight, windowWidth } from './view.svelte';
 import { frontDialog } from './dialog-queue';
+import { reducedMotion } from './motion';
 
 export interface MessageLoop {
   pauseGame(): void;
@@ -50,7 +51,7 @@ const EASE_MS = 350;
 /** Glides the view back to where the player had it, rather than jumping there. */
 function easeBack(to: BoardView): void {
   const from = effects.getBoardView();
-  if (!from || typeof requestAnimationFrame === 'undefined') {
+  if (!from || typeof requestAnimationFrame === 'undefined' || reducedMotion()) {
     effects.setBoardView(to.left, to.top, to.scale);
     return;
   }

@@ -4,6 +4,7 @@ import { GameState, Screen, ScrollSpeed } from '../stores';
 import { currentLocation } from '../simulation/board';
 import { boundedNumber } from '../locale/css';
 import { fitBoardProjection as fitProjection, applyHomography, type BoardProjection, type Point } from './geometry';
+import { reducedMotion } from './motion';
 
 /** The display state of the board; components draw from it. */
 export const boardView = $state({
@@ -215,9 +216,10 @@ export function hideBoardDimmer(): boolean {
   return true;
 }
 
-/** Shakes the underlay for 350 ms. */
+/** Shakes the underlay for 350 ms; not at all when the system asks for less motion. */
 export function shakeBoard(): Promise<void> {
-  if (!boardView.mounted) return Promise.resolve();
+  // A system that asks for less motion keeps the board still.
+  if (!boardView.mounted || reducedMotion()) return Promise.resolve();
   boardView.shaking = true;
   return new Promise((resolve) =>
     setTimeout(() => {

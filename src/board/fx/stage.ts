@@ -4,6 +4,7 @@ import { GameState } from '../../stores';
 import { own } from '../../content/plain';
 import { cardScale } from '../../simulation/board';
 import { fitDuration } from '../../simulation/pace';
+import { reducedMotion } from '../motion';
 
 export const BOARD_ID = 'game-board';
 /** The diary header the idea star flies to. */
@@ -48,7 +49,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * length at the latest. Without animations on the platform it resolves at once.
  */
 export function play(element: HTMLElement, frames: Keyframe[], natural: number): Promise<void> {
-  if (typeof element.animate !== 'function') return Promise.resolve();
+  // A system that asks for less motion sees no projectile, puff or star fly at all.
+  if (typeof element.animate !== 'function' || reducedMotion()) return Promise.resolve();
   // In a fight every effect is shortened to its share of the time before the next round.
   const duration = fitDuration(natural);
   let animation: Animation;
