@@ -54,7 +54,7 @@ export async function firstTrip(bot: Bot): Promise<void> {
 }
 
 /** Works the first idle site of the types with an idle crew member; true when one was started. */
-function workSite(bot: Bot, types: string[]): boolean {
+export function workSite(bot: Bot, types: string[]): boolean {
   for (const type of types) {
     const site = bot.ofType(type).find((card) => !bot.busy(card) && !card.next);
     const worker = bot.idleCrew();

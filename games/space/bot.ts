@@ -199,7 +199,7 @@ export class Bot {
   }
 
   /** Feeds the crew, sells spare parts (cheapest first) until the board fits its limit, and starts the next moon. */
-  private async endOfMoon(): Promise<void> {
+  async endOfMoon(): Promise<void> {
     if (this.mode() === 'feed') {
       await feed();
       this.moonsFed += 1;

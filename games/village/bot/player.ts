@@ -78,7 +78,7 @@ function worthStarting(plan: Plan): { recipe: Recipe; reserved: Set<string> }[] 
 const spendsReserved = (recipe: Recipe, reserved: Set<string>) => recipe.ingredients.some((i) => i.used && i.type && reserved.has(i.type));
 
 /** One turn: packs opened, then every idle villager (or an unmanned building) set to work. */
-function takeTurn(plan: Plan): void {
+export function takeTurn(plan: Plan): void {
   for (const pack of boardCards().filter((c) => c.booster && !timerOfCard(c) && !c.prev)) checkRecipe(pack);
   if (hostiles().length > 0) {
     villagers().forEach(callToArms);
