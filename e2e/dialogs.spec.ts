@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixture';
 import { FIXTURE_HOME, playFixture } from '../src/board/fixtures/play-fixture';
 import type { Condition, GameDefinitionData } from '../src/content/types';
-import { dragCardTo } from './helpers';
+import { dragCardTo, cardsSettled } from './helpers';
 
 const TEXTS: Record<string, string> = {
   _victory_title_: 'VICTORY',
@@ -79,7 +79,7 @@ async function openGame(page: Page, definition: GameDefinitionData, cards: LaidC
   );
   await expect(page.locator('#game-board')).toBeVisible();
   for (const id of ids) await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
-  await page.waitForTimeout(350);
+  await cardsSettled(page);
   return ids;
 }
 

@@ -1,7 +1,7 @@
 // Dragging cards with the mouse: stacking, recipes, the overlap rule, whole-stack drags and the
 // mapping of the pointer through the tilted board.
 import { expect, test } from './fixture';
-import { allCards, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, toScreen } from './helpers';
+import { allCards, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, toScreen, pressTaken } from './helpers';
 
 test('a card dragged onto another stacks, starts a recipe whose bar runs, and the result appears', async ({ page }) => {
   const [android, wood] = await openFixture(page, [
@@ -108,7 +108,7 @@ test('a drag on the tilted board ends under the pointer, also at the far corners
     };
     await expect.poll(offCentre).toBeLessThan(2);
     await page.mouse.up();
-    await page.waitForTimeout(330);
+    await pressTaken(page);
     const landed = (await cardOf(page, card))!;
     expect(landed.left).toBeCloseTo(left, 1);
     expect(landed.top).toBeCloseTo(top, 1);

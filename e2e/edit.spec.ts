@@ -1,7 +1,7 @@
 // Renaming and edit mode in play: a name typed with spaces is kept trimmed; the create, remove
 // and edit tools change the board, and a new picture shows on every card that uses it.
 import { expect, test, type Page } from './fixture';
-import { centreOf } from './helpers';
+import { centreOf, cardsSettled } from './helpers';
 
 interface Named {
   name?: string;
@@ -18,7 +18,7 @@ async function openBoard(page: Page, cards: { type: string; left: number; top: n
   await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
   const ids = await page.evaluate((list) => window.__kelvane.startFixture(list), cards);
   for (const id of ids) await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
-  await page.waitForTimeout(350);
+  await cardsSettled(page);
   return ids;
 }
 

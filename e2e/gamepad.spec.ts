@@ -1,7 +1,7 @@
 // A gamepad in play, through a stubbed navigator.getGamepads(): the stick moves the pointer, the
 // face button picks up and drops a card, and button 2 sells the stack under the pointer.
 import { expect, test, type Page } from './fixture';
-import { centreOf, toScreen, cardSize } from './helpers';
+import { centreOf, toScreen, cardSize, cardsSettled } from './helpers';
 
 interface Pad {
   axes: number[];
@@ -35,7 +35,7 @@ async function openBoard(page: Page, cards: { type: string; left: number; top: n
   await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
   const ids = await page.evaluate((list) => window.__kelvane.startFixture(list), cards);
   for (const id of ids) await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
-  await page.waitForTimeout(350);
+  await cardsSettled(page);
   return ids;
 }
 

@@ -33,6 +33,7 @@ interface Hook {
   saveGame(): Promise<boolean>;
   openGame(fresh?: boolean): Promise<void>;
   loadSavedGame(): Promise<unknown>;
+  pressReady(): boolean;
 }
 
 declare global {
@@ -51,8 +52,7 @@ export async function openFixture(page: Page, cards: LaidCard[], moonLength = 18
   await page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
   const ids = await page.evaluate(([list, length]) => window.__kelvane.startFixture(list, length), [cards, moonLength] as const);
   for (const id of ids) await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
-  // Cards fade in; let them settle before the first press.
-  await page.waitForTimeout(350);
+  await cardsSettled(page);
   return ids;
 }
 
@@ -96,8 +96,24 @@ export async function mouseDrag(page: Page, from: { x: number; y: number }, to: 
   await page.mouse.down({ button: options.button ?? 'left' });
   await page.mouse.move(to.x, to.y, { steps: options.steps ?? 12 });
   await page.mouse.up({ button: options.button ?? 'left' });
-  // The press guard admits one press per 300 ms.
-  await page.waitForTimeout(330);
+  await pressTaken(page);
+}
+
+/** Waits until the board would take a new press: the drop has ended and the press guard passed. */
+export async function pressTaken(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kelvane.pressReady(), null, { polling: 'raf' });
+}
+
+/** Waits until no card is still fading or flying in: only endless animations (badges) run. */
+export async function cardsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-card]')].every((card) =>
+        card.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      ),
+    null,
+    { polling: 'raf' },
+  );
 }
 
 /** Drags a card by its centre so that its top-left corner lands at (left, top). */

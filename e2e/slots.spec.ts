@@ -1,7 +1,7 @@
 // The drop actions a player reaches with the mouse: the sell slot, buying and opening a booster,
 // and buying a trader's ware.
 import { expect, test } from './fixture';
-import { boxCentre, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, type CardState } from './helpers';
+import { boxCentre, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, type CardState, cardsSettled } from './helpers';
 
 /** True when the card lies inside the box the board keeps cards in (card scale 1.3). */
 function insideBoard(card: CardState): boolean {
@@ -100,7 +100,7 @@ test('a pack dropped on another pack opens only itself', async ({ page }) => {
     return [await hook.lay({ type: 'pack', left: 30, top: 50 }), await hook.lay({ type: 'kit', left: 65, top: 50 })];
   });
   await expect(page.locator(`[data-card="${kit}"]`)).toBeVisible();
-  await page.waitForTimeout(350);
+  await cardsSettled(page);
   const under = (await cardOf(page, pack!))!;
 
   await dragCardTo(page, kit!, under.left + 0.5, under.top + 1);

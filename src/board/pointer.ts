@@ -57,6 +57,10 @@ export function setPointerLoop(functions: { resumeGame(): void; pauseGame(): voi
 /** The id of the card being dragged, if any. */
 export const draggedCard = (): string | undefined => input.dragged;
 
+/** True when a press now would be taken: no gesture or drop under way and the press guard passed. */
+export const pressReady = (now = Date.now()): boolean =>
+  !input.dragged && !input.busy && !input.dropping && now - input.lastPress >= PRESS_GUARD_MS;
+
 /** Forgets every gesture (the board is gone). */
 export function resetPointer(): void {
   input.dragged = undefined;

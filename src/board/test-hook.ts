@@ -12,6 +12,7 @@ import { boardView, percentToLocal } from './view.svelte';
 import { openGame } from './start';
 import { applyLocationTheme } from './board-effects';
 import { playFixture } from './fixtures/play-fixture';
+import { pressReady } from './pointer';
 import type { CardOverride } from '../content/types';
 import { own, putOwn } from '../content/plain';
 
@@ -85,6 +86,7 @@ export function installTestHook(): void {
       loadSavedGame,
       openGame,
       applyLocationTheme,
+      pressReady: () => pressReady(),
     },
   });
 }
