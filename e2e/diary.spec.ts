@@ -84,8 +84,12 @@ test.describe('export and import', () => {
     expect((await gameState(page)).pause).toBe(true);
     const { w, h } = cardSize();
     const spot = await toScreen(page, 62 + w / 2, 30 + h / 2);
-    const shown = await page.locator(`[data-card="${wood.id}"]`).boundingBox();
-    expect(Math.abs(shown!.x + shown!.width / 2 - spot.x)).toBeLessThan(shown!.width / 2);
+    // The board draws the imported game on its next frames.
+    const offSpot = async () => {
+      const shown = (await page.locator(`[data-card="${wood.id}"]`).boundingBox())!;
+      return Math.abs(shown.x + shown.width / 2 - spot.x) / (shown.width / 2);
+    };
+    await expect.poll(offSpot).toBeLessThan(1);
   });
 
   test('importing a file without "game-id" changes nothing', async ({ page }) => {
