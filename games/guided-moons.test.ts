@@ -4,23 +4,21 @@
 // then was done by a reward; and a quest done later is checked again without the cards gifts
 // brought. At each moon's start the player's cards, sold down at the moon's end, fit the limit.
 import { afterEach, describe, expect, it } from 'vitest';
-import { GameMode, MessageDialog, PendingChoices, TutorialOn, UserProfile } from '../src/stores';
-import { memoryKeyValueStore, setKeyValueStore } from '../src/storage/kv';
+import { GameMode, MessageDialog, PendingChoices, TutorialOn } from '../src/stores';
 import {
-  cardCount, cardLimit, checkQuests, checkRecipe, completeRecipe, conditionsHold, createGameLoop, feed, mergeCoins, newGame, stackOnto,
-  timerOfCard, unlinkFromBelow, type CardInstance, type GameLoop,
+  cardCount, cardLimit, checkQuests, checkRecipe, completeRecipe, conditionsHold, feed, mergeCoins, stackOnto,
+  timerOfCard, unlinkFromBelow, type CardInstance,
 } from '../src/simulation';
 import { coinsStep, messageStep } from '../src/simulation/drop-steps';
 import { currentLocation, state } from '../src/simulation/board';
 import type { QuestEntry } from '../src/content/types';
-import { useDefinition } from '../src/test-fixtures/game';
 import { Bot } from './space/bot';
 import { workSite } from './space/bot-scripts';
 import { DEFAULT_SCENARIO as SPACE_DEFAULT } from './space/scenarios';
 import { DEFAULT_SCENARIO as VILLAGE_DEFAULT } from './village/scenarios';
 import { builtVillage } from './village/testing';
 import { buyPack, callToArms, gather, hostiles, purseTotal, sellSpare, startRecipe, villagers } from './village/bot/hands';
-import { takeTurn } from './village/bot/player';
+import { startScenario, takeTurn } from './village/bot/player';
 import { PLANS } from './village/bot/plans';
 
 const MOONS = 3;
@@ -173,17 +171,7 @@ const VILLAGE_ANSWERS: Answer<null>[] = [
 ];
 
 async function villagePlayer(seed: number): Promise<Player> {
-  setKeyValueStore(memoryKeyValueStore());
-  const game = builtVillage();
-  game.scenarios.default = VILLAGE_DEFAULT;
-  useDefinition(game, seed);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFeedingAnimation = true;
-  });
-  await newGame();
-  await checkQuests(false);
-  const loop: GameLoop = createGameLoop();
+  const loop = await startScenario(builtVillage(), VILLAGE_DEFAULT, seed);
   const answer = answerFrom(VILLAGE_ANSWERS, null, () => takeTurn(PLAN));
   return {
     answer: async (step) => {

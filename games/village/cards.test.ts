@@ -1,51 +1,25 @@
 // The fantasy game's working cards on a board of their own: the food store, the pen, the hen,
 // the growing baby, training and potions, the market, the trader, the dungeon's floors and the
 // mirror. Each is set up the way a player would, then run through the simulation.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UserProfile } from '../../src/stores';
-import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
+import { describe, expect, it } from 'vitest';
 import {
   canStack,
   checkRecipe,
   createCard,
-  createGameLoop,
-  newGame,
   placeCard,
   removeCard,
   stackOnto,
   stackTop,
   travel,
   type CardInstance,
-  type GameLoop,
 } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/board';
-import type { CardOverride, GameDefinitionData } from '../../src/content/types';
-import { cardsOfType, game, must, useDefinition } from '../../src/test-fixtures/game';
+import type { CardOverride } from '../../src/content/types';
+import { cardsOfType, game, must } from '../../src/test-fixtures/game';
 import { HOME, MIRROR } from './ids';
-import { builtVillage } from './testing';
+import { emptyHomeBoard } from './land-board';
 
-let village: GameDefinitionData;
-let loop: GameLoop;
-
-beforeAll(() => {
-  village = builtVillage();
-  setKeyValueStore(memoryKeyValueStore());
-});
-
-beforeEach(async () => {
-  useDefinition(village, 3);
-  UserProfile.update((p) => {
-    p.smoothDeoverlap = false;
-    p.disableFoilCards = true;
-  });
-  await newGame();
-  currentLocation().cards = {};
-  currentLocation().timers = {};
-  currentLocation().events = [];
-  loop = createGameLoop();
-});
-
-afterEach(() => loop.destroy());
+const land = emptyHomeBoard(3);
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,7 +27,7 @@ const flush = async () => {
 
 async function ticks(n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
-    await loop.runTick();
+    await land.loop.runTick();
     await flush();
   }
 }

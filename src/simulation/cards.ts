@@ -12,7 +12,7 @@ import { overlapList } from './overlap';
 import { random, randomInt, newId } from './random';
 import { checkRecipe, cancelTimer, timerOfCard } from './recipes';
 import { runDrops } from './drops';
-import { canStack, clampInPlace, distance, isBelow, layoutStackInPlace, setMoving, stackCards, stackOnto, stackTop } from './stack';
+import { canStack, clampInPlace, distance, isBelow, layoutStackInPlace, setMoving, spotInsideBoard, stackCards, stackOnto, stackTop } from './stack';
 import { countRemoval, countSold } from './stats';
 import type { CardInstance } from './types';
 
@@ -201,15 +201,12 @@ function rollStats(): Required<Stats> {
 
 async function moveIntoPlace(card: CardInstance, left: number, top: number, anim: boolean, duration: number) {
   const from = { left: card.left, top: card.top };
-  card.left = left;
-  card.top = top;
+  Object.assign(card, { left, top });
   const flip = overlapList(card, false, 0).length > 0 || Boolean(card.booster);
+  Object.assign(card, from);
   // The flight ends where the card will rest: a save taken on the way keeps the card where the
   // flight has it, and a flight past the edge would leave it off the board.
-  clampInPlace(card);
-  const to = { left: card.left, top: card.top };
-  card.left = from.left;
-  card.top = from.top;
+  const to = spotInsideBoard(left, top);
   await effects.animateCardMove({
     card_id: card.id,
     ...to,

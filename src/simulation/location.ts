@@ -14,10 +14,9 @@ import type { LocationState } from './types';
  */
 function putDownHeld(location: LocationState | undefined): void {
   const unsettled = Object.values(location?.cards ?? {}).filter((card) => card.moving || card.placing);
-  for (const card of unsettled) {
-    const root = stackRoot(card);
+  for (const card of unsettled) card.clicklock = false;
+  for (const root of new Set(unsettled.map(stackRoot))) {
     if (root.moving) setMoving(root, false);
-    card.clicklock = false;
     clampInPlace(root);
   }
 }

@@ -122,8 +122,8 @@ function note(report: Report, plan: Plan): void {
   for (const type of plan.milestones) if (report.reached[type] === undefined && mine.has(type)) report.reached[type] = state().moon;
 }
 
-/** Plays the scenario with the seed for at most `moons` moons, or until it is won or lost. */
-export async function playScenario(definition: GameDefinitionData, scenario: string, seed: number, plan: Plan, moons: number): Promise<Report> {
+/** A new game of the scenario in a store of its own, drawn with the seed, its first quests checked; its loop. */
+export async function startScenario(definition: GameDefinitionData, scenario: string, seed: number): Promise<GameLoop> {
   setKeyValueStore(memoryKeyValueStore());
   const game = structuredClone(definition);
   game.scenarios.default = scenario;
@@ -134,7 +134,12 @@ export async function playScenario(definition: GameDefinitionData, scenario: str
   });
   await newGame();
   await checkQuests(false);
-  const loop = createGameLoop();
+  return createGameLoop();
+}
+
+/** Plays the scenario with the seed for at most `moons` moons, or until it is won or lost. */
+export async function playScenario(definition: GameDefinitionData, scenario: string, seed: number, plan: Plan, moons: number): Promise<Report> {
+  const loop = await startScenario(definition, scenario, seed);
   const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [] };
   try {
     for (let tick = 0; state().moon <= moons; tick++) {
