@@ -52,8 +52,10 @@ test('a quest entry ticks off and its present appears', async ({ page }) => {
   await dragCardTo(page, wood.id, android.left, android.top + 3);
   await page.keyboard.press('Space');
 
-  await expect(entry).toHaveAttribute('data-finished', 'true', { timeout: 10_000 });
-  await expect(entry).toHaveText('✓ CARVE A STONE');
+  // Seen finished, its mark and its state in one reading: the board may draw the present's
+  // dialogs right after, while the diary redraws.
+  const shown = () => entry.evaluate((e) => `${(e as HTMLElement).dataset.finished} ${e.textContent?.replace(/\s+/g, ' ').trim()}`, undefined, { timeout: 1000 }).catch(() => '');
+  await expect.poll(shown, { timeout: 10_000 }).toBe('true ✓ CARVE A STONE');
   await expect(page.getByTestId('notification')).toHaveText('QUEST FINISHED: CARVE A STONE');
   await expect.poll(async () => Boolean(await cardOfType(page, 'booster-present'))).toBe(true);
   const present = (await cardOfType(page, 'booster-present'))!;
