@@ -50,6 +50,8 @@ test('a quest entry ticks off and its present appears', async ({ page }) => {
   const android = (await cardOfType(page, 'android'))!;
   const wood = (await cardOfType(page, 'wood'))!;
   await dragCardTo(page, wood.id, android.left, android.top + 3);
+  // Space goes to the game, not to the diary tab still focused from opening the diary.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Space');
 
   // Seen finished, its mark and its state in one reading: the board may draw the present's
