@@ -54,11 +54,16 @@ test('a quest entry ticks off and its present appears', async ({ page }) => {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Space');
 
-  // Seen finished, its mark and its state in one reading: the board may draw the present's
-  // dialogs right after, while the diary redraws.
-  const shown = () => entry.evaluate((e) => `${(e as HTMLElement).dataset.finished} ${e.textContent?.replace(/\s+/g, ' ').trim()}`, undefined, { timeout: 1000 }).catch(() => '');
-  await expect.poll(shown, { timeout: 10_000 }).toBe('true ✓ CARVE A STONE');
+  // A finished section folds as soon as the present is given, so the entry is read in the
+  // section opened again, where it stays.
   await expect(page.getByTestId('notification')).toHaveText('QUEST FINISHED: CARVE A STONE');
+  const section = page.getByTestId('quest-section');
+  await expect(section).toHaveAttribute('aria-expanded', 'false');
+  await expect(section).toHaveText(/FIRST CRAFT\s*✓/);
+  await page.getByTestId('diary-tab-quests').click();
+  await section.click();
+  await expect(entry).toHaveAttribute('data-finished', 'true');
+  await expect(entry).toHaveText(/^\s*✓\s*CARVE A STONE\s*$/);
   await expect.poll(async () => Boolean(await cardOfType(page, 'booster-present'))).toBe(true);
   const present = (await cardOfType(page, 'booster-present'))!;
   await expect(page.locator(`[data-card="${present.id}"]`)).toBeVisible();

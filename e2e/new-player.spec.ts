@@ -2,7 +2,7 @@
 // panel, the shop's slots clear of the diary, new cards landing in free space, one dialog at a
 // time with the clock still behind it, and no progress lost by one click.
 import { test, expect, type Page } from './fixture';
-import { allCards, cardSize, centreOf, openFixture, type CardState } from './helpers';
+import { allCards, cardSize, centreOf, openFixture, pressTaken, type CardState } from './helpers';
 import { openMenu } from './front-steps';
 
 /** Starts a new game of the scenario named (the default one when none) from the menu. */
@@ -83,15 +83,13 @@ test.describe('the board stays reachable', () => {
         }, { message: `${corner}: the panel stands clear of the card` })
         .toBe(false);
       const to = { x: at.x + (left < 50 ? 120 : -120), y: at.y + (top < 50 ? 90 : -90) };
-      // A press within the guard time of the last one is refused: try again until it is taken.
-      await expect(async () => {
-        await page.mouse.move(at.x, at.y);
-        await page.mouse.down();
-        await page.mouse.move(to.x, to.y, { steps: 8 });
-        await page.mouse.up();
-        const card = (await allCards(page)).find((c) => c.id === ids[i])!;
-        expect(Math.hypot(card.left - left, card.top - top), `${corner}: the card moved`).toBeGreaterThan(5);
-      }).toPass({ timeout: 5000 });
+      // A press within the guard time of the last one would be refused and pan the board.
+      await pressTaken(page);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 8 });
+      await page.mouse.up();
+      const card = (await allCards(page)).find((c) => c.id === ids[i])!;
+      expect(Math.hypot(card.left - left, card.top - top), `${corner}: the card moved`).toBeGreaterThan(5);
     }
   });
 });
@@ -174,14 +172,13 @@ test.describe('a new player in the science-fiction game', () => {
       return laid;
     });
     for (const kit of kits) {
-      await expect(async () => {
-        const at = await centreOf(page, kit);
-        await page.mouse.move(at.x, at.y);
-        await page.mouse.down();
-        await page.mouse.move(at.x + 30, at.y + 20, { steps: 6 });
-        await page.mouse.up();
-        expect((await allCards(page)).some((c) => c.id === kit)).toBe(false);
-      }).toPass({ timeout: 8000 });
+      await pressTaken(page);
+      const at = await centreOf(page, kit);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.mouse.move(at.x + 30, at.y + 20, { steps: 6 });
+      await page.mouse.up();
+      await expect.poll(async () => (await allCards(page)).some((c) => c.id === kit)).toBe(false);
     }
     // The contents fly to their spots; the paused game pushes nothing apart, so once they have
     // landed they lie where the placement put them.
