@@ -20,6 +20,14 @@ function orders<T>(items: T[]): T[][] {
  * `person` is the card type that stands for an ingredient asking for anyone of the people group.
  */
 export function makeable(definition: GameDefinitionData, id: string, recipe: Recipe, person: string): boolean {
+  return pileFor(definition, id, recipe, person) !== undefined;
+}
+
+/**
+ * Like `makeable`, but leaves the first pile that starts the recipe on the board and returns it
+ * (bottom card first), so a caller can go on to run the recipe; undefined when none does.
+ */
+export function pileFor(definition: GameDefinitionData, id: string, recipe: Recipe, person: string): CardInstance[] | undefined {
   const card = (ingredient: Ingredient): CardInstance => {
     const type = ingredient.type ?? (ingredient.group === 'people' ? person : '');
     const made = createCard({ type, left: 40, top: 40, override: definition.data.cards[type]?.override?.stats ? STRONG : {} });
@@ -27,12 +35,13 @@ export function makeable(definition: GameDefinitionData, id: string, recipe: Rec
     currentLocation().cards[made.id] = made;
     return made;
   };
-  return orders(recipe.ingredients).some((order) => {
+  for (const order of orders(recipe.ingredients)) {
     currentLocation().cards = {};
     currentLocation().timers = {};
     const pile = order.map(card);
-    if (!pile.slice(1).every((next, i) => stackOnto(pile[i], next))) return false;
+    if (!pile.slice(1).every((next, i) => stackOnto(pile[i], next))) continue;
     const match = checkRecipe(pile[0], false);
-    return match !== false && match.recipe.id === id;
-  });
+    if (match !== false && match.recipe.id === id) return pile;
+  }
+  return undefined;
 }

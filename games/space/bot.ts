@@ -30,7 +30,7 @@ const KEEP = new Set([
 ]);
 
 const flush = async () => {
-  for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
 };
 
 /** How long a bot may wait for a goal, and whether its people work while hostiles are about. */
@@ -74,6 +74,7 @@ export class Bot {
     setRandomSource(Math.random);
   }
 
+  definition = () => GameDefinition.get();
   cards = (): CardInstance[] => Object.values(currentLocation().cards);
   ofType = (type: string): CardInstance[] => this.cards().filter((card) => card.type === type);
   hostiles = (): CardInstance[] => this.cards().filter((card) => card.ai === 'hostile');
