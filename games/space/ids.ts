@@ -16,3 +16,5 @@ export const BAZAAR = 'space-bazaar-0d6b4e2a-9c51-4f7e-a3b8-5e1f2c7d9a60';
 export const FACTORY = 'space-factory-6a3c9e1f-2b7d-4c58-9e04-8f1d5a7b3c92';
 /** The roc cliffs of Korax, where storm rocs lay their eggs. */
 export const EGGS = 'space-eggs-3f8a1d6c-5e2b-4a97-b0c4-7d9e2f1a6b38';
+/** The Starlight Fair on the ring of Orlo, where crews trade and compete for the grand prize. */
+export const FAIR = 'space-fair-8e2d4b7a-1c93-4f65-a0b8-6d3e9c1f7a25';

@@ -6,8 +6,9 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, EGGS, FACTORY, HIVE, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, HIVE, HOME, SNOW, STATION } from './ids';
 import { EGGS_LOCATION } from './worlds/eggs';
+import { FAIR_LOCATION } from './worlds/fair';
 import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
@@ -34,6 +35,7 @@ const LOCATIONS: Record<string, Location> = {
   [BAZAAR]: BAZAAR_LOCATION,
   [FACTORY]: FACTORY_LOCATION,
   [EGGS]: EGGS_LOCATION,
+  [FAIR]: FAIR_LOCATION,
 };
 
 const SPACE: GameSource = {

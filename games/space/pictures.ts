@@ -4,6 +4,7 @@ import type { PictureSource } from '../lib/source';
 import { ATTACK_PROJECTILES, FALLING_PROJECTILES } from './projectiles';
 import { BAZAAR_PICTURES } from './worlds/bazaar';
 import { EGGS_PICTURES } from './worlds/eggs';
+import { FAIR_PICTURES } from './worlds/fair';
 import { FACTORY_PICTURES } from './worlds/factory';
 
 const fe = (name: string): PictureSource => `fluent-emoji-flat:${name}`;
@@ -278,5 +279,5 @@ function projectilePictures(): Record<string, PictureSource> {
 
 export const PICTURES: Record<string, PictureSource> = {
   ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...BAZAAR_PICTURES,
-  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...projectilePictures(),
+  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...projectilePictures(),
 };

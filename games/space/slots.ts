@@ -3,6 +3,7 @@ import type { Special } from '../../src/content/types';
 import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 import { BAZAAR_SPECIALS } from './worlds/bazaar';
 import { EGGS_SPECIALS } from './worlds/eggs';
+import { FAIR_SPECIALS } from './worlds/fair';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -17,4 +18,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...BAZAAR_SPECIALS,
   ...FACTORY_SPECIALS,
   ...EGGS_SPECIALS,
+  ...FAIR_SPECIALS,
 ]);

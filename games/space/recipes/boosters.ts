@@ -43,7 +43,7 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   ]),
   'open-booster-charts': open('booster-charts', 'STAR CHARTS', [
     one('shuttle-station', { conditions: [opened('booster-charts', '<=', 1)] }),
-    pick({ 'shuttle-station': 4, 'shuttle-desert': 2, 'shuttle-snow': 2, 'shuttle-bazaar': 2 }, { conditions: [opened('booster-charts', '>=', 2)] }),
+    pick({ 'shuttle-station': 4, 'shuttle-desert': 2, 'shuttle-snow': 2, 'shuttle-bazaar': 2, 'shuttle-fair': 2 }, { conditions: [opened('booster-charts', '>=', 2)] }),
     pick({ 'chart-station': 2, 'chart-desert': 1, 'chart-snow': 1, 'battery-pack': 2, 'power-cell': 3 }),
     pick({ 'battery-pack': 2, 'alloy-plate': 3, 'ration-pack': 3 }),
     idea('travel'),

@@ -10,6 +10,7 @@ import { SALVAGE_RECIPES } from './salvage';
 import { TRAVEL_RECIPES } from './travel';
 import { BAZAAR_RECIPES } from '../worlds/bazaar';
 import { EGGS_RECIPES } from '../worlds/eggs';
+import { FAIR_RECIPES } from '../worlds/fair';
 import { FACTORY_RECIPES } from '../worlds/factory';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
@@ -25,5 +26,5 @@ function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
 
 export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, SALVAGE_RECIPES, BUILDING_RECIPES, MATERIAL_RECIPES, FOOD_RECIPES, CREW_RECIPES,
-  EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES, FACTORY_RECIPES, EGGS_RECIPES,
+  EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES, FACTORY_RECIPES, EGGS_RECIPES, FAIR_RECIPES,
 ]);

@@ -326,6 +326,36 @@ const NAMES: LanguageTable = {
   'NEST BASKET': 'КОРЗИНА',
   'HATCHERY CRATE': 'ИНКУБАЦИЯ',
   'RAID THE NEST': 'РАЗОРИТЬ ГНЕЗДО',
+
+  // The Starlight Fair: shuttle, traders, judge, booth, prizes, treats, roustabout, hostiles, champion, stalls and quests
+  'SHUTTLE: STARLIGHT FAIR': 'НА ЗВЁЗДНУЮ ЯРМАРКУ',
+  'STARLIGHT FAIR': 'ЗВЁЗДНАЯ ЯРМАРКА',
+  'MADAME ORRA': 'МАДАМ ОРРА',
+  'PIP THE SWEET SELLER': 'ПИП-СЛАДОСТИ',
+  'JUDGE PELLIN': 'СУДЬЯ ПЕЛЛИН',
+  'LOST AND FOUND': 'БЮРО НАХОДОК',
+  'BARTER BOOTH': 'МЕНОВАЯ ЛАВКА',
+  'BLUE RIBBON': 'СИНЯЯ ЛЕНТА',
+  'GOLDEN COMET': 'ЗОЛОТАЯ КОМЕТА',
+  'COMET POP': 'КОМЕТНЫЙ ЛЁД',
+  'NEBULA FLOSS': 'ТУМАННАЯ ВАТА',
+  'STAR DOG': 'ЗВЁЗДНЫЙ ХОТ-ДОГ',
+  ROUSTABOUT: 'РАЗНОРАБОЧИЙ',
+  'HYPE DRONE': 'РЕКЛАМНЫЙ ДРОН',
+  SCALPER: 'ПЕРЕКУПЩИК',
+  'RUNAWAY EXHIBIT': 'СБЕЖАВШИЙ ЭКСПОНАТ',
+  'ARENA GLADIATOR': 'ГЛАДИАТОР АРЕНЫ',
+  'VOSS THE UNBEATEN': 'ВОСС НЕПОБЕДИМЫЙ',
+  'PRIZE BAG': 'МЕШОК ПРИЗОВ',
+  'EXPO CRATE': 'ЯЩИК ВЫСТАВКИ',
+  RUMMAGE: 'ПОРЫТЬСЯ',
+  'SHOW A GADGET': 'ПОКАЗАТЬ ПРИБОР',
+  'SHOW A ROBOT': 'ПОКАЗАТЬ РОБОТА',
+  'ENTER THE COOK-OFF': 'КУЛИНАРНЫЙ КОНКУРС',
+  'CLAIM THE GRAND PRIZE': 'ПОЛУЧИТЬ ГЛАВНЫЙ ПРИЗ',
+  'SWAP SCRAP': 'ОБМЕН ОБЛОМКОВ',
+  'SWAP CRYSTALS': 'ОБМЕН КРИСТАЛЛОВ',
+  'SWAP SPICE': 'ОБМЕН ПРЯНОСТЕЙ',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -750,6 +780,59 @@ const CARDS: LanguageTable = {
   'RAID A ROC NEST': 'РАЗОРИТЬ ГНЕЗДО РУХА',
   'HATCH A TAME ROC': 'ВЫВЕСТИ РУЧНОГО РУХА',
   'DEFEAT THE ROC MATRIARCH': 'ОДОЛЕТЬ ПРАМАТЕРЬ',
+
+  // The Starlight Fair: shuttle, traders, judge, booth, prizes, treats, roustabout, hostiles, champion, stalls and quests
+  'A SHUTTLE TO THE STARLIGHT FAIR ON THE RING OF ORLO, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО ЗВЁЗДНОЙ ЯРМАРКИ НА КОЛЬЦЕ ОРЛО И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'A FORTUNE TELLER WHO SELLS STAR CHARTS AND HIRES OUT FAIR HANDS. DROP COINS ON HER WARES TO BUY THEM.':
+    'ГАДАЛКА, КОТОРАЯ ПРОДАЁТ ЗВЁЗДНЫЕ КАРТЫ И НАНИМАЕТ РАЗНОРАБОЧИХ. ЧТОБЫ КУПИТЬ ТОВАР, ПОЛОЖИТЕ НА НЕГО КРЕДИТЫ.',
+  '"I SEE A LONG ROAD IN YOUR STARS. I ALSO SELL MAPS OF IT."': '«Я ВИЖУ В ВАШИХ ЗВЁЗДАХ ДОЛГИЙ ПУТЬ. КАРТЫ ЭТОГО ПУТИ Я ТОЖЕ ПРОДАЮ».',
+  '"A ROUSTABOUT WORKS TWICE AS FAST AS YOUR COLONISTS, AND COMPLAINS TWICE AS MUCH."':
+    '«РАЗНОРАБОЧИЙ ТРУДИТСЯ ВДВОЕ БЫСТРЕЕ ВАШИХ КОЛОНИСТОВ И ВОРЧИТ ВДВОЕ БОЛЬШЕ».',
+  'A STALL OF TREATS THAT DO NOT KEEP. DROP COINS ON HIS WARES TO BUY THEM.':
+    'ЛАРЁК СО СЛАДОСТЯМИ, КОТОРЫЕ НЕ ХРАНЯТСЯ. ЧТОБЫ КУПИТЬ ТОВАР, ПОЛОЖИТЕ НА НЕГО КРЕДИТЫ.',
+  '"NEBULA FLOSS! STAR DOGS! EAT THEM TODAY, THEY WILL NOT BE HERE TOMORROW."':
+    '«ТУМАННАЯ ВАТА! ЗВЁЗДНЫЕ ХОТ-ДОГИ! ЕШЬТЕ СЕГОДНЯ, ЗАВТРА ИХ УЖЕ НЕ БУДЕТ».',
+  'THE JUDGE OF THE FAIR. PUT A GADGET, A ROBOT OR A HOT MEAL ON HIM, THEN A COLONIST TO PRESENT IT, AND WIN A BLUE RIBBON.':
+    'СУДЬЯ ЯРМАРКИ. ПОЛОЖИТЕ НА НЕГО ПРИБОР, РОБОТА ИЛИ ОБЕД, ЗАТЕМ КОЛОНИСТА, ЧТОБЫ ТОТ ВСЁ ПОКАЗАЛ, И ПОЛУЧИТЕ СИНЮЮ ЛЕНТУ.',
+  '"SHOW ME SOMETHING I HAVE NOT SEEN. A DATAPAD, A DRONE, A MEAL WORTH THE NAME."':
+    '«ПОКАЖИТЕ МНЕ ТО, ЧЕГО Я ЕЩЁ НЕ ВИДЕЛ. ПЛАНШЕТ, ДРОН, ОБЕД, ДОСТОЙНЫЙ ЭТОГО СЛОВА».',
+  '"THREE BLUE RIBBONS, AND THE GOLDEN COMET IS YOURS."': '«ТРИ СИНИЕ ЛЕНТЫ — И ЗОЛОТАЯ КОМЕТА ВАША».',
+  'A PILE OF BAGS VISITORS LEFT BEHIND. A COLONIST CAN RUMMAGE THROUGH IT THREE TIMES.':
+    'ГОРА СУМОК, ЗАБЫТЫХ ГОСТЯМИ. КОЛОНИСТ МОЖЕТ ПОРЫТЬСЯ В НЕЙ ТРИ РАЗА.',
+  'TRADERS HERE SWAP GOODS WITHOUT COINS: 4 SCRAP METAL FOR A TITANIUM PLATE, 2 CRYO CRYSTALS FOR A QUANTUM CRYSTAL, 2 SAND SPICE FOR A STIM PACK. A COLONIST STRIKES THE DEAL.':
+    'ТОРГОВЦЫ МЕНЯЮТ ЗДЕСЬ ТОВАР БЕЗ КРЕДИТОВ: 4 ОБЛОМКА НА ЛИСТ ТИТАНА, 2 КРИОЛИТА НА КВАНТИТ, 2 ПРЯНОСТИ НА СТИМУЛЯТОР. СДЕЛКУ ЗАКЛЮЧАЕТ КОЛОНИСТ.',
+  'A PRIZE OF THE STARLIGHT FAIR. THREE OF THEM ON THE JUDGE WIN THE GOLDEN COMET.':
+    'ПРИЗ ЗВЁЗДНОЙ ЯРМАРКИ. ТРИ ТАКИЕ ЛЕНТЫ НА СУДЬЕ ПРИНОСЯТ ЗОЛОТУЮ КОМЕТУ.',
+  'THE GRAND PRIZE OF THE STARLIGHT FAIR, A COMET OF SOLID GOLD. COLLECTORS PAY A FORTUNE FOR IT.':
+    'ГЛАВНЫЙ ПРИЗ ЗВЁЗДНОЙ ЯРМАРКИ, КОМЕТА ИЗ ЧИСТОГО ЗОЛОТА. КОЛЛЕКЦИОНЕРЫ ОТДАЮТ ЗА НЕЁ ЦЕЛОЕ СОСТОЯНИЕ.',
+  'AN ICE POP THAT GLOWS BLUE. IT MELTS INTO WATER BEFORE HALF A MOON IS OUT.':
+    'ФРУКТОВЫЙ ЛЁД С ГОЛУБЫМ СВЕЧЕНИЕМ. ТАЕТ И ПРЕВРАЩАЕТСЯ В ВОДУ РАНЬШЕ, ЧЕМ ПРОЙДЁТ ПОЛДНЯ.',
+  'SPUN SUGAR IN EVERY COLOUR OF A NEBULA. IT GOES STALE AFTER A MOON.': 'САХАРНАЯ ВАТА ВСЕХ ЦВЕТОВ ТУМАННОСТИ. ЧЕРЕЗ ДЕНЬ ЧЕРСТВЕЕТ.',
+  'A HOT SAUSAGE IN A BUN, THE PRIDE OF THE FAIR. SPOILS AFTER 2 MOONS.':
+    'ГОРЯЧАЯ СОСИСКА В БУЛКЕ, ГОРДОСТЬ ЯРМАРКИ. ПОРТИТСЯ ЧЕРЕЗ 2 ДНЯ.',
+  'A FAIR HAND HIRED FROM MADAME ORRA. WORKS FAST BUT FIGHTS POORLY. EATS 2 FOOD EACH MOON.':
+    'РАЗНОРАБОЧИЙ, НАНЯТЫЙ У МАДАМ ОРРЫ. РАБОТАЕТ БЫСТРО, НО ДЕРЁТСЯ ПЛОХО. СЪЕДАЕТ 2 ЕДИНИЦЫ ЕДЫ В ДЕНЬ.',
+  'AN ADVERT DRONE WHOSE SALES PITCH TURNED INTO STUN BOLTS.': 'РЕКЛАМНЫЙ ДРОН, ЧЬЯ РЕКЛАМА ПРЕВРАТИЛАСЬ В ОГЛУШАЮЩИЕ РАЗРЯДЫ.',
+  'HE BUYS UP EVERYTHING AND SELLS IT BACK AT TWICE THE PRICE. HE STEALS WHAT HE CANNOT BUY.':
+    'ОН СКУПАЕТ ВСЁ И ПЕРЕПРОДАЁТ ВДВОЕ ДОРОЖЕ. ЧТО НЕ МОЖЕТ КУПИТЬ, ТО КРАДЁТ.',
+  'A WAR MECH ON SHOW WHOSE DEMONSTRATION NEVER ENDED.': 'БОЕВОЙ МЕХ С ВЫСТАВКИ, ЧЕЙ ПОКАЗ ТАК И НЕ ЗАКОНЧИЛСЯ.',
+  'A FIGHTER OF THE FAIR ARENA WHO FIGHTS ANYONE FOR THE CROWD. HE NEVER LEAVES THE RING.':
+    'БОЕЦ ЯРМАРОЧНОЙ АРЕНЫ, КОТОРЫЙ НА ПОТЕХУ ТОЛПЕ ДЕРЁТСЯ С КЕМ УГОДНО. ОН НИКОГДА НЕ ПОКИДАЕТ РИНГ.',
+  'CHAMPION OF THE FAIR ARENA FOR NINE YEARS. THE CROWD HAS NEVER SEEN HIM FALL.':
+    'ЧЕМПИОН ЯРМАРОЧНОЙ АРЕНЫ ВОТ УЖЕ ДЕВЯТЬ ЛЕТ. ТОЛПА НИ РАЗУ НЕ ВИДЕЛА ЕГО ПАДЕНИЯ.',
+  'THE CROWD ROARS, AND FRESH FIGHTERS LEAP INTO THE RING!': 'ТОЛПА РЕВЁТ, И НА РИНГ ВЫСКАКИВАЮТ НОВЫЕ БОЙЦЫ!',
+  'VOSS RAISES HIS FISTS: "STEP INTO MY RING, IF YOU DARE. THE CROWD IS HUNGRY."':
+    'ВОСС ПОДНИМАЕТ КУЛАКИ: «ВЫХОДИТЕ НА МОЙ РИНГ, ЕСЛИ ОСМЕЛИТЕСЬ. ТОЛПА ЖАЖДЕТ ЗРЕЛИЩ»',
+  'TREATS FROM THE STALLS, AND NOW AND THEN A PET.': 'СЛАДОСТИ С ЛАРЬКОВ, А ИНОГДА И ПИТОМЕЦ.',
+  'A DATAPAD, PARTS AND A BLUEPRINT FROM THE INVENTORS OF THE FAIR.': 'ПЛАНШЕТ, ДЕТАЛИ И ЧЕРТЁЖ ОТ ИЗОБРЕТАТЕЛЕЙ ЯРМАРКИ.',
+  'THE PRIZE CANNON FIRES! GIFT CAPSULES RAIN ON THE CROWD.': 'ПРИЗОВАЯ ПУШКА ДАЁТ ЗАЛП! НА ТОЛПУ СЫПЛЮТСЯ КАПСУЛЫ С ПОДАРКАМИ.',
+  'THE GRAND PRIZE': 'ГЛАВНЫЙ ПРИЗ',
+  'WIN A BLUE RIBBON': 'ПОЛУЧИТЬ СИНЮЮ ЛЕНТУ',
+  'HIRE A ROUSTABOUT': 'НАНЯТЬ РАЗНОРАБОЧЕГО',
+  'WIN THE GOLDEN COMET': 'ВЫИГРАТЬ ЗОЛОТУЮ КОМЕТУ',
+  'THE ARENA': 'АРЕНА',
+  'BEAT VOSS THE UNBEATEN': 'ПОБЕДИТЬ ВОССА НЕПОБЕДИМОГО',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -326,6 +326,36 @@ const NAMES: LanguageTable = {
   'NEST BASKET': 'КОШИК',
   'HATCHERY CRATE': 'ІНКУБАЦІЯ',
   'RAID THE NEST': 'РОЗОРИТИ ГНІЗДО',
+
+  // The Starlight Fair: shuttle, traders, judge, booth, prizes, treats, roustabout, hostiles, champion, stalls and quests
+  'SHUTTLE: STARLIGHT FAIR': 'ШАТЛ: ЗОРЯНИЙ ЯРМАРОК',
+  'STARLIGHT FAIR': 'ЗОРЯНИЙ ЯРМАРОК',
+  'MADAME ORRA': 'МАДАМ ОРРА',
+  'PIP THE SWEET SELLER': 'ПІП-СОЛОДОЩІ',
+  'JUDGE PELLIN': 'СУДДЯ ПЕЛЛІН',
+  'LOST AND FOUND': 'БЮРО ЗНАХІДОК',
+  'BARTER BOOTH': 'МІНОВА ЛАВКА',
+  'BLUE RIBBON': 'СИНЯ СТРІЧКА',
+  'GOLDEN COMET': 'ЗОЛОТА КОМЕТА',
+  'COMET POP': 'КОМЕТНИЙ ЛІД',
+  'NEBULA FLOSS': 'ТУМАННА ВАТА',
+  'STAR DOG': 'ЗОРЯНИЙ ХОТ-ДОГ',
+  ROUSTABOUT: 'ПІДСОБНИК',
+  'HYPE DRONE': 'РЕКЛАМНИЙ ДРОН',
+  SCALPER: 'ПЕРЕКУПНИК',
+  'RUNAWAY EXHIBIT': 'ВТІКАЧ-ЕКСПОНАТ',
+  'ARENA GLADIATOR': 'ГЛАДІАТОР АРЕНИ',
+  'VOSS THE UNBEATEN': 'ВОСС НЕПЕРЕМОЖНИЙ',
+  'PRIZE BAG': 'МІШОК ПРИЗІВ',
+  'EXPO CRATE': 'ЯЩИК ВИСТАВКИ',
+  RUMMAGE: 'ПОРИТИСЯ',
+  'SHOW A GADGET': 'ПОКАЗАТИ ПРИЛАД',
+  'SHOW A ROBOT': 'ПОКАЗАТИ РОБОТА',
+  'ENTER THE COOK-OFF': 'КУЛІНАРНИЙ КОНКУРС',
+  'CLAIM THE GRAND PRIZE': 'ЗАБРАТИ ГОЛОВНИЙ ПРИЗ',
+  'SWAP SCRAP': 'ОБМІН БРУХТУ',
+  'SWAP CRYSTALS': 'ОБМІН КРИСТАЛІВ',
+  'SWAP SPICE': 'ОБМІН СПЕЦІЙ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -743,6 +773,58 @@ const DESCRIPTIONS: LanguageTable = {
   'RAID A ROC NEST': 'РОЗОРИТИ ГНІЗДО РУХА',
   'HATCH A TAME ROC': 'ВИВЕСТИ РУЧНОГО РУХА',
   'DEFEAT THE ROC MATRIARCH': 'ЗДОЛАТИ ПРАМАТІР',
+
+  // The Starlight Fair: shuttle, traders, judge, booth, prizes, treats, roustabout, hostiles, champion, stalls and quests
+  'A SHUTTLE TO THE STARLIGHT FAIR ON THE RING OF ORLO, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО ЗОРЯНОГО ЯРМАРКУ НА КІЛЬЦІ ОРЛО Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'A FORTUNE TELLER WHO SELLS STAR CHARTS AND HIRES OUT FAIR HANDS. DROP COINS ON HER WARES TO BUY THEM.':
+    'ВОРОЖКА, ЯКА ПРОДАЄ ЗОРЯНІ КАРТИ Й НАЙМАЄ ПІДСОБНИКІВ. ЩОБ КУПИТИ ТОВАР, ПОКЛАДІТЬ НА НЬОГО КРЕДИТИ.',
+  '"I SEE A LONG ROAD IN YOUR STARS. I ALSO SELL MAPS OF IT."': '«Я БАЧУ У ВАШИХ ЗІРКАХ ДОВГУ ДОРОГУ. КАРТИ ЦІЄЇ ДОРОГИ Я ТЕЖ ПРОДАЮ».',
+  '"A ROUSTABOUT WORKS TWICE AS FAST AS YOUR COLONISTS, AND COMPLAINS TWICE AS MUCH."':
+    '«ПІДСОБНИК ПРАЦЮЄ ВДВІЧІ ШВИДШЕ ЗА ВАШИХ КОЛОНІСТІВ І БУРЧИТЬ УДВІЧІ БІЛЬШЕ».',
+  'A STALL OF TREATS THAT DO NOT KEEP. DROP COINS ON HIS WARES TO BUY THEM.':
+    'ЯТКА З ЛАСОЩАМИ, ЯКІ НЕ ЗБЕРІГАЮТЬСЯ. ЩОБ КУПИТИ ТОВАР, ПОКЛАДІТЬ НА НЬОГО КРЕДИТИ.',
+  '"NEBULA FLOSS! STAR DOGS! EAT THEM TODAY, THEY WILL NOT BE HERE TOMORROW."':
+    '«ТУМАННА ВАТА! ЗОРЯНІ ХОТ-ДОГИ! ЇЖТЕ СЬОГОДНІ, ЗАВТРА ЇХ УЖЕ НЕ БУДЕ».',
+  'THE JUDGE OF THE FAIR. PUT A GADGET, A ROBOT OR A HOT MEAL ON HIM, THEN A COLONIST TO PRESENT IT, AND WIN A BLUE RIBBON.':
+    'СУДДЯ ЯРМАРКУ. ПОКЛАДІТЬ НА НЬОГО ПРИЛАД, РОБОТА АБО ОБІД, ПОТІМ КОЛОНІСТА, ЩОБ ТОЙ УСЕ ПОКАЗАВ, І ЗДОБУДЬТЕ СИНЮ СТРІЧКУ.',
+  '"SHOW ME SOMETHING I HAVE NOT SEEN. A DATAPAD, A DRONE, A MEAL WORTH THE NAME."':
+    '«ПОКАЖІТЬ МЕНІ ТЕ, ЧОГО Я ЩЕ НЕ БАЧИВ. ПЛАНШЕТ, ДРОН, ОБІД, ГІДНИЙ ЦЬОГО СЛОВА».',
+  '"THREE BLUE RIBBONS, AND THE GOLDEN COMET IS YOURS."': '«ТРИ СИНІ СТРІЧКИ — І ЗОЛОТА КОМЕТА ВАША».',
+  'A PILE OF BAGS VISITORS LEFT BEHIND. A COLONIST CAN RUMMAGE THROUGH IT THREE TIMES.':
+    'КУПА СУМОК, ЗАБУТИХ ГОСТЯМИ. КОЛОНІСТ МОЖЕ ПОРИТИСЯ В НІЙ ТРИЧІ.',
+  'TRADERS HERE SWAP GOODS WITHOUT COINS: 4 SCRAP METAL FOR A TITANIUM PLATE, 2 CRYO CRYSTALS FOR A QUANTUM CRYSTAL, 2 SAND SPICE FOR A STIM PACK. A COLONIST STRIKES THE DEAL.':
+    'ТОРГОВЦІ МІНЯЮТЬ ТУТ ТОВАР БЕЗ КРЕДИТІВ: 4 БРУХТУ НА ТИТАН, 2 КРІОКРИСТАЛИ НА КВАНТОКРИСТАЛ, 2 СПЕЦІЇ НА ДОПІНГ. УГОДУ УКЛАДАЄ КОЛОНІСТ.',
+  'A PRIZE OF THE STARLIGHT FAIR. THREE OF THEM ON THE JUDGE WIN THE GOLDEN COMET.':
+    'ПРИЗ ЗОРЯНОГО ЯРМАРКУ. ТРИ ТАКІ СТРІЧКИ НА СУДДІ ПРИНОСЯТЬ ЗОЛОТУ КОМЕТУ.',
+  'THE GRAND PRIZE OF THE STARLIGHT FAIR, A COMET OF SOLID GOLD. COLLECTORS PAY A FORTUNE FOR IT.':
+    'ГОЛОВНИЙ ПРИЗ ЗОРЯНОГО ЯРМАРКУ, КОМЕТА З ЧИСТОГО ЗОЛОТА. КОЛЕКЦІОНЕРИ ПЛАТЯТЬ ЗА НЕЇ ЦІЛІ СТАТКИ.',
+  'AN ICE POP THAT GLOWS BLUE. IT MELTS INTO WATER BEFORE HALF A MOON IS OUT.':
+    'ФРУКТОВИЙ ЛІД, ЩО СВІТИТЬСЯ БЛАКИТНИМ. ТАНЕ НА ВОДУ, ЩЕ ДО КІНЦЯ ПІВДНЯ.',
+  'SPUN SUGAR IN EVERY COLOUR OF A NEBULA. IT GOES STALE AFTER A MOON.': 'ЦУКРОВА ВАТА ВСІХ КОЛЬОРІВ ТУМАННОСТІ. ЧЕРЕЗ ДЕНЬ ЧЕРСТВІЄ.',
+  'A HOT SAUSAGE IN A BUN, THE PRIDE OF THE FAIR. SPOILS AFTER 2 MOONS.': 'ГАРЯЧА СОСИСКА В БУЛЦІ, ГОРДІСТЬ ЯРМАРКУ. ПСУЄТЬСЯ ЧЕРЕЗ 2 ДНІ.',
+  'A FAIR HAND HIRED FROM MADAME ORRA. WORKS FAST BUT FIGHTS POORLY. EATS 2 FOOD EACH MOON.':
+    'ПІДСОБНИК, НАЙНЯТИЙ У МАДАМ ОРРИ. ПРАЦЮЄ ШВИДКО, АЛЕ Б’ЄТЬСЯ ПОГАНО. ЩОДНЯ З’ЇДАЄ 2 ОДИНИЦІ ЇЖІ.',
+  'AN ADVERT DRONE WHOSE SALES PITCH TURNED INTO STUN BOLTS.': 'РЕКЛАМНИЙ ДРОН, ЧИЯ РЕКЛАМА ПЕРЕТВОРИЛАСЯ НА ПРИГОЛОМШЛИВІ РОЗРЯДИ.',
+  'HE BUYS UP EVERYTHING AND SELLS IT BACK AT TWICE THE PRICE. HE STEALS WHAT HE CANNOT BUY.':
+    'ВІН СКУПОВУЄ ВСЕ Й ПЕРЕПРОДАЄ ВДВІЧІ ДОРОЖЧЕ. ЩО НЕ МОЖЕ КУПИТИ, ТЕ КРАДЕ.',
+  'A WAR MECH ON SHOW WHOSE DEMONSTRATION NEVER ENDED.': 'БОЙОВИЙ МЕХ ІЗ ВИСТАВКИ, ЧИЙ ПОКАЗ ТАК І НЕ ЗАКІНЧИВСЯ.',
+  'A FIGHTER OF THE FAIR ARENA WHO FIGHTS ANYONE FOR THE CROWD. HE NEVER LEAVES THE RING.':
+    'БОЄЦЬ ЯРМАРКОВОЇ АРЕНИ, ЯКИЙ НА ПОТІХУ НАТОВПУ Б’ЄТЬСЯ З КИМ ЗАВГОДНО. ВІН НІКОЛИ НЕ ЗАЛИШАЄ РИНГ.',
+  'CHAMPION OF THE FAIR ARENA FOR NINE YEARS. THE CROWD HAS NEVER SEEN HIM FALL.':
+    'ЧЕМПІОН ЯРМАРКОВОЇ АРЕНИ ВЖЕ ДЕВ’ЯТЬ РОКІВ. НАТОВП ЖОДНОГО РАЗУ НЕ БАЧИВ, ЯК ВІН ПАДАЄ.',
+  'THE CROWD ROARS, AND FRESH FIGHTERS LEAP INTO THE RING!': 'НАТОВП РЕВЕ, І НА РИНГ ВИСКАКУЮТЬ НОВІ БІЙЦІ!',
+  'VOSS RAISES HIS FISTS: "STEP INTO MY RING, IF YOU DARE. THE CROWD IS HUNGRY."':
+    'ВОСС ПІДНІМАЄ КУЛАКИ: «ВИХОДЬТЕ НА МІЙ РИНГ, ЯКЩО НАВАЖИТЕСЯ. НАТОВП ГОЛОДНИЙ ДО ВИДОВИЩ»',
+  'TREATS FROM THE STALLS, AND NOW AND THEN A PET.': 'ЛАСОЩІ З ЯТОК, А ІНОДІ Й УЛЮБЛЕНЕЦЬ.',
+  'A DATAPAD, PARTS AND A BLUEPRINT FROM THE INVENTORS OF THE FAIR.': 'ПЛАНШЕТ, ДЕТАЛІ Й КРЕСЛЕННЯ ВІД ВИНАХІДНИКІВ ЯРМАРКУ.',
+  'THE PRIZE CANNON FIRES! GIFT CAPSULES RAIN ON THE CROWD.': 'ПРИЗОВА ГАРМАТА СТРІЛЯЄ! НА НАТОВП СИПЛЮТЬСЯ КАПСУЛИ З ПОДАРУНКАМИ.',
+  'THE GRAND PRIZE': 'ГОЛОВНИЙ ПРИЗ',
+  'WIN A BLUE RIBBON': 'ЗДОБУТИ СИНЮ СТРІЧКУ',
+  'HIRE A ROUSTABOUT': 'НАЙНЯТИ ПІДСОБНИКА',
+  'WIN THE GOLDEN COMET': 'ВИГРАТИ ЗОЛОТУ КОМЕТУ',
+  'THE ARENA': 'АРЕНА',
+  'BEAT VOSS THE UNBEATEN': 'ПЕРЕМОГТИ ВОССА НЕПЕРЕМОЖНОГО',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */
