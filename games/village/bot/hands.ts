@@ -53,7 +53,9 @@ const interruptible = (card: CardInstance): boolean => {
 function candidates(ingredient: Recipe['ingredients'][number], taken: Set<string>): CardInstance[] {
   return boardCards().filter((card) => {
     if (taken.has(card.id)) return false;
-    const usable = free(card) || (card.ai === 'pet' && isMine(card) && !timerOfCard(card)) || interruptible(card);
+    // A stranger such as a captive takes part only where the recipe names them.
+    const stranger = Boolean(ingredient.type) && card.npc && card.ai !== 'hostile' && !timerOfCard(card);
+    const usable = free(card) || stranger || (card.ai === 'pet' && isMine(card) && !timerOfCard(card)) || interruptible(card);
     if (!usable) return false;
     return ingredient.type ? card.type === ingredient.type : card.group === ingredient.group;
   });
@@ -105,6 +107,17 @@ export function startRecipe(id: string, cards: CardInstance[]): boolean {
   if (match && match.recipe.id === id) return true;
   cancelTimer(timerOfCard(order[0]));
   return scatter(order);
+}
+
+/** Lays a potion or tome on a villager, who drinks or reads it. */
+export function startBoost(person: CardInstance, potion: CardInstance): boolean {
+  for (const card of [person, potion]) {
+    cancelTimer(timerOfCard(card));
+    lift(card);
+  }
+  if (!stackOnto(person, potion)) return false;
+  if (checkRecipe(person)) return true;
+  return scatter([person, potion]);
 }
 
 function scatter(cards: CardInstance[]): false {

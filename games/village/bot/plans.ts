@@ -1,6 +1,9 @@
 // What the headless player aims at in each scenario: the work it prefers, the packs it buys and
 // the milestones worth noting on the way.
+import { boardCards } from './hands';
 import type { Plan } from './player';
+
+const onBoard = (type: string) => boardCards().filter((c) => c.type === type).length;
 
 /** Food first, then shelter, then the workshops that make food and room without end. */
 const VILLAGE_WORK = [
@@ -38,10 +41,14 @@ export const PLANS: Record<string, Plan> = {
     milestones: ['campfire', 'house', 'warrior', 'archer', 'golden-idol'],
   },
   'dungeon-rogue': {
-    work: ['build-campfire', 'cook-raw-meat-campfire', 'unlock-chest', 'free-captive', 'descend-floor-2', 'descend-floor-3', 'descend-floor-4'],
+    work: ['build-campfire', 'cook-raw-meat-campfire', 'free-captive', 'explore-bone-pile', 'unlock-chest', 'descend-floor-2', 'descend-floor-3', 'descend-floor-4'],
     packs: ['special-1'],
     keep: ['key'],
     heal: false,
+    drink: true,
+    // The one key of the start frees Brom the dwarf below rather than a chest here.
+    hold: { 'unlock-chest': () => onBoard('blacksmith') === 0 && onBoard('key') <= 1 },
+    rested: ['descend-floor-2', 'descend-floor-3', 'descend-floor-4'],
     milestones: ['stairs-2', 'stairs-3', 'stairs-4', 'blacksmith', 'moon-shard'],
   },
 };

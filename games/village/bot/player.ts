@@ -8,7 +8,7 @@ import { GameMode, PendingChoices, UserProfile } from '../../../src/stores';
 import { cardCount, cardLimit, checkQuests, checkRecipe, createGameLoop, feed, foodCards, foodNeed, newGame, timerOfCard, type GameLoop } from '../../../src/simulation';
 import { currentLocation, state } from '../../../src/simulation/board';
 import { useDefinition } from '../../../src/test-fixtures/game';
-import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, sellSpare, startRecipe, villagers } from './hands';
+import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, sellSpare, startBoost, startRecipe, villagers } from './hands';
 
 /** What a scenario's player aims at, in order of preference. */
 export interface Plan {
@@ -22,6 +22,12 @@ export interface Plan {
   milestones: string[];
   /** Whether dangerous places wait until everyone is healed (not when food is short). */
   heal: boolean;
+  /** Recipes that lead to a harder fight and so wait until every villager is at full health. */
+  rested?: string[];
+  /** Recipes held back while a test on the board says so, such as a key kept for a captive. */
+  hold?: Record<string, () => boolean>;
+  /** Whether potions and tomes are drunk as soon as they come. */
+  drink?: boolean;
 }
 
 /** How far a game went. */
@@ -35,6 +41,8 @@ export interface Report {
   reached: Record<string, number>;
   /** One line per moon ended: villagers, coins, cards against the limit, food against the need. */
   moons: string[];
+  /** The cards on the board at the end, by type. */
+  board: Record<string, number>;
 }
 
 const flush = async () => {
@@ -52,8 +60,10 @@ const mineOnBoard = (type: string) => boardCards().some((c) => c.type === type &
 /** A building the village has already; the player raises one of each. */
 const built = (recipe: Recipe) => recipe.category === 'BUILDINGS' && (recipe.results ?? []).some((r) => r.type && mineOnBoard(r.type));
 /** A recipe that leads into danger waits until every villager is at full health. */
-const risky = (recipe: Recipe, plan: Plan) =>
-  plan.heal && recipe.ingredients.some((i) => i.type && state().data.cards[i.type]?.danger) && villagers().some((p) => (p.hp ?? 0) < (p.maxhp ?? 0));
+const risky = (recipe: Recipe, plan: Plan) => {
+  const dangerous = (plan.heal && recipe.ingredients.some((i) => i.type && state().data.cards[i.type]?.danger)) || plan.rested?.includes(recipe.id ?? '');
+  return dangerous && villagers().some((p) => (p.hp ?? 0) < (p.maxhp ?? 0));
+};
 
 /** A recipe that brings one more eater: a baby, a young animal, a new settler. */
 const addsMouth = (recipe: Recipe) => (recipe.results ?? []).some((r) => r.type && state().data.cards[r.type]?.feed);
@@ -68,7 +78,7 @@ function worthStarting(plan: Plan): { recipe: Recipe; reserved: Set<string> }[] 
   const reserved = new Set<string>();
   const chosen: { recipe: Recipe; reserved: Set<string> }[] = [];
   for (const recipe of planned(plan)) {
-    if (built(recipe) || risky(recipe, plan) || (addsMouth(recipe) && !plentiful())) continue;
+    if (built(recipe) || risky(recipe, plan) || plan.hold?.[recipe.id ?? '']?.() || (addsMouth(recipe) && !plentiful())) continue;
     chosen.push({ recipe, reserved: new Set(reserved) });
     if (recipe.category === 'BUILDINGS') for (const i of recipe.ingredients) if (i.used && i.type) reserved.add(i.type);
   }
@@ -77,6 +87,13 @@ function worthStarting(plan: Plan): { recipe: Recipe; reserved: Set<string> }[] 
 
 const spendsReserved = (recipe: Recipe, reserved: Set<string>) => recipe.ingredients.some((i) => i.used && i.type && reserved.has(i.type));
 
+/** Potions and tomes go to the hardiest idle villager, the one who stands longest in a fight. */
+function drinkUp(): void {
+  const hardiest = villagers().filter((p) => !timerOfCard(p) && !p.moving && p.override?.stats).sort((a, b) => (b.maxhp ?? 0) - (a.maxhp ?? 0))[0];
+  const potion = boardCards().find((c) => c.statBoost && isMine(c) && !timerOfCard(c) && !c.moving);
+  if (hardiest && potion) startBoost(hardiest, potion);
+}
+
 /** One turn: packs opened, then every idle villager (or an unmanned building) set to work. */
 export function takeTurn(plan: Plan): void {
   for (const pack of boardCards().filter((c) => c.booster && !timerOfCard(c) && !c.prev)) checkRecipe(pack);
@@ -84,6 +101,7 @@ export function takeTurn(plan: Plan): void {
     villagers().forEach(callToArms);
     return;
   }
+  if (plan.drink) drinkUp();
   const choices = worthStarting(plan).filter(({ recipe, reserved }) => !spendsReserved(recipe, reserved));
   for (const { recipe } of choices.filter(({ recipe }) => !needsHands(recipe))) {
     const cards = gather(recipe);
@@ -140,7 +158,7 @@ export async function startScenario(definition: GameDefinitionData, scenario: st
 /** Plays the scenario with the seed for at most `moons` moons, or until it is won or lost. */
 export async function playScenario(definition: GameDefinitionData, scenario: string, seed: number, plan: Plan, moons: number): Promise<Report> {
   const loop = await startScenario(definition, scenario, seed);
-  const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [] };
+  const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [], board: {} };
   try {
     for (let tick = 0; state().moon <= moons; tick++) {
       if (tick % 4 === 0) {
@@ -162,5 +180,6 @@ export async function playScenario(definition: GameDefinitionData, scenario: str
   report.moon = state().moon;
   report.villagers = villagers().length;
   report.young = boardCards().filter((c) => c.type === 'baby').length;
+  for (const card of boardCards()) report.board[card.type] = (report.board[card.type] ?? 0) + 1;
   return report;
 }

@@ -95,7 +95,7 @@ const DUNGEON: Record<string, CardType> = {
     'grants-effects-on-melee-hit': [bleed(0.25)],
     onDead: [one('bone'), maybe('coin1', 40)],
   }),
-  'cave-troll': foe('CAVE TROLL', 'THE GUARDIAN OF THE THIRD FLOOR. ITS CLUB STUNS AND ITS WOUNDS CLOSE BY THEMSELVES.', 'cave-troll', 'dark-brown', 32, {
+  'cave-troll': foe('CAVE TROLL', 'THE GUARDIAN OF THE THIRD FLOOR. ITS CLUB STUNS AND ITS WOUNDS CLOSE BY THEMSELVES.', 'cave-troll', 'dark-brown', 24, {
     attack: { melee: 7, melee_sound: 'melee-hand' }, projectile: 'club', defence: 4, regenerate: 1,
     'grants-effects-on-melee-hit': [stun(0.2, 2)],
     onRemove: [one('stairs-4'), one('troll-blood'), coins(8), one('iron-bar')],

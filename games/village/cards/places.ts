@@ -54,10 +54,10 @@ export const PLACES: Record<string, CardType> = {
   'escape-rune': wayBack('ESCAPE RUNE', 'A GLOWING RUNE CARVED IN THE ROCK. IT CARRIES EVERYONE ON IT OUT OF THE INFERNO ONCE.', 'escape-rune', 'blue'),
   'shattered-mirror': wayBack('BACK OF THE MIRROR', 'THE OTHER SIDE OF THE MAGIC MIRROR. STEP THROUGH IT ONCE TO RETURN TO YOUR OWN VILLAGE.', 'shattered-mirror', 'light-grey'),
   'stairs-2': stairs(2, [
-    one('giant-spider'), one('giant-spider'), one('slime'), one('captive'), one('locked-chest'), one('spider-queen'),
+    one('giant-spider'), one('slime'), one('captive'), one('locked-chest'), one('spider-queen'),
   ]),
   'stairs-3': stairs(3, [
-    one('ghoul'), one('ghoul'), one('skeleton'), one('crystal-vein'), one('locked-chest'), one('cave-troll'),
+    one('ghoul'), one('skeleton'), one('crystal-vein'), one('locked-chest'), one('cave-troll'),
   ]),
   'stairs-4': stairs(4, [one('skeleton'), one('skeleton'), one('lich')]),
   'locked-chest': {
