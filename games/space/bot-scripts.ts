@@ -2,7 +2,7 @@
 // Each step plays until its goal holds and throws when it does not come within its time.
 import type { CardInstance } from '../../src/simulation';
 import type { Bot } from './bot';
-import { BAZAAR, EGGS, FACTORY, HOME, STATION } from './ids';
+import { BAZAAR, EGGS, FACTORY, HIVE, HOME, STATION } from './ids';
 
 /** The chores that keep a young outpost fed: the first applicable one is started. */
 export async function keepFed(bot: Bot): Promise<void> {
@@ -161,4 +161,28 @@ export async function clutchOfEggs(bot: Bot): Promise<void> {
   await bot.until(() => bot.ofType('tame-roc').length > 0, () => {
     if (!bot.arrange(['glass-pane', 'polymer', 'power-cell'])) bot.arrange(['incubator', 'roc-egg', 'power-cell'], false);
   }, { limit: 400, goal: 'a tame roc' });
+}
+
+/** Gets the whole crew at the current location onto the teleport, with the cards to take along first. */
+function board(bot: Bot, teleport: CardInstance, cargo: string[] = []): void {
+  for (const type of cargo) {
+    const card = bot.ofType(type).find((c) => !c.prev && !c.next && !bot.busy(c));
+    if (card) bot.work(teleport, card);
+  }
+  for (const person of bot.crew().filter((card) => !card.prev && !card.next)) bot.work(teleport, person);
+}
+
+/**
+ * The squad at the outpost jumps to the xeno hive and fights through the guard to the queen;
+ * with her star amulet on the board and the hive cleared, the game is won. The jump gate is
+ * handed over here unless the outpost has one; the squad is whoever stands at the outpost.
+ */
+export async function stormTheHive(bot: Bot): Promise<void> {
+  const gate = bot.ofType('hive-jumpgate')[0] ?? (await bot.give('hive-jumpgate', 30, 40));
+  bot.fightAnywhere = true;
+  await bot.until(() => bot.where() === HIVE, () => board(bot, gate), { limit: 200, goal: 'the xeno hive' });
+  const down = () => bot.holds([{ 'types-removed-run': 'hive-queen', op: '>=', val: 1 }]);
+  await bot.until(() => down() || bot.where() !== HIVE, () => {}, { limit: 1500, underFire: true, goal: 'the hive queen slain' });
+  if (!down()) throw new Error(`the squad fell in the hive on moon ${bot.moon()}`);
+  await bot.until(() => bot.mode() === 'gamewon', () => {}, { limit: 900, underFire: true, goal: 'the hive cleared' });
 }

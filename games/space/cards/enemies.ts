@@ -236,17 +236,17 @@ const HIVE_HOSTILES: Record<string, CardType> = {
   },
   'hive-queen': {
     ...hostile, name: 'HIVE QUEEN', desc: 'THE MOTHER OF THE SWARM, ENTHRONED IN HER CHAMBER. SHE SPITS ACID ACROSS THE HIVE AND WEARS THE STAR AMULET IN HER CROWN.',
-    img: 'hive-queen', theme: 'purple', boss: 1, intro: 'hive-queen', 'ai-move': false, regenerate: 2,
+    img: 'hive-queen', theme: 'purple', boss: 1, intro: 'hive-queen', 'ai-move': false, regenerate: 1,
     'immune-to-effects': unshakable,
-    attack: { melee: 9, ranged: 5, ranged_targets: 2, melee_burst: 2, melee_sound: 'melee-bite2', ranged_sound: 'ranged-spell' },
-    projectile: { melee: 'claw', ranged: 'acid' }, defence: 6, hp: 130, maxhp: 130,
+    attack: { melee: 8, ranged: 4, melee_burst: 2, melee_sound: 'melee-bite2', ranged_sound: 'ranged-spell' },
+    projectile: { melee: 'claw', ranged: 'acid' }, defence: 5, hp: 90, maxhp: 90,
     shield: { name: 'CHITIN PLATES', img: 'shield-chitin', affects_melee: 1, affects_ranged: 1, reduce_amount_fixed: 1 },
     'grants-effects-on-ranged-hit': [poison(0.3, 5)],
     'grants-effects-on-melee-hit': [confuse(0.15, 3)],
+    // Two calls for help, not three: a crew that has fought through her hall has little left.
     deployOnHPpct: [
-      wave(0.75, ['xeno-drone', 'xeno-drone', 'xeno-spitter']),
-      wave(0.5, ['xeno-egg', 'xeno-egg', 'xeno-egg']),
-      wave(0.25, ['xeno-brute', 'xeno-brute'], 'THE QUEEN SHRIEKS. HER ROYAL GUARD ANSWERS!'),
+      wave(0.75, ['xeno-drone', 'xeno-spitter']),
+      wave(0.25, ['xeno-brute'], 'THE QUEEN SHRIEKS. HER ROYAL GUARD ANSWERS!'),
     ],
     onDead: [one('star-amulet'), one('royal-jelly'), one('royal-jelly'), one('alien-artifact'), coins(50)],
   },
