@@ -3,6 +3,7 @@ import { GameDefinition, GameState, UserProfile } from '../stores';
 import type { Profile } from '../stores';
 import { own } from '../content/plain';
 import type { CardInstance, GameStateData, LocationState } from './types';
+import { valuesOf } from './card-list';
 
 export const state = (): GameStateData => GameState.get();
 export const profile = (): Profile => UserProfile.get();
@@ -45,7 +46,7 @@ export function cardLimitOf(location: LocationState, cards: Iterable<CardInstanc
 /** The card scale k that follows from a location's card limit, within its bounds. */
 export function targetCardScale(location: LocationState): number {
   const scale = location.board?.settings?.['card-scale'] ?? {};
-  const limit = cardLimitOf(location, Object.values(location.cards));
+  const limit = cardLimitOf(location, valuesOf(location.cards));
   let k = (scale.default ?? 1) + limit * (scale.increment ?? 0);
   if (scale.min !== undefined) k = Math.max(k, scale.min);
   if (scale.max !== undefined) k = Math.min(k, scale.max);
@@ -76,7 +77,7 @@ export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || 
 export const isPlayerCard = (card: CardInstance): boolean => !card.npc && !card.traderCost;
 
 /** The player's cards on the current location. */
-export const playerCards = (): CardInstance[] => Object.values(boardCards()).filter(isPlayerCard);
+export const playerCards = (): CardInstance[] => valuesOf(boardCards()).filter(isPlayerCard);
 
 /** The cards that count against the card limit: the player's cards with a cost. */
 export const cardCount = (): number => playerCards().filter((c) => Boolean(c.cost)).length;

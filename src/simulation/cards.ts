@@ -15,6 +15,7 @@ import { runDrops } from './drops';
 import { canStack, clampInPlace, distance, isBelow, layoutStackInPlace, setMoving, spotInsideBoard, stackCards, stackOnto, stackTop } from './stack';
 import { countRemoval, countSold } from './stats';
 import type { CardInstance } from './types';
+import { valuesOf } from './card-list';
 
 export const MARKER_TYPE = '_marker_';
 
@@ -128,9 +129,11 @@ async function place({ card, autostack = false, left, top, anim = true, anim_dur
   effects.playSound('card-place');
 
   if (left && top) {
-    const spot = landingSpot(card, left, top, autostack);
+    // Both look over the same cards, before anything can change them: they are listed once.
+    const all = valuesOf(home.cards);
+    const spot = landingSpot(card, left, top, autostack, all);
     try {
-      await moveIntoPlace(card, spot.left, spot.top, anim, anim_duration);
+      await moveIntoPlace(card, spot.left, spot.top, anim, anim_duration, all);
     } finally {
       releaseSpot(card);
     }
@@ -199,10 +202,17 @@ function rollStats(): Required<Stats> {
   return stats;
 }
 
-async function moveIntoPlace(card: CardInstance, left: number, top: number, anim: boolean, duration: number) {
+async function moveIntoPlace(
+  card: CardInstance,
+  left: number,
+  top: number,
+  anim: boolean,
+  duration: number,
+  all: CardInstance[],
+) {
   const from = { left: card.left, top: card.top };
   Object.assign(card, { left, top });
-  const flip = overlapList(card, false, 0).length > 0 || Boolean(card.booster);
+  const flip = overlapList(card, false, 0, all).length > 0 || Boolean(card.booster);
   Object.assign(card, from);
   // The flight ends where the card will rest: a save taken on the way keeps the card where the
   // flight has it, and a flight past the edge would leave it off the board.
@@ -355,7 +365,7 @@ function findTarget(card: CardInstance, radius: number, kind: TargetKind): CardI
   const ofKind = (c: CardInstance) =>
     kind === 'storage' ? Boolean(c.cards_max) : card.coins ? Boolean(c.coins) : c.type === card.type;
   // The cheap tests first: the stack walks of the stacking rule run only for near cards of the kind.
-  const candidates = Object.values(boardCards())
+  const candidates = valuesOf(boardCards())
     .filter((c) => !c.moving && c.id !== card.id && ofKind(c))
     .map((c) => ({ c, d: distance(c, card) }))
     .filter(({ c, d }) => (!radius || d < radius) && !isBelow(c, card) && canStack(c, card))

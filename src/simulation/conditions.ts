@@ -5,10 +5,11 @@ import { own } from '../content/plain';
 import { boardCards, cardCount, cardLimit, playerCards, profile, state } from './board';
 import { randomInt } from './random';
 import type { CardInstance } from './types';
+import { valuesOf } from './card-list';
 
 type Measure = (parameter: ConditionValue) => unknown;
 
-const cards = (): CardInstance[] => Object.values(boardCards());
+const cards = (): CardInstance[] => valuesOf(boardCards());
 const countWhere = (list: CardInstance[], test: (c: CardInstance) => boolean) => list.filter(test).length;
 const sumOf = (list: CardInstance[], field: 'coins' | 'food' | 'feed') =>
   list.reduce((sum, c) => sum + (c[field] ?? 0), 0);

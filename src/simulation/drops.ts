@@ -8,6 +8,7 @@ import { conditionsHold } from './conditions';
 import { newId, randomInt } from './random';
 import type { CardInstance } from './types';
 import { WeightedPicker } from './weighted';
+import { valuesOf } from './card-list';
 
 export interface DropRun {
   drops?: DropList;
@@ -171,13 +172,13 @@ function mirrorDrop(mirrorOf: string, item: string | false | undefined): void {
   // A copy starts on its own and at rest: links copied from the original would point into real
   // stacks, and a person the player holds right now would leave a twin marked as held.
   const unlinked = { timer: false, prev: false, next: false, moving: false, clicklock: false, placing: false, zindex: 1 } as const;
-  const copies: CardInstance[] = Object.values(there.cards)
+  const copies: CardInstance[] = valuesOf(there.cards)
     .filter((c) => c.group === 'buildings')
     .map((c) => ({ ...structuredClone(c), ...unlinked, nodrag: true, id: newId() }));
 
   const images = GameDefinition.get().images ?? {};
   let first = true;
-  for (const card of Object.values(here.cards)) {
+  for (const card of valuesOf(here.cards)) {
     if (card.group !== 'people' && card.group !== 'pets') continue;
     const twin: CardInstance = {
       ...structuredClone(card),

@@ -10,6 +10,7 @@ import { cardsBelow, clampInPlace, stackRoot } from './stack';
 import { clock } from './clock';
 import { holdsGame, inFlight } from './in-force';
 import type { CardInstance } from './types';
+import { valuesOf } from './card-list';
 
 export type FeedingPhase = 'idle' | 'eating';
 
@@ -19,7 +20,7 @@ export const FeedingPhase = store<FeedingPhase>('idle');
 /** The cards that eat, in feeding order: smallest `feedPriority` first; who ate this moon is left out. */
 export function eaters(): CardInstance[] {
   const moon = GameState.get().moon;
-  return Object.values(boardCards())
+  return valuesOf(boardCards())
     .filter((c) => c.feed && !c.npc && c.fedMoon !== moon)
     .sort((a, b) => (a.feedPriority ?? 0) - (b.feedPriority ?? 0));
 }
@@ -35,7 +36,7 @@ export function foodPriority(card: CardInstance): number {
 
 /** The food on the board in eating order. */
 export function foodCards(): CardInstance[] {
-  return Object.values(boardCards())
+  return valuesOf(boardCards())
     .filter((c) => c.food && !c.npc && !c.traderCost)
     .map((card) => ({ card, priority: foodPriority(card) }))
     .sort((a, b) => b.priority - a.priority)

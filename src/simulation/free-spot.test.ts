@@ -6,7 +6,7 @@ import { boardCards } from './board';
 import { runDrops } from './drops';
 import { installEffects } from './effects';
 import { areaAt } from './overlap-index';
-import { cardSize } from './board';
+import { cardSize, currentLocation } from './board';
 import type { CardInstance } from './types';
 
 /** The largest overlap of any two cards of the board, in percent of one card. */
@@ -59,6 +59,20 @@ describe('placed cards while spreading is on', () => {
     const { w, h } = cardSize();
     expect(cardsOfType('stone').every((c) => c.left + w <= 99.001 && c.top + h <= 98.501)).toBe(true);
     expect(worstOverlap()).toBe(0);
+  });
+
+  it('find the one free spot of a packed board, not a spot beside a card near it', async () => {
+    // Cards edge to edge on a lattice wider than the search reaches, with one site left empty.
+    currentLocation().board!.settings!['card-scale']!.current = 2.4;
+    const { w, h } = cardSize();
+    const site = (col: number, row: number) => ({ left: 30 + col * w, top: 20 + row * h });
+    for (let col = 0; col < 11; col++) {
+      for (let row = 0; row < 11; row++) if (col !== 7 || row !== 6) put('wood', site(col, row).left, site(col, row).top);
+    }
+    await runDrops({ drops: [{ type: 'stone' }], ...site(5, 5) });
+    const [stone] = cardsOfType('stone');
+    expect(stone.left).toBeCloseTo(site(7, 6).left, 9);
+    expect(stone.top).toBeCloseTo(site(7, 6).top, 9);
   });
 
   it('land on their aim when spreading is off', async () => {

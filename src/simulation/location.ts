@@ -6,6 +6,7 @@ import { changed } from './board';
 import { effects } from './effects';
 import { clampInPlace, setMoving, stackRoot } from './stack';
 import type { LocationState } from './types';
+import { valuesOf } from './card-list';
 
 /**
  * A pile the player still holds, or a card still flying into place, when the view leaves its
@@ -13,7 +14,7 @@ import type { LocationState } from './types';
  * the pointer nor the flight can reach it any more.
  */
 function putDownHeld(location: LocationState | undefined): void {
-  const unsettled = Object.values(location?.cards ?? {}).filter((card) => card.moving || card.placing);
+  const unsettled = valuesOf(location?.cards ?? {}).filter((card) => card.moving || card.placing);
   for (const card of unsettled) card.clicklock = false;
   for (const root of new Set(unsettled.map(stackRoot))) {
     if (root.moving) setMoving(root, false);
@@ -28,7 +29,7 @@ export async function switchLocation(locationId: string): Promise<void> {
   if (game['current-location'] !== locationId) putDownHeld(own(game.locations, game['current-location']));
   effects.applyLocationTheme(locationId);
   const location = own(GameState.get().locations, locationId);
-  for (const card of Object.values(location?.cards ?? {})) {
+  for (const card of valuesOf(location?.cards ?? {})) {
     card.shake = 0;
     card.rotatex = 0;
     card.rotatey = 0;

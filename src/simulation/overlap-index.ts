@@ -8,6 +8,7 @@
 // replacement): the same formula on the same pairs, the same threshold, the same order.
 import { boardCards, cardSize } from './board';
 import type { CardInstance } from './types';
+import { valuesOf } from './card-list';
 
 /** Overlap in percent of one card's area, for cards of size w × h at (al, at) and (bl, bt). */
 export function areaAt(al: number, at: number, bl: number, bt: number, w: number, h: number): number {
@@ -37,7 +38,7 @@ export interface Layout {
 export function layoutOf(cardsById: Record<string, CardInstance>): Layout {
   // Both in the same order: the location's card order.
   const keys = Object.keys(cardsById);
-  const cards = Object.values(cardsById);
+  const cards = valuesOf(cardsById);
   const n = cards.length;
   const { w, h } = cardSize();
   const layout: Layout = {

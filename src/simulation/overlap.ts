@@ -8,6 +8,7 @@ import { random } from './random';
 import { afterPass, belowRest, mayPush, rest, resting, trackedSettling, type Settling } from './settle';
 import { canStack, clampInPlace, stackRoot, stackTop } from './stack';
 import type { CardInstance } from './types';
+import { valuesOf } from './card-list';
 
 /** A card that overlaps another, with the overlap in percent of one card's area. */
 export interface OverlapCandidate {
@@ -69,15 +70,28 @@ function ownStack(card: CardInstance, cards: Record<string, CardInstance>): stri
  * The cards that overlap the card by more than `threshold` percent, largest overlap first
  * (equal overlaps in the location's card order), without moving cards and without the card's
  * own stack. With `replaceByTop`, a candidate that has cards on it stands for its top card,
- * and is left out when that top card refuses the card.
+ * and is left out when that top card refuses the card. `among` is the location's cards, for a
+ * caller that has just listed them.
  */
-export function overlapList(card: CardInstance, replaceByTop = true, threshold = 5): OverlapCandidate[] {
+export function overlapList(
+  card: CardInstance,
+  replaceByTop = true,
+  threshold = 5,
+  among: CardInstance[] = valuesOf(boardCards()),
+): OverlapCandidate[] {
   const cards = boardCards();
   const { w, h } = cardSize();
+  const { left, top } = card;
+  // Cards a card's width or height apart do not overlap: with a threshold of 0 or more they are
+  // passed over before the area is worked out (with a hair to spare, as the area rounds).
+  const quick = threshold >= 0;
+  const far = w + 1e-6;
+  const low = h + 1e-6;
   const list: OverlapCandidate[] = [];
-  for (const other of Object.values(cards)) {
+  for (const other of among) {
+    if (quick && (Math.abs(other.left - left) >= far || Math.abs(other.top - top) >= low)) continue;
     if (other.moving) continue;
-    const area = other.id === card.id ? 0 : areaAt(card.left, card.top, other.left, other.top, w, h);
+    const area = other.id === card.id ? 0 : areaAt(left, top, other.left, other.top, w, h);
     if (area > threshold) list.push({ area, card: other });
   }
   list.sort((a, b) => b.area - a.area); // a stable sort: equal areas keep the card order

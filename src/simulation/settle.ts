@@ -5,6 +5,7 @@
 // board rests until something else moves a card, adds one or takes one away.
 import { own } from '../content/plain';
 import { boardCards, cardScale, cardSize } from './board';
+import { valuesOf } from './card-list';
 
 /** Passes in a row that may go by without the overlap shrinking before the board rests. */
 const STALL_PASSES = 10;
@@ -71,7 +72,7 @@ export const belowRest = (dx: number, dy: number): boolean => Math.abs(dx) < res
 export function boardFingerprint(): number {
   let sum = cardScale() * 7919;
   let count = 0;
-  for (const card of Object.values(boardCards())) {
+  for (const card of valuesOf(boardCards())) {
     count++;
     // A dragged card takes no part in the passes: only its being lifted and put down counts.
     if (card.moving) sum += 0.5 + count;
@@ -130,7 +131,7 @@ export function mayPush(settling: Settling): ((root: { id: string }) => boolean)
 export function overfull(): boolean {
   const { w, h, step } = cardSize();
   let area = 0;
-  for (const card of Object.values(boardCards())) area += card.prev ? step * w : w * h;
+  for (const card of valuesOf(boardCards())) area += card.prev ? step * w : w * h;
   return area > ROOM * BOARD_AREA;
 }
 

@@ -7,6 +7,7 @@ import { runDrops } from './drops';
 import { cardsBelow } from './stack';
 import type { StillOurs } from './timer-pass';
 import type { CardInstance } from './types';
+import { valuesOf } from './card-list';
 
 const always: StillOurs = () => true;
 
@@ -16,7 +17,7 @@ export const NOTIFICATION_SECONDS = 10;
 /** Output markers live only between ticks. */
 export function sweepMarkers(): void {
   const cards = currentLocation().cards;
-  for (const card of Object.values(cards)) if (card.type === MARKER_TYPE) delete cards[card.id];
+  for (const card of valuesOf(cards)) if (card.type === MARKER_TYPE) delete cards[card.id];
 }
 
 /** Every hit mark shows until the start of the next tick. */
@@ -42,7 +43,7 @@ const isCharacterType = (type: string | undefined): boolean => {
 /** Counts down `expTimer`; expired cards leave their drops and go. */
 export async function expireCards(goOn: StillOurs = always): Promise<void> {
   const expiring: CardInstance[] = [];
-  for (const card of Object.values(currentLocation().cards)) {
+  for (const card of valuesOf(currentLocation().cards)) {
     if (card.expTimer === undefined) continue;
     card.expTimer -= 1;
     if (card.expTimer < 0) expiring.push(card);
@@ -75,7 +76,7 @@ function productionPoint(card: CardInstance): { left: number; top: number } {
 export async function produce(moonClock: number, goOn: StillOurs = always): Promise<void> {
   const game = state();
   const counter = game['moon-length'] * game.moon + moonClock;
-  for (const card of Object.values(currentLocation().cards)) {
+  for (const card of valuesOf(currentLocation().cards)) {
     if (card.moving || !card.produce || !card.produceRate) continue;
     if (counter % card.produceRate !== 0) continue;
     if (!goOn()) return;

@@ -17,6 +17,7 @@ import { recipesInTransit } from './recipes';
 import { returnToPeople } from './travel';
 import { ageHits, expireCards, expireNotifications, produce, sweepMarkers } from './tick-steps';
 import { completeTrip, timerPass, tripDue, type StillOurs } from './timer-pass';
+import { valuesOf } from './card-list';
 
 /** What a tick needs of the loop that runs it. */
 export interface TickContext {
@@ -72,7 +73,7 @@ const ROUND_SHARE = 0.9;
 
 function armedCards(): number {
   let armed = 0;
-  for (const card of Object.values(boardCards())) if (card.attack) armed++;
+  for (const card of valuesOf(boardCards())) if (card.attack) armed++;
   return armed;
 }
 
