@@ -17,4 +17,10 @@ export const CANSTACK: Record<string, NameSet> = {
   primitive: set('primitive', 'buildings'),
   places: set('places', 'buildings'),
   boosters: set('boosters'),
+  // Animals put to work on a source: the dog noses out truffles, the horse hauls logs and draws
+  // the plough. A pet otherwise only lands on people, food, places and buildings.
+  dog: set('truffle-patch'),
+  horse: set('tree', 'wheat-field'),
+  // Raw meat is bait, laid in the water before the villager fishes or sets a crab trap.
+  'raw-meat': set('pond', 'tide-pool'),
 };

@@ -269,7 +269,7 @@ const FAIRGROUND: Record<string, PictureSource> = {
   pickpocket: gi('robber', ASH),
   'fair-brawler': fe('face-with-symbols-on-mouth'),
   'booster-fair': fe('circus-tent'),
-  'loc-fair': fe('ferris-wheel'),
+  'loc-fair': fe('carousel-horse'),
 };
 
 /** The dark forest, in moss greens and moonlight on black. */
@@ -357,6 +357,37 @@ const NIGHT_CASTLE: Record<string, PictureSource> = {
   'blood-ruby': gi('fire-gem', PALE_RED),
   'booster-castle': gi('vampire-cape', PALE_RED),
   'loc-castle': gi('elven-castle', '#e05a6e'),
+};
+
+/** The village kitchen's keeping dishes, the bale and the first tool. */
+const KITCHEN: Record<string, PictureSource> = {
+  'berry-jam': fe('jar'),
+  'fish-soup': fe('bowl-with-spoon'),
+  'meat-pie': gi('pie-slice', '#f3d9a8'),
+  porridge: fe('pot-of-food'),
+  'hay-bale': gi('round-straw-bale', INK),
+  'banana-bread': gi('bread', INK),
+  'garlic-bread': fe('baguette-bread'),
+  'stone-axe': gi('stone-axe', COAL),
+};
+
+/** The second packs of the lands abroad, and the guardians' hoards. */
+const LAND_PACKS: Record<string, PictureSource> = {
+  'booster-desert': gi('backpack', INK),
+  'booster-dungeon': gi('lantern-flame', BONE),
+  'booster-inferno': gi('chest', PALE_RED),
+  'booster-mirror': gi('shinto-shrine-mirror', COAL),
+  'booster-clouds-2': gi('cooking-pot', COAL),
+  'booster-fair-2': fe('wrapped-gift'),
+  'booster-darkforest-2': gi('hunting-horn', BONE),
+  'booster-caverns-2': gi('mining', ASH),
+  'booster-island-2': gi('wooden-crate', '#f0fbff'),
+  'booster-castle-2': gi('holy-water', BONE),
+  'queens-nest': gi('spider-eye', LILAC),
+  'troll-stash': gi('strongbox', BONE),
+  'witch-casket': gi('locked-box', COAL),
+  'giant-sack': fe('money-bag'),
+  'hag-cauldron': gi('cauldron', PALE_GREEN),
 };
 
 const PACKS: Record<string, PictureSource> = {
@@ -448,5 +479,5 @@ function projectilePictures(): Record<string, PictureSource> {
 }
 
 export const PICTURES: Record<string, PictureSource> = {
-  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...TROPICS, ...NIGHT_CASTLE, ...PACKS, ...SCENES, ...projectilePictures(),
+  ...VILLAGERS, ...FOES, ...FOODS, ...GOODS, ...STRUCTURES, ...PLACES, ...CLOUD_KINGDOM, ...FAIRGROUND, ...DARK_WOODS, ...CAVES, ...TROPICS, ...NIGHT_CASTLE, ...KITCHEN, ...LAND_PACKS, ...PACKS, ...SCENES, ...projectilePictures(),
 };

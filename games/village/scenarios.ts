@@ -145,6 +145,7 @@ const SCENARIOS: Scenario[] = [
           { id: 'special-sell', known: true },
           { id: 'special-1', known: true },
           { id: 'special-5', known: false, conditions: [quests(2)] },
+          { id: 'special-dungeon', known: true },
         ],
       },
     },

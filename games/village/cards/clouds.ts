@@ -89,7 +89,7 @@ export const CLOUD_CARDS: Record<string, CardType> = {
       },
     ],
     messageOnPlace: { title: 'THE CLOUD GIANT', text: 'THE CLOUDS SHAKE WITH EVERY STEP. A GIANT LOOKS DOWN AT YOU: "WHO CLIMBS MY BEANSTALK? NOBODY TOUCHES MY GOOSE."', button: '_continue_' },
-    onDead: [one('golden-goose'), one('golden-harp'), coins(20), one('booster-clouds')],
+    onDead: [one('golden-goose'), one('golden-harp'), coins(20), one('booster-clouds'), one('giant-sack')],
   }),
   'booster-clouds': {
     name: 'SKY CHEST', desc: 'A CHEST CARVED FROM A THUNDERCLOUD. CLOUD WOOL, FEATHERS, STORM CRYSTALS, A MAGIC BEAN AND AN IDEA FROM ABOVE.',

@@ -84,7 +84,7 @@ export const DARK_FOREST_CARDS: Record<string, CardType> = {
       },
     ],
     messageOnPlace: { title: 'THE HAG OF THE HOLLOW', text: 'A CACKLE FROM THE HOLLOW: "LOST, ARE WE, LITTLE ONES? STAY A WHILE. THE FOREST IS ALWAYS HUNGRY."', button: '_continue_' },
-    onDead: [one('hags-grimoire'), coins(15), one('booster-darkforest'), one('forest-owl')],
+    onDead: [one('hags-grimoire'), coins(15), one('booster-darkforest'), one('forest-owl'), one('hag-cauldron')],
   }),
   'hags-grimoire': {
     name: 'HAG\'S GRIMOIRE', desc: 'A BOOK BOUND IN BARK, FULL OF FOREST LORE. THE VILLAGER WHO READS IT GAINS 2 INTELLIGENCE.',

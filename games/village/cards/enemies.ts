@@ -88,7 +88,7 @@ const DUNGEON: Record<string, CardType> = {
   'spider-queen': foe('SPIDER QUEEN', 'THE BLOATED MOTHER OF THE SPIDERS, GUARDIAN OF THE SECOND FLOOR.', 'spider-queen', 'purple', 24, {
     attack: { melee: 5, melee_burst: 2, melee_sound: 'melee-bite2' }, projectile: 'needlejaw', defence: 3,
     'grants-effects-on-melee-hit': [poison(0.4, 5)],
-    onRemove: [one('stairs-3'), one('magic-crystal'), coins(6), one('rope')],
+    onRemove: [one('stairs-3'), one('magic-crystal'), coins(6), one('rope'), one('queens-nest')],
   }),
   ghoul: foe('GHOUL', 'A HUNGRY CORPSE WITH FILTHY CLAWS. ITS WOUNDS KEEP BLEEDING.', 'ghoul', 'dark-grey', 12, {
     attack: { melee: 5, melee_sound: 'melee-claw' }, projectile: 'claw', defence: 3, 'immune-to-effects': undead,
@@ -98,7 +98,7 @@ const DUNGEON: Record<string, CardType> = {
   'cave-troll': foe('CAVE TROLL', 'THE GUARDIAN OF THE THIRD FLOOR. ITS CLUB STUNS AND ITS WOUNDS CLOSE BY THEMSELVES.', 'cave-troll', 'dark-brown', 24, {
     attack: { melee: 7, melee_sound: 'melee-hand' }, projectile: 'club', defence: 4, regenerate: 1,
     'grants-effects-on-melee-hit': [stun(0.2, 2)],
-    onRemove: [one('stairs-4'), one('troll-blood'), coins(8), one('iron-bar')],
+    onRemove: [one('stairs-4'), one('troll-blood'), coins(8), one('iron-bar'), one('troll-stash')],
   }),
   lich: foe('THE LICH', 'A DEAD SORCERER-KING ON A THRONE OF BONES. HIS LIGHTNING STRIKES TWO AT ONCE, AND HE CALLS HIS DEAD TO HIS SIDE.', 'lich', 'purple', 55, {
     boss: 1, danger: 1, intro: 'lich',
@@ -189,7 +189,7 @@ const MIRROR: Record<string, CardType> = {
       wave(0.3, ['shade', 'shade', 'shade'], 'THE WITCH LAUGHS AND THE MIRRORS SHATTER: SHADES POUR OUT OF EVERY SHARD!'),
     ],
     messageOnPlace: { title: 'THE MIRROR WITCH', text: 'A WOMAN OF SILVER GLASS SMILES AT YOU: "WELCOME TO MY VILLAGE. YOUR OTHER SELVES HAVE BEEN WAITING."', button: '_continue_' },
-    onDead: [coins(15), one('tome-of-wisdom'), one('magic-crystal'), one('glass')],
+    onDead: [coins(15), one('tome-of-wisdom'), one('magic-crystal'), one('glass'), one('witch-casket')],
   }),
 };
 

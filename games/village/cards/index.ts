@@ -14,8 +14,10 @@ import { FOOD } from './food';
 import { ideaCards } from './ideas';
 import { ISLAND_CARDS } from './island';
 import { ITEMS } from './items';
+import { KITCHEN_CARDS } from './kitchen';
 import { MATERIALS } from './materials';
 import { MONEY } from './money';
+import { LAND_PACKS } from './packs';
 import { PEOPLE } from './people';
 import { PETS } from './pets';
 import { PLACES } from './places';
@@ -23,7 +25,7 @@ import { PRIMITIVE } from './primitive';
 
 /** All card types, each with `type` set to its key. */
 export function allCards(recipes: Record<string, Recipe>): Record<string, CardType> {
-  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, CASTLE_CARDS, ideaCards(recipes)];
+  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, CASTLE_CARDS, KITCHEN_CARDS, LAND_PACKS, ideaCards(recipes)];
   const cards: Record<string, CardType> = {};
   for (const family of families) {
     for (const [type, card] of Object.entries(family)) {

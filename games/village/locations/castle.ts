@@ -31,7 +31,7 @@ export const CASTLE_LOCATION: Location = {
     { type: 'vampire-bat', conditions: [late(50), chance(60)] },
     { type: 'gargoyle', conditions: [late(15), chance(40)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-castle', known: true }],
+  specials: [SELL_SLOT, { id: 'special-castle', known: true }, { id: 'special-castle-2', known: true }],
   quests: [
     {
       title: 'THE COUNT\'S INVITATION',

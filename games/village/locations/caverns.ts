@@ -38,7 +38,7 @@ export const CAVERNS_LOCATION: Location = {
     },
     { type: 'cave-spider', conditions: [late(35), chance(60)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-caverns', known: true }],
+  specials: [SELL_SLOT, { id: 'special-caverns', known: true }, { id: 'special-caverns-2', known: true }],
   quests: [
     {
       title: 'SILK AND SHADOW',

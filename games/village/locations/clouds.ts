@@ -38,7 +38,7 @@ export const CLOUDS_LOCATION: Location = {
     },
     { type: 'harpy', conditions: [late(30), chance(50)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-clouds', known: true }],
+  specials: [SELL_SLOT, { id: 'special-clouds', known: true }, { id: 'special-clouds-2', known: true }],
   quests: [
     {
       title: 'ABOVE THE CLOUDS',

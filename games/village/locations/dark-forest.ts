@@ -32,7 +32,7 @@ export const DARK_FOREST_LOCATION: Location = {
     { type: 'will-o-wisp', conditions: [late(60), chance(60)] },
     { type: 'dire-wolf', conditions: [late(20), chance(50)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-darkforest', known: true }],
+  specials: [SELL_SLOT, { id: 'special-darkforest', known: true }, { id: 'special-darkforest-2', known: true }],
   quests: [
     {
       title: 'UNDER BLACK BOUGHS',

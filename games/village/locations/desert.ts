@@ -31,7 +31,7 @@ export const DESERT_LOCATION: Location = {
     { type: 'scorpion', conditions: [late(40), chance(50)] },
     { type: 'desert-raider', conditions: [late(20), chance(30)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, { id: 'special-desert', known: true }],
   quests: [
     {
       title: 'SANDS OF TIME',

@@ -33,7 +33,7 @@ export const DUNGEON_LOCATION: Location = {
     { type: 'bat', conditions: [late(50), chance(40)] },
     { type: 'rat', conditions: [late(20), chance(30)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, { id: 'special-dungeon', known: true }],
   quests: [
     {
       title: 'THE OLD DUNGEON',

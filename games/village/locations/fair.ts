@@ -37,7 +37,7 @@ export const FAIR_LOCATION: Location = {
     { type: 'pickpocket', conditions: [late(60), chance(50)] },
     { type: 'fair-brawler', conditions: [late(25), chance(40)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-fair', known: true }],
+  specials: [SELL_SLOT, { id: 'special-fair', known: true }, { id: 'special-fair-2', known: true }],
   quests: [
     {
       title: 'THE GREAT FAIR',

@@ -49,7 +49,10 @@ const FIRST_WOLF: LocationEvent = {
 
 /** The standard calendar: rats early, wolves at night, raiders and worse as the moons go by. */
 export const HOME_EVENTS: LocationEvent[] = [
-  shootingStars({ 'star-metal': 3, 'magic-crystal': 1, stone: 3, slime: 1 }),
+  // A slime may fall only once the first wolf has taught fighting and healing: before that, a
+  // lone settler of few hit points died to its poison on the third moon.
+  { ...GENTLE_EVENTS[0], conditions: [every(3), late(80), moon('<', 7)] },
+  { ...shootingStars({ 'star-metal': 3, 'magic-crystal': 1, stone: 3, slime: 1 }), conditions: [every(3), late(80), moon('>=', 7)] },
   ...GENTLE_EVENTS.slice(1),
   { type: 'rat', conditions: [moon('>=', 3), late(50), chance(50)] },
   { type: 'rat', conditions: [moon('>=', 5), late(30)] },

@@ -37,7 +37,7 @@ export const INFERNO_LOCATION: Location = {
     },
     { type: 'imp', conditions: [late(30)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, { id: 'special-inferno', known: true }],
   quests: [
     {
       title: 'THE BURNING PIT',

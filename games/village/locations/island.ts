@@ -38,7 +38,7 @@ export const ISLAND_LOCATION: Location = {
     },
     { type: 'pirate', conditions: [late(30), chance(50)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-island', known: true }],
+  specials: [SELL_SLOT, { id: 'special-island', known: true }, { id: 'special-island-2', known: true }],
   quests: [
     {
       title: 'PIRATES OF THE SOUTH SEA',

@@ -21,7 +21,7 @@ export const MIRROR_LOCATION: Location = {
   // The mirror entry ends the list, so the way back comes first.
   'init-cards': [at('shattered-mirror', 6, 22), at('mirror-witch', 86, 20), { mirror: HOME, item: 'star-shard' }],
   events: [],
-  specials: [{ id: 'special-sell', known: true }],
+  specials: [{ id: 'special-sell', known: true }, { id: 'special-mirror', known: true }],
   quests: [
     {
       title: 'THROUGH THE LOOKING GLASS',

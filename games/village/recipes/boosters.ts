@@ -16,12 +16,12 @@ const newcomer = one('settler', {
   ],
 });
 
-const RESOURCES = {
+export const RESOURCES = {
   wood: 3, stone: 3, branch: 2, flint: 1, clay: 2, berry: 2, apple: 2, 'raw-meat': 2,
   tree: 2, rock: 1, 'berry-bush': 2, 'clay-pit': 1,
 };
 const PLACES = { forest: 3, meadow: 3, swamp: 2, 'old-ruins': 2, 'abandoned-mine': 2, pond: 2, 'fair-poster': 1 };
-const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
+export const FAIR_FOOD = { pretzel: 3, 'fair-sausage': 3, 'candied-apple': 3 };
 const FORAGE = { truffle: 3, moonpetal: 3, fur: 2, mushroom: 2, honey: 1 };
 const CAVING = { 'spider-silk': 3, glowcap: 3, amethyst: 1, 'venom-sac': 2, key: 1 };
 const TROPICS = { coconut: 3, banana: 3, seashell: 2, crab: 2, pearl: 1 };
@@ -29,10 +29,10 @@ const CASTLE_GOODS = { 'old-wine': 3, garlic: 3, 'iron-bar': 2, 'magic-crystal':
 const SKY = { 'cloud-wool': 3, feather: 3, 'storm-crystal': 2, cloudberry: 2 };
 const ANIMALS = { hen: 4, cow: 2, sheep: 2, horse: 1, dog: 1, cat: 1 };
 const FIELDS = { 'wheat-field': 3, 'apple-tree': 2, 'berry-bush': 2, 'herb-patch': 2, 'mushroom-patch': 1, pond: 2 };
-const ORES = { 'iron-ore': 3, coal: 3, clay: 2, 'iron-vein': 2, 'coal-seam': 2, 'clay-pit': 1 };
+export const ORES = { 'iron-ore': 3, coal: 3, clay: 2, 'iron-vein': 2, 'coal-seam': 2, 'clay-pit': 1 };
 const TOOLS = { pickaxe: 3, 'woodcutter-axe': 2, 'smith-hammer': 2, 'fishing-rod': 2, rope: 3 };
-const WEAPONS = { sword: 4, bow: 4, 'holy-symbol': 2, 'plate-armor': 1, longbow: 1, 'magic-staff': 1 };
-const POTIONS = { 'healing-potion': 3, 'strength-potion': 2, 'swiftness-elixir': 2, 'tome-of-wisdom': 2, 'troll-blood': 1 };
+export const WEAPONS = { sword: 4, bow: 4, 'holy-symbol': 2, 'plate-armor': 1, longbow: 1, 'magic-staff': 1 };
+export const POTIONS = { 'healing-potion': 3, 'strength-potion': 2, 'swiftness-elixir': 2, 'tome-of-wisdom': 2, 'troll-blood': 1 };
 
 export const BOOSTER_RECIPES: Record<string, Recipe> = {
   'open-booster-starter': open('booster-starter', 'SETTLER\'S BUNDLE', [

@@ -5,7 +5,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   basics: [
     'build-campfire', 'build-house', 'build-storage-shed', 'build-sawmill', 'build-kiln', 'build-garden',
     'split-wood', 'knap-flint', 'saw-planks', 'cook-raw-meat-campfire', 'cook-fish-campfire', 'grow-carrots',
-    'kiss-frog', 'raise-baby', 'build-tanning-rack', 'tan-leather',
+    'kiss-frog', 'raise-baby', 'build-tanning-rack', 'tan-leather', 'make-stone-axe',
   ],
   farming: [
     'build-farm-plot', 'build-animal-pen', 'build-stable', 'build-bee-hive', 'build-granary', 'build-barn',
@@ -13,12 +13,13 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'bake-berry-pie', 'bake-honey-cake', 'make-cheese', 'fry-omelette', 'brew-mead', 'cook-stew',
     'grow-herbs', 'grow-mushrooms', 'plant-berry-bush', 'plant-wheat', 'plant-apple-tree', 'plant-tree',
     'hatch-chick', 'lure-dog', 'breed-cows', 'breed-sheep', 'breed-dogs', 'breed-horses',
+    'make-berry-jam', 'cook-fish-soup', 'cook-porridge', 'bake-meat-pie', 'bale-hay', 'haul-logs', 'plough-field',
   ],
   crafting: [
     'fire-bricks', 'burn-charcoal', 'build-furnace', 'smelt-iron', 'smelt-gold', 'smelt-star-metal', 'melt-glass',
     'build-workbench', 'twist-rope', 'build-loom', 'weave-cloth', 'build-anvil', 'forge-pickaxe',
     'forge-woodcutter-axe', 'forge-smith-hammer', 'make-fishing-rod', 'build-cart', 'build-caravan', 'build-sailing-ship',
-    'build-market-stall', 'build-town-hall', 'hire-settler',
+    'build-market-stall', 'build-town-hall', 'hire-settler', 'melt-down-sword', 'melt-down-armour',
   ],
   martial: [
     'forge-sword', 'forge-plate-armor', 'carve-bow', 'carve-longbow', 'forge-holy-symbol', 'build-training-dummy',
@@ -35,10 +36,10 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'write-tome-of-wisdom', 'condense-mana', 'make-magic-mirror', 'open-infernal-portal', 'resurrect',
   ],
   fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
-  darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree'],
+  darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree', 'hunt-truffles'],
   caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner'],
-  island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave'],
-  castle: ['roast-garlic-meat', 'explore-armoury'],
+  island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave', 'bake-banana-bread'],
+  castle: ['roast-garlic-meat', 'explore-armoury', 'bake-garlic-bread'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };
 

@@ -13,8 +13,10 @@ import { EQUIP_RECIPES, FORGE_RECIPES } from './equipment';
 import { EXPLORE_RECIPES } from './exploration';
 import { FARM_RECIPES } from './farm';
 import { GATHERING_RECIPES } from './gathering';
+import { KITCHEN_RECIPES, TOOL_RECIPES, YARD_RECIPES } from './household';
 import { ISLAND_RECIPES } from './island';
 import { MAGIC_RECIPES, TRAVEL_RECIPES } from './magic';
+import { PACK_RECIPES } from './packs';
 import { SETTLER_RECIPES } from './settlers';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
@@ -32,4 +34,5 @@ export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, GATHERING_RECIPES, BUILDING_RECIPES, CRAFTING_RECIPES, COOKING_RECIPES, FARM_RECIPES,
   SETTLER_RECIPES, EQUIP_RECIPES, FORGE_RECIPES, MAGIC_RECIPES, TRAVEL_RECIPES, EXPLORE_RECIPES,
   CLOUD_RECIPES, FAIR_RECIPES, DARK_FOREST_RECIPES, CAVERN_RECIPES, ISLAND_RECIPES, CASTLE_RECIPES,
+  PACK_RECIPES, KITCHEN_RECIPES, YARD_RECIPES, TOOL_RECIPES,
 ]);

@@ -1410,12 +1410,94 @@ const ADDED: LanguageTable = {
 };
 // End of the newer content.
 
+// The village kitchen and yard, the stone axe, the second packs of the lands abroad and the
+// guardians' hoards.
+const HOUSEHOLD: LanguageTable = {
+  'BERRY JAM': 'ВАРЕНЬЕ',
+  'BERRIES BOILED WITH HONEY INTO A JAR OF JAM. 4 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.':
+    'ЯГОДЫ, СВАРЕННЫЕ С МЁДОМ, В БАНКЕ. 4 ЕДЫ, И ХРАНИТСЯ СКОЛЬКО УГОДНО.',
+  'FISH SOUP': 'УХА',
+  'FISH SIMMERED WITH A CARROT AND HERBS. 5 FOOD, EATEN WITHIN TWO MOONS.':
+    'РЫБА, СВАРЕННАЯ С МОРКОВЬЮ И ТРАВАМИ. 5 ЕДЫ, СЪЕСТЬ В ТЕЧЕНИЕ ДВУХ ДНЕЙ.',
+  'MEAT PIE': 'МЯСНОЙ ПИРОГ',
+  'MEAT AND CARROT BAKED IN A CRUST. 7 FOOD, AND IT KEEPS.': 'МЯСО С МОРКОВЬЮ, ЗАПЕЧЁННЫЕ В ТЕСТЕ. 7 ЕДЫ, И ХРАНИТСЯ.',
+  'PORRIDGE': 'КАША',
+  'WHEAT BOILED IN MILK OVER THE FIRE. 3 FOOD, BUT IT GOES SOUR BEFORE THE NEXT MOON IS OVER.':
+    'ПШЕНИЦА, СВАРЕННАЯ НА МОЛОКЕ НАД ОГНЁМ. 3 ЕДЫ, НО КИСНЕТ ДО КОНЦА СЛЕДУЮЩЕГО ДНЯ.',
+  'HAY BALE': 'ТЮК СЕНА',
+  'TWO SHEAVES OF WHEAT BOUND INTO A BALE IN THE BARN. 3 FOOD FOR ANIMALS OR PEOPLE, AND IT KEEPS.':
+    'ДВА СНОПА ПШЕНИЦЫ, УВЯЗАННЫЕ В ТЮК В АМБАРЕ. 3 ЕДЫ ДЛЯ ЖИВОТНЫХ ИЛИ ЛЮДЕЙ, И ХРАНИТСЯ.',
+  'BANANA BREAD': 'БАНАНОВЫЙ ХЛЕБ',
+  'BANANAS BAKED INTO A SWEET LOAF. 5 FOOD, AND IT KEEPS LONG AFTER THE BANANAS WOULD HAVE GONE BAD.':
+    'БАНАНЫ, ЗАПЕЧЁННЫЕ В СЛАДКИЙ ХЛЕБ. 5 ЕДЫ, И ХРАНИТСЯ ДОЛГО ПОСЛЕ ТОГО, КАК БАНАНЫ БЫ ИСПОРТИЛИСЬ.',
+  'GARLIC BREAD': 'ЧЕСНОЧНЫЙ ХЛЕБ',
+  'A LOAF BAKED WITH THE CASTLE\'S GARLIC. 4 FOOD, AND IT KEEPS.': 'ХЛЕБ, ИСПЕЧЁННЫЙ С ЧЕСНОКОМ ИЗ ЗАМКА. 4 ЕДЫ, И ХРАНИТСЯ.',
+  'STONE AXE': 'КАМЕННЫЙ ТОПОР',
+  'A FLINT HEAD LASHED TO A HANDLE. A VILLAGER WITH IT ON A TREE FELLS IT FOR MORE WOOD; IT BREAKS AFTER 3 TREES.':
+    'КРЕМЁВОЕ ЛЕЗВИЕ, ПРИВЯЗАННОЕ К РУКОЯТИ. ЖИТЕЛЬ С НИМ НА ДЕРЕВЕ ВАЛИТ ЕГО И ПОЛУЧАЕТ БОЛЬШЕ БРЁВЕН; ЛОМАЕТСЯ ПОСЛЕ 3 ДЕРЕВЬЕВ.',
+  'TRUFFLE HUNT': 'ПОИСК ТРЮФЕЛЕЙ',
+  'HAUL LOGS': 'ВЫВЕЗТИ БРЁВНА',
+  'PLOUGH AND REAP': 'ВСПАХАТЬ И СЖАТЬ',
+  'FISH WITH BAIT': 'ПОЙМАТЬ РЫБУ НА НАЖИВКУ',
+  'SET A CRAB BAIT': 'ПРИМАНИТЬ КРАБОВ',
+  'FELL A TREE': 'СРУБИТЬ ДЕРЕВО',
+  'QUARRY STONE': 'ДОБЫТЬ КАМЕНЬ',
+  'MELT DOWN A SWORD': 'ПЕРЕПЛАВИТЬ МЕЧ',
+  'MELT DOWN ARMOUR': 'ПЕРЕПЛАВИТЬ ЛАТЫ',
+  'NOMAD\'S SATCHEL': 'СУМА КОЧЕВНИКА',
+  'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
+    'СУМА ИЗ ВЕРБЛЮЖЬЕЙ ШЕРСТИ ОТ КОЧЕВНИКОВ ПУСТЫНИ: ОПУНЦИЯ, ПЕСОК, САМОРОДКИ, А ИНОГДА И МЕТЕОРИТ.',
+  'DELVER\'S BAG': 'МЕШОК ИСКАТЕЛЯ',
+  'WHAT A DELVER NEEDS DOWN HERE: A POTION, ROPE OR A KEY, AND A MEAL FOR THE WAY.':
+    'ВСЁ, ЧТО НУЖНО ЗДЕСЬ, ВНИЗУ: ЗЕЛЬЕ, ВЕРЁВКА ИЛИ КЛЮЧ И ЕДА В ДОРОГУ.',
+  'BRIMSTONE CASKET': 'СЕРНЫЙ ЛАРЕЦ',
+  'A CASKET SCORCHED BLACK: COAL, GOLD, MAGIC CRYSTALS AND NOW AND THEN A DEMON HORN.':
+    'ОБУГЛЕННЫЙ ЛАРЕЦ: УГОЛЬ, ЗОЛОТО, КРИСТАЛЛЫ, А ИНОГДА И РОГ ДЕМОНА.',
+  'LOOKING-GLASS BOX': 'ЗЕРКАЛЬНАЯ ШКАТУЛКА',
+  'A BOX LINED WITH SILVERED GLASS: GLASS, CRYSTALS, AND WHAT THE MIRROR COPIED FROM YOUR VILLAGE.':
+    'ШКАТУЛКА, ВЫЛОЖЕННАЯ ЗЕРКАЛАМИ: СТЕКЛО, КРИСТАЛЛЫ И ТО, ЧТО ЗЕРКАЛО СКОПИРОВАЛО С ВАШЕЙ ДЕРЕВНИ.',
+  'GIANT\'S LARDER': 'КЛАДОВАЯ ВЕЛИКАНА',
+  'FOOD FROM THE GIANT\'S KITCHEN: CHEESE, BREAD, CLOUDBERRIES AND A MAGIC BEAN OR A FEATHER.':
+    'ЕДА С КУХНИ ВЕЛИКАНА: СЫР, ХЛЕБ, МОРОШКА И ВОЛШЕБНЫЙ БОБ ИЛИ ПЕРО.',
+  'PRIZE BOX': 'ПРИЗОВАЯ КОРОБКА',
+  'A STRIPED BOX OF FAIRGROUND PRIZES: SWEETS, COINS, A TRINKET AND NOW AND THEN A HORSE.':
+    'ПОЛОСАТАЯ КОРОБКА ЯРМАРОЧНЫХ ПРИЗОВ: СЛАДОСТИ, МОНЕТЫ, БЕЗДЕЛУШКА, А ИНОГДА И ЛОШАДЬ.',
+  'HUNTER\'S BUNDLE': 'УЗЕЛ ОХОТНИКА',
+  'A TRAPPER\'S BUNDLE: FUR OR LEATHER, MEAT, AND A BOW OR A ROPE NOW AND THEN.':
+    'УЗЕЛ ЗВЕРОЛОВА: ШКУРА ИЛИ КОЖА, МЯСО, А ИНОГДА ЛУК ИЛИ ВЕРЁВКА.',
+  'MINER\'S CRATE': 'ЯЩИК РУДОКОПА',
+  'A DWARVEN CRATE OF ORE AND COAL, A PICKAXE NOW AND THEN, AND SOMETIMES AN AMETHYST.':
+    'ГНОМИЙ ЯЩИК С РУДОЙ И УГЛЁМ, ИНОГДА С КИРКОЙ, А ПОРОЙ И С АМЕТИСТОМ.',
+  'SEAFARER\'S CHEST': 'СУНДУК МОРЕХОДА',
+  'A SAILOR\'S SEA CHEST: ROPE OR CLOTH, FOOD FOR THE VOYAGE AND A TREASURE FROM A FAR SHORE.':
+    'МАТРОССКИЙ СУНДУК: ВЕРЁВКА ИЛИ ТКАНЬ, ЕДА В ПЛАВАНИЕ И СОКРОВИЩЕ С ДАЛЁКОГО БЕРЕГА.',
+  'NIGHTWATCH KIT': 'НАБОР НОЧНОГО ДОЗОРА',
+  'WHAT A VAMPIRE HUNTER CARRIES: GARLIC, A HOLY SYMBOL OR A SWORD, AND A POTION.':
+    'ВСЁ, ЧТО НОСИТ С СОБОЙ ОХОТНИК НА ВАМПИРОВ: ЧЕСНОК, ОБЕРЕГ ИЛИ МЕЧ И ЗЕЛЬЕ.',
+  'THE QUEEN\'S NEST': 'ГНЕЗДО ПАУЧИХИ',
+  'WHAT THE SPIDER QUEEN WRAPPED IN SILK AND KEPT. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'ТО, ЧТО ПАУЧИХА ЗАМОТАЛА В ШЁЛК И СБЕРЕГЛА. ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'THE TROLL\'S STASH': 'ЗАНАЧКА ТРОЛЛЯ',
+  'THE SHINY THINGS THE CAVE TROLL HOARDED. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'БЛЕСТЯЩИЕ ШТУКИ, КОТОРЫЕ НАКОПИЛ ТРОЛЛЬ. ПЕРЕТАЩИТЕ ЕЁ НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'THE WITCH\'S CASKET': 'ШКАТУЛКА ВЕДЬМЫ',
+  'THE MIRROR WITCH\'S SILVER CASKET. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'СЕРЕБРЯНАЯ ШКАТУЛКА ЗЕРКАЛЬНОЙ ВЕДЬМЫ. ПЕРЕТАЩИТЕ ЕЁ НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'THE GIANT\'S SACK': 'МЕШОК ВЕЛИКАНА',
+  'A SACK AS BIG AS A HAYSTACK, FULL OF THE GIANT\'S LOOT. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'МЕШОК РАЗМЕРОМ СО СТОГ СЕНА, ПОЛНЫЙ ДОБЫЧИ ВЕЛИКАНА. ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+  'THE HAG\'S CAULDRON': 'КОТЁЛ ВЕДЬМЫ',
+  'THE HAG\'S POT, STILL BUBBLING. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'ГОРШОК ВЕДЬМЫ, ЕЩЁ БУЛЬКАЕТ. ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
+};
+
 export const ru: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED }, IDEA_WORDS, 'village/ru'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/ru'),
   ...DESCRIPTIONS,
   ...PLACES,
   ...STORY,
   ...GUIDE,
   ...ADDED,
+  ...HOUSEHOLD,
 };

@@ -1405,13 +1405,95 @@ const ADDED: LanguageTable = {
 };
 // End of the newer content.
 
+// The village kitchen and yard, the stone axe, the second packs of the lands abroad and the
+// guardians' hoards.
+const HOUSEHOLD: LanguageTable = {
+  'BERRY JAM': 'ВАРЕННЯ',
+  'BERRIES BOILED WITH HONEY INTO A JAR OF JAM. 4 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.':
+    'ЯГОДИ, ЗВАРЕНІ З МЕДОМ, У СЛОЇКУ. 4 ЇЖІ, І ЗБЕРІГАЄТЬСЯ СКІЛЬКИ ЗАВГОДНО.',
+  'FISH SOUP': 'ЮШКА',
+  'FISH SIMMERED WITH A CARROT AND HERBS. 5 FOOD, EATEN WITHIN TWO MOONS.':
+    'РИБА, ЗВАРЕНА З МОРКВОЮ ТА ТРАВАМИ. 5 ЇЖІ, З’ЇСТИ ПРОТЯГОМ ДВОХ ДНІВ.',
+  'MEAT PIE': 'М’ЯСНИЙ ПИРІГ',
+  'MEAT AND CARROT BAKED IN A CRUST. 7 FOOD, AND IT KEEPS.': 'М’ЯСО З МОРКВОЮ, ЗАПЕЧЕНЕ В ТІСТІ. 7 ЇЖІ, І ЗБЕРІГАЄТЬСЯ.',
+  'PORRIDGE': 'КАША',
+  'WHEAT BOILED IN MILK OVER THE FIRE. 3 FOOD, BUT IT GOES SOUR BEFORE THE NEXT MOON IS OVER.':
+    'ПШЕНИЦЯ, ЗВАРЕНА НА МОЛОЦІ НАД ВОГНЕМ. 3 ЇЖІ, АЛЕ СКИСАЄ ДО КІНЦЯ НАСТУПНОГО ДНЯ.',
+  'HAY BALE': 'ТЮК СІНА',
+  'TWO SHEAVES OF WHEAT BOUND INTO A BALE IN THE BARN. 3 FOOD FOR ANIMALS OR PEOPLE, AND IT KEEPS.':
+    'ДВА СНОПИ ПШЕНИЦІ, ЗВ’ЯЗАНІ В ТЮК У СТОДОЛІ. 3 ЇЖІ ДЛЯ ТВАРИН АБО ЛЮДЕЙ, І ЗБЕРІГАЄТЬСЯ.',
+  'BANANA BREAD': 'БАНАНОВИЙ ХЛІБ',
+  'BANANAS BAKED INTO A SWEET LOAF. 5 FOOD, AND IT KEEPS LONG AFTER THE BANANAS WOULD HAVE GONE BAD.':
+    'БАНАНИ, ЗАПЕЧЕНІ В СОЛОДКИЙ ХЛІБ. 5 ЇЖІ, І ЗБЕРІГАЄТЬСЯ ЩЕ ДОВГО ПІСЛЯ ТОГО, ЯК БАНАНИ Б ЗІПСУВАЛИСЯ.',
+  'GARLIC BREAD': 'ЧАСНИКОВИЙ ХЛІБ',
+  'A LOAF BAKED WITH THE CASTLE\'S GARLIC. 4 FOOD, AND IT KEEPS.': 'ХЛІБ, СПЕЧЕНИЙ ІЗ ЧАСНИКОМ ІЗ ЗАМКУ. 4 ЇЖІ, І ЗБЕРІГАЄТЬСЯ.',
+  'STONE AXE': 'КАМ’ЯНА СОКИРА',
+  'A FLINT HEAD LASHED TO A HANDLE. A VILLAGER WITH IT ON A TREE FELLS IT FOR MORE WOOD; IT BREAKS AFTER 3 TREES.':
+    'КРЕМ’ЯНЕ ЛЕЗО, ПРИВ’ЯЗАНЕ ДО ТОПОРИЩА. ЖИТЕЛЬ ІЗ НЕЮ НА ДЕРЕВІ ВАЛИТЬ ЙОГО Й ДОБУВАЄ БІЛЬШЕ КОЛОД; ЛАМАЄТЬСЯ ПІСЛЯ 3 ДЕРЕВ.',
+  'TRUFFLE HUNT': 'ПОШУК ТРЮФЕЛІВ',
+  'HAUL LOGS': 'ВИВЕЗТИ КОЛОДИ',
+  'PLOUGH AND REAP': 'ЗОРАТИ Й ЗЖАТИ',
+  'FISH WITH BAIT': 'ЛОВИТИ РИБУ НА НАЖИВКУ',
+  'SET A CRAB BAIT': 'ПРИВАБИТИ КРАБІВ',
+  'FELL A TREE': 'ЗВАЛИТИ ДЕРЕВО',
+  'QUARRY STONE': 'ДОБУТИ КАМІНЬ',
+  'MELT DOWN A SWORD': 'ПЕРЕПЛАВИТИ МЕЧ',
+  'MELT DOWN ARMOUR': 'ПЕРЕПЛАВИТИ ОБЛАДУНОК',
+  'NOMAD\'S SATCHEL': 'САКВА КОЧІВНИКА',
+  'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
+    'САКВА З ВЕРБЛЮЖОЇ ВОВНИ ВІД КОЧІВНИКІВ ПУСТЕЛІ: ОПУНЦІЯ, ПІСОК, ЗОЛОТА РУДА, А ІНОДІ Й МЕТЕОРИТ.',
+  'DELVER\'S BAG': 'ТОРБА ШУКАЧА',
+  'WHAT A DELVER NEEDS DOWN HERE: A POTION, ROPE OR A KEY, AND A MEAL FOR THE WAY.':
+    'УСЕ, ЩО ТРЕБА ТУТ, УНИЗУ: ЗІЛЛЯ, МОТУЗКА АБО КЛЮЧ І ЇЖА В ДОРОГУ.',
+  'BRIMSTONE CASKET': 'СІРЧАНА СКРИНЬКА',
+  'A CASKET SCORCHED BLACK: COAL, GOLD, MAGIC CRYSTALS AND NOW AND THEN A DEMON HORN.':
+    'ОБВУГЛЕНА СКРИНЬКА: ВУГІЛЛЯ, ЗОЛОТО, КРИСТАЛИ, А ІНОДІ Й РІГ ДЕМОНА.',
+  'LOOKING-GLASS BOX': 'ДЗЕРКАЛЬНА СКРИНЬКА',
+  'A BOX LINED WITH SILVERED GLASS: GLASS, CRYSTALS, AND WHAT THE MIRROR COPIED FROM YOUR VILLAGE.':
+    'СКРИНЬКА, ВИКЛАДЕНА ДЗЕРКАЛАМИ: СКЛО, КРИСТАЛИ Й ТЕ, ЩО ДЗЕРКАЛО СКОПІЮВАЛО З ВАШОГО СЕЛА.',
+  'GIANT\'S LARDER': 'КОМОРА ВЕЛЕТНЯ',
+  'FOOD FROM THE GIANT\'S KITCHEN: CHEESE, BREAD, CLOUDBERRIES AND A MAGIC BEAN OR A FEATHER.':
+    'ЇЖА З КУХНІ ВЕЛЕТНЯ: СИР, ХЛІБ, МОРОШКА Й ЧАРІВНА КВАСОЛИНА АБО ПЕРО.',
+  'PRIZE BOX': 'ПРИЗОВА КОРОБКА',
+  'A STRIPED BOX OF FAIRGROUND PRIZES: SWEETS, COINS, A TRINKET AND NOW AND THEN A HORSE.':
+    'СМУГАСТА КОРОБКА ЯРМАРКОВИХ ПРИЗІВ: ЛАСОЩІ, МОНЕТИ, ДРІБНИЧКА, А ІНОДІ Й КІНЬ.',
+  'HUNTER\'S BUNDLE': 'ВУЗОЛ МИСЛИВЦЯ',
+  'A TRAPPER\'S BUNDLE: FUR OR LEATHER, MEAT, AND A BOW OR A ROPE NOW AND THEN.':
+    'ВУЗОЛ ЗВІРОЛОВА: ХУТРО АБО ШКІРА, М’ЯСО, А ІНОДІ ЛУК ЧИ МОТУЗКА.',
+  'MINER\'S CRATE': 'СКРИНЯ ГІРНИКА',
+  'A DWARVEN CRATE OF ORE AND COAL, A PICKAXE NOW AND THEN, AND SOMETIMES AN AMETHYST.':
+    'ГНОМЯЧА СКРИНЯ З РУДОЮ Й ВУГІЛЛЯМ, ІНОДІ З КАЙЛОМ, А ЧАСОМ І З АМЕТИСТОМ.',
+  'SEAFARER\'S CHEST': 'СКРИНЯ МОРЕПЛАВЦЯ',
+  'A SAILOR\'S SEA CHEST: ROPE OR CLOTH, FOOD FOR THE VOYAGE AND A TREASURE FROM A FAR SHORE.':
+    'МАТРОСЬКА СКРИНЯ: МОТУЗКА АБО ПОЛОТНО, ЇЖА В ПЛАВАННЯ І СКАРБ ІЗ ДАЛЕКОГО БЕРЕГА.',
+  'NIGHTWATCH KIT': 'НІЧНА ВАРТА',
+  'WHAT A VAMPIRE HUNTER CARRIES: GARLIC, A HOLY SYMBOL OR A SWORD, AND A POTION.':
+    'УСЕ, ЩО НОСИТЬ ІЗ СОБОЮ МИСЛИВЕЦЬ НА ВАМПІРІВ: ЧАСНИК, СВЯТИЙ ЗНАК АБО МЕЧ І ЗІЛЛЯ.',
+  'THE QUEEN\'S NEST': 'ГНІЗДО ПАВУЧИХИ',
+  'WHAT THE SPIDER QUEEN WRAPPED IN SILK AND KEPT. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'ТЕ, ЩО ПАВУЧИХА ЗАМОТАЛА В ШОВК І ЗБЕРЕГЛА. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'THE TROLL\'S STASH': 'СХОВОК ТРОЛЯ',
+  'THE SHINY THINGS THE CAVE TROLL HOARDED. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'БЛИСКУЧІ ДРІБНИЦІ, ЯКІ НАСКЛАДАВ ТРОЛЬ. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'THE WITCH\'S CASKET': 'СКРИНЬКА ВІДЬМИ',
+  'THE MIRROR WITCH\'S SILVER CASKET. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'СРІБНА СКРИНЬКА ДЗЕРКАЛЬНОЇ ВІДЬМИ. ПЕРЕТЯГНІТЬ ЇЇ НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'THE GIANT\'S SACK': 'МІШОК ВЕЛЕТНЯ',
+  'A SACK AS BIG AS A HAYSTACK, FULL OF THE GIANT\'S LOOT. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'МІШОК ЗАВБІЛЬШКИ ЗІ СТІГ СІНА, ПОВНИЙ ЗДОБИЧІ ВЕЛЕТНЯ. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+  'THE HAG\'S CAULDRON': 'КАЗАН ВІДЬМИ',
+  'THE HAG\'S POT, STILL BUBBLING. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    'ГОРЩИК ВІДЬМИ, ЩЕ БУЛЬКОТИТЬ. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
+};
+
 export const uk: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED }, IDEA_WORDS, 'village/uk'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/uk'),
   ...DESCRIPTIONS,
   ...EVENTS,
   ...QUESTS,
   ...SCENARIOS,
   ...GUIDE,
   ...ADDED,
+  ...HOUSEHOLD,
 };

@@ -1362,13 +1362,81 @@ const ADDED: LanguageTable = {
 };
 // End of the newer content.
 
+// The village kitchen and yard, the stone axe, the second packs of the lands abroad and the
+// guardians' hoards.
+const HOUSEHOLD: LanguageTable = {
+  'BERRY JAM': '浆果酱',
+  'BERRIES BOILED WITH HONEY INTO A JAR OF JAM. 4 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.': '浆果加蜂蜜熬成的一罐果酱。4点食物，想放多久就放多久。',
+  'FISH SOUP': '鱼汤',
+  'FISH SIMMERED WITH A CARROT AND HERBS. 5 FOOD, EATEN WITHIN TWO MOONS.': '鱼加胡萝卜和草药慢炖而成。5点食物，要在两天内吃完。',
+  'MEAT PIE': '肉馅饼',
+  'MEAT AND CARROT BAKED IN A CRUST. 7 FOOD, AND IT KEEPS.': '裹在酥皮里烤的肉和胡萝卜。7点食物，可以久放。',
+  'PORRIDGE': '麦粥',
+  'WHEAT BOILED IN MILK OVER THE FIRE. 3 FOOD, BUT IT GOES SOUR BEFORE THE NEXT MOON IS OVER.': '在火上用牛奶煮的麦子。3点食物，但撑不过第二天就会变酸。',
+  'HAY BALE': '干草捆',
+  'TWO SHEAVES OF WHEAT BOUND INTO A BALE IN THE BARN. 3 FOOD FOR ANIMALS OR PEOPLE, AND IT KEEPS.':
+    '在谷仓里把两束小麦捆成的一捆干草。3点食物，牲畜和人都能吃，可以久放。',
+  'BANANA BREAD': '香蕉面包',
+  'BANANAS BAKED INTO A SWEET LOAF. 5 FOOD, AND IT KEEPS LONG AFTER THE BANANAS WOULD HAVE GONE BAD.':
+    '把香蕉烤成的甜面包。5点食物，香蕉早该坏掉的时候它还能放很久。',
+  'GARLIC BREAD': '大蒜面包',
+  'A LOAF BAKED WITH THE CASTLE\'S GARLIC. 4 FOOD, AND IT KEEPS.': '用城堡里的大蒜烤的面包。4点食物，可以久放。',
+  'STONE AXE': '石斧',
+  'A FLINT HEAD LASHED TO A HANDLE. A VILLAGER WITH IT ON A TREE FELLS IT FOR MORE WOOD; IT BREAKS AFTER 3 TREES.':
+    '绑在木柄上的燧石斧头。村民拿着它放到大树上，就能把树放倒，得到更多木材；砍3棵树后就会断掉。',
+  'TRUFFLE HUNT': '寻找松露',
+  'HAUL LOGS': '拖运原木',
+  'PLOUGH AND REAP': '犁地收麦',
+  'FISH WITH BAIT': '用饵钓鱼',
+  'SET A CRAB BAIT': '设饵捉蟹',
+  'FELL A TREE': '砍倒大树',
+  'QUARRY STONE': '开采石料',
+  'MELT DOWN A SWORD': '熔掉长剑',
+  'MELT DOWN ARMOUR': '熔掉板甲',
+  'NOMAD\'S SATCHEL': '游牧者挎包',
+  'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
+    '沙漠游牧者的驼毛挎包：仙人掌果、沙子、金矿石，偶尔还有星铁。',
+  'DELVER\'S BAG': '探险者背囊',
+  'WHAT A DELVER NEEDS DOWN HERE: A POTION, ROPE OR A KEY, AND A MEAL FOR THE WAY.': '在地下用得着的东西：一瓶药水、绳索或钥匙，再加一顿路上吃的饭。',
+  'BRIMSTONE CASKET': '硫磺宝匣',
+  'A CASKET SCORCHED BLACK: COAL, GOLD, MAGIC CRYSTALS AND NOW AND THEN A DEMON HORN.': '烧得焦黑的宝匣：煤炭、黄金、魔法水晶，偶尔还有恶魔之角。',
+  'LOOKING-GLASS BOX': '镜面匣',
+  'A BOX LINED WITH SILVERED GLASS: GLASS, CRYSTALS, AND WHAT THE MIRROR COPIED FROM YOUR VILLAGE.':
+    '内衬镜面的匣子：玻璃、水晶，还有镜子从你村里照搬来的东西。',
+  'GIANT\'S LARDER': '巨人的食橱',
+  'FOOD FROM THE GIANT\'S KITCHEN: CHEESE, BREAD, CLOUDBERRIES AND A MAGIC BEAN OR A FEATHER.': '巨人厨房里的食物：奶酪、面包、云莓，外加一颗魔豆或一根羽毛。',
+  'PRIZE BOX': '奖品盒',
+  'A STRIPED BOX OF FAIRGROUND PRIZES: SWEETS, COINS, A TRINKET AND NOW AND THEN A HORSE.': '一只条纹盒子，装着集市奖品：糖果、硬币、小饰物，偶尔还有一匹马。',
+  'HUNTER\'S BUNDLE': '猎人包裹',
+  'A TRAPPER\'S BUNDLE: FUR OR LEATHER, MEAT, AND A BOW OR A ROPE NOW AND THEN.': '捕兽人的包裹：毛皮或皮革、肉，偶尔还有一张弓或一根绳索。',
+  'MINER\'S CRATE': '矿工货箱',
+  'A DWARVEN CRATE OF ORE AND COAL, A PICKAXE NOW AND THEN, AND SOMETIMES AN AMETHYST.': '矮人的矿石和煤炭货箱，偶尔有一把十字镐，有时还有紫水晶。',
+  'SEAFARER\'S CHEST': '水手箱',
+  'A SAILOR\'S SEA CHEST: ROPE OR CLOTH, FOOD FOR THE VOYAGE AND A TREASURE FROM A FAR SHORE.':
+    '水手的航海箱：绳索或布料、航行用的食物，还有一件来自远方海岸的宝物。',
+  'NIGHTWATCH KIT': '守夜人装备',
+  'WHAT A VAMPIRE HUNTER CARRIES: GARLIC, A HOLY SYMBOL OR A SWORD, AND A POTION.': '猎魔人随身带的东西：大蒜、一枚圣徽或一把长剑，还有一瓶药水。',
+  'THE QUEEN\'S NEST': '女王的巢',
+  'WHAT THE SPIDER QUEEN WRAPPED IN SILK AND KEPT. DRAG IT ONTO THE BOARD TO OPEN IT.': '蜘蛛女王用丝裹起来藏好的东西。把它拖到牌桌上即可打开。',
+  'THE TROLL\'S STASH': '巨魔的私藏',
+  'THE SHINY THINGS THE CAVE TROLL HOARDED. DRAG IT ONTO THE BOARD TO OPEN IT.': '洞穴巨魔囤积的亮闪闪的东西。把它拖到牌桌上即可打开。',
+  'THE WITCH\'S CASKET': '女巫的宝匣',
+  'THE MIRROR WITCH\'S SILVER CASKET. DRAG IT ONTO THE BOARD TO OPEN IT.': '镜之女巫的银宝匣。把它拖到牌桌上即可打开。',
+  'THE GIANT\'S SACK': '巨人的口袋',
+  'A SACK AS BIG AS A HAYSTACK, FULL OF THE GIANT\'S LOOT. DRAG IT ONTO THE BOARD TO OPEN IT.':
+    '和干草堆一样大的口袋，装满了巨人的战利品。把它拖到牌桌上即可打开。',
+  'THE HAG\'S CAULDRON': '女巫的坩埚',
+  'THE HAG\'S POT, STILL BUBBLING. DRAG IT ONTO THE BOARD TO OPEN IT.': '女巫的锅，还在咕嘟冒泡。把它拖到牌桌上即可打开。',
+};
+
 export const zh: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED }, IDEA_WORDS, 'village/zh'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/zh'),
   ...DESCRIPTIONS,
   ...MESSAGES,
   ...QUESTS,
   ...SCENARIOS,
   ...GUIDE,
   ...ADDED,
+  ...HOUSEHOLD,
 };

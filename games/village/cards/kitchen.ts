@@ -1,0 +1,26 @@
+// What the village makes of food that would spoil, of wheat the animals can eat, and the first
+// tool a settler can make by hand.
+import type { CardType } from '../../../src/content/types';
+
+/** Ticks in a moon of the standard length, plus the tick the clock reads 0. */
+const MOON = 181;
+
+const dish = (name: string, desc: string, img: string, theme: string, food: number, cost: number, moons?: number): CardType => {
+  const card: CardType = { name, desc, group: 'food', img, theme, uses: 1, food, cost };
+  if (moons) Object.assign(card, { expTimer: MOON * moons, onExpTimer: [] });
+  return card;
+};
+
+export const KITCHEN_CARDS: Record<string, CardType> = {
+  'berry-jam': dish('BERRY JAM', 'BERRIES BOILED WITH HONEY INTO A JAR OF JAM. 4 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.', 'berry-jam', 'purple', 4, 4),
+  'fish-soup': dish('FISH SOUP', 'FISH SIMMERED WITH A CARROT AND HERBS. 5 FOOD, EATEN WITHIN TWO MOONS.', 'fish-soup', 'blue', 5, 4, 2),
+  'meat-pie': dish('MEAT PIE', 'MEAT AND CARROT BAKED IN A CRUST. 7 FOOD, AND IT KEEPS.', 'meat-pie', 'dark-brown', 7, 7),
+  porridge: dish('PORRIDGE', 'WHEAT BOILED IN MILK OVER THE FIRE. 3 FOOD, BUT IT GOES SOUR BEFORE THE NEXT MOON IS OVER.', 'porridge', 'light-grey', 3, 2, 1),
+  'hay-bale': dish('HAY BALE', 'TWO SHEAVES OF WHEAT BOUND INTO A BALE IN THE BARN. 3 FOOD FOR ANIMALS OR PEOPLE, AND IT KEEPS.', 'hay-bale', 'gold', 3, 1),
+  'banana-bread': dish('BANANA BREAD', 'BANANAS BAKED INTO A SWEET LOAF. 5 FOOD, AND IT KEEPS LONG AFTER THE BANANAS WOULD HAVE GONE BAD.', 'banana-bread', 'gold', 5, 5),
+  'garlic-bread': dish('GARLIC BREAD', 'A LOAF BAKED WITH THE CASTLE\'S GARLIC. 4 FOOD, AND IT KEEPS.', 'garlic-bread', 'light-brown', 4, 4),
+  'stone-axe': {
+    name: 'STONE AXE', desc: 'A FLINT HEAD LASHED TO A HANDLE. A VILLAGER WITH IT ON A TREE FELLS IT FOR MORE WOOD; IT BREAKS AFTER 3 TREES.',
+    group: 'materials', img: 'stone-axe', theme: 'grey', cost: 1, uses: 3,
+  },
+};

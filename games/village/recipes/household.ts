@@ -1,0 +1,36 @@
+// The village kitchen and yard: food that would spoil made into dishes that keep or feed more,
+// wheat baled for the animals, animals put to work, bait, the first hand-made tool, and old arms
+// melted back into iron.
+import type { Recipe } from '../../../src/content/types';
+import { anyone, CATEGORY, kept, one, recipe, used } from '../dsl';
+
+export const KITCHEN_RECIPES: Record<string, Recipe> = {
+  'make-berry-jam': recipe('BERRY JAM', 30, CATEGORY.cuisine, [kept('campfire'), used('berry'), used('berry'), used('honey')], [one('berry-jam')]),
+  'cook-fish-soup': recipe('FISH SOUP', 40, CATEGORY.cuisine, [kept('campfire'), used('fish'), used('carrot'), used('herbs')], [one('fish-soup')]),
+  'cook-porridge': recipe('PORRIDGE', 25, CATEGORY.cuisine, [kept('campfire'), used('wheat'), used('milk')], [one('porridge')]),
+  'bake-meat-pie': recipe('MEAT PIE', 60, CATEGORY.cuisine, [kept('oven'), used('flour'), used('raw-meat'), used('carrot'), anyone], [one('meat-pie')]),
+  // The oven takes two at a time, which frees the campfire for the rest.
+  'roast-meat-oven': recipe('COOKED MEAT', 40, undefined, [kept('oven'), used('raw-meat'), used('raw-meat'), anyone], [one('cooked-meat'), one('cooked-meat')]),
+  'grill-fish-oven': recipe('GRILLED FISH', 40, undefined, [kept('oven'), used('fish'), used('fish'), anyone], [one('cooked-fish'), one('cooked-fish')]),
+  'bake-cloudberry-pie': recipe('BERRY PIE', 50, undefined, [kept('oven'), used('flour'), used('cloudberry'), used('cloudberry'), anyone], [one('berry-pie')]),
+  'bake-banana-bread': recipe('BANANA BREAD', 50, CATEGORY.cuisine, [kept('oven'), used('flour'), used('banana'), anyone], [one('banana-bread')]),
+  'bake-garlic-bread': recipe('GARLIC BREAD', 45, CATEGORY.cuisine, [kept('oven'), used('flour'), used('garlic'), anyone], [one('garlic-bread')]),
+};
+
+export const YARD_RECIPES: Record<string, Recipe> = {
+  'bale-hay': recipe('HAY BALE', 30, CATEGORY.farming, [kept('barn'), used('wheat'), used('wheat'), anyone], [one('hay-bale')]),
+  'hunt-truffles': recipe('TRUFFLE HUNT', 30, CATEGORY.animals, [used('truffle-patch'), kept('dog'), anyone], [one('truffle'), one('truffle')]),
+  'haul-logs': recipe('HAUL LOGS', 35, CATEGORY.animals, [used('tree'), kept('horse'), anyone], [one('wood'), one('wood'), one('branch')]),
+  'plough-field': recipe('PLOUGH AND REAP', 35, CATEGORY.farming, [used('wheat-field'), kept('horse'), anyone], [one('wheat'), one('wheat')]),
+  'bait-pond': recipe('FISH WITH BAIT', 30, undefined, [used('pond'), used('raw-meat'), anyone], [one('fish'), one('fish')]),
+  'bait-tide-pool': recipe('SET A CRAB BAIT', 30, undefined, [used('tide-pool'), used('raw-meat'), anyone], [one('crab'), one('crab')]),
+};
+
+export const TOOL_RECIPES: Record<string, Recipe> = {
+  'make-stone-axe': recipe('STONE AXE', 30, CATEGORY.equipment, [used('flint'), used('wood'), anyone], [one('stone-axe')]),
+  'fell-tree-stone-axe': recipe('FELL A TREE', 30, undefined, [used('tree'), used('stone-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
+  'fell-tree-axe': recipe('FELL A TREE', 25, undefined, [used('tree'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
+  'quarry-rock': recipe('QUARRY STONE', 30, undefined, [used('rock'), kept('pickaxe'), anyone], [one('stone'), one('stone'), one('flint')]),
+  'melt-down-sword': recipe('MELT DOWN A SWORD', 40, CATEGORY.materials, [kept('furnace'), used('sword'), used('coal'), anyone], [one('iron-bar')]),
+  'melt-down-armour': recipe('MELT DOWN ARMOUR', 50, CATEGORY.materials, [kept('furnace'), used('plate-armor'), used('coal'), anyone], [one('iron-bar'), one('iron-bar')]),
+};
