@@ -18,3 +18,5 @@ export const FACTORY = 'space-factory-6a3c9e1f-2b7d-4c58-9e04-8f1d5a7b3c92';
 export const EGGS = 'space-eggs-3f8a1d6c-5e2b-4a97-b0c4-7d9e2f1a6b38';
 /** The Starlight Fair on the ring of Orlo, where crews trade and compete for the grand prize. */
 export const FAIR = 'space-fair-8e2d4b7a-1c93-4f65-a0b8-6d3e9c1f7a25';
+/** The gardens of Elysa, a moon overgrown by giant flowers. */
+export const FLOWERS = 'space-flowers-5b1e7c3d-9a24-4e86-b7f0-2c8d6a4e9f13';

@@ -6,9 +6,10 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, HIVE, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, HOME, SNOW, STATION } from './ids';
 import { EGGS_LOCATION } from './worlds/eggs';
 import { FAIR_LOCATION } from './worlds/fair';
+import { FLOWERS_LOCATION } from './worlds/flowers';
 import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
@@ -36,6 +37,7 @@ const LOCATIONS: Record<string, Location> = {
   [FACTORY]: FACTORY_LOCATION,
   [EGGS]: EGGS_LOCATION,
   [FAIR]: FAIR_LOCATION,
+  [FLOWERS]: FLOWERS_LOCATION,
 };
 
 const SPACE: GameSource = {

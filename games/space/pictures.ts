@@ -5,6 +5,7 @@ import { ATTACK_PROJECTILES, FALLING_PROJECTILES } from './projectiles';
 import { BAZAAR_PICTURES } from './worlds/bazaar';
 import { EGGS_PICTURES } from './worlds/eggs';
 import { FAIR_PICTURES } from './worlds/fair';
+import { FLOWERS_PICTURES } from './worlds/flowers';
 import { FACTORY_PICTURES } from './worlds/factory';
 
 const fe = (name: string): PictureSource => `fluent-emoji-flat:${name}`;
@@ -279,5 +280,5 @@ function projectilePictures(): Record<string, PictureSource> {
 
 export const PICTURES: Record<string, PictureSource> = {
   ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...BAZAAR_PICTURES,
-  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...projectilePictures(),
+  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...projectilePictures(),
 };

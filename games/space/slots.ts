@@ -4,6 +4,7 @@ import { boosterSpecial as shop, SELL_SPECIAL, specialsById } from '../lib/dsl';
 import { BAZAAR_SPECIALS } from './worlds/bazaar';
 import { EGGS_SPECIALS } from './worlds/eggs';
 import { FAIR_SPECIALS } from './worlds/fair';
+import { FLOWERS_SPECIALS } from './worlds/flowers';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -19,4 +20,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...FACTORY_SPECIALS,
   ...EGGS_SPECIALS,
   ...FAIR_SPECIALS,
+  ...FLOWERS_SPECIALS,
 ]);

@@ -356,6 +356,30 @@ const NAMES: LanguageTable = {
   'SWAP SCRAP': 'ОБМЕН ОБЛОМКОВ',
   'SWAP CRYSTALS': 'ОБМЕН КРИСТАЛЛОВ',
   'SWAP SPICE': 'ОБМЕН ПРЯНОСТЕЙ',
+
+  // The gardens of Elysa: shuttle, chart, spring, bush, nectar, honey, petals, seeds, greenhouse, tonic, hostiles, queen, stalls and quests
+  'SHUTTLE: ELYSA': 'НА ЭЛИЗУ',
+  'STAR CHART: ELYSA': 'КАРТА ЭЛИЗЫ',
+  'GARDENS OF ELYSA': 'САДЫ ЭЛИЗЫ',
+  'NECTAR SPRING': 'НЕКТАРНЫЙ ИСТОЧНИК',
+  'SUNPETAL BUSH': 'СОЛНЕЧНЫЙ КУСТ',
+  NECTAR: 'НЕКТАР',
+  HONEYCOMB: 'СОТЫ',
+  SUNPETAL: 'СОЛНЕЧНИК',
+  'BLOOM SEED': 'СЕМЯ ЦВЕТКА',
+  'GREENHOUSE DOME': 'ОРАНЖЕРЕЯ',
+  'BLOOM TONIC': 'ЦВЕТОЧНЫЙ ТОНИК',
+  'POLLEN WASP': 'ПЫЛЬЦЕВАЯ ОСА',
+  'SNAP ORCHID': 'ОРХИДЕЯ-ХВАТ',
+  'SPORE PUFFER': 'СПОРОВИК',
+  'THORN GUARDIAN': 'ТЕРНОВЫЙ СТРАЖ',
+  'THORN BARK': 'ТЕРНОВАЯ КОРА',
+  'THE CORPSE QUEEN': 'ТРУПНАЯ КОРОЛЕВА',
+  'SEED POUCH': 'МЕШОЧЕК СЕМЯН',
+  'BOTANY KIT': 'НАБОР БОТАНИКА',
+  'DRAW NECTAR': 'НАБРАТЬ НЕКТАР',
+  'PICK SUNPETALS': 'СОБРАТЬ СОЛНЕЧНИК',
+  'GROW SUNPETALS': 'ВЫРАСТИТЬ СОЛНЕЧНИК',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -833,6 +857,41 @@ const CARDS: LanguageTable = {
   'WIN THE GOLDEN COMET': 'ВЫИГРАТЬ ЗОЛОТУЮ КОМЕТУ',
   'THE ARENA': 'АРЕНА',
   'BEAT VOSS THE UNBEATEN': 'ПОБЕДИТЬ ВОССА НЕПОБЕДИМОГО',
+
+  // The gardens of Elysa: shuttle, chart, spring, bush, nectar, honey, petals, seeds, greenhouse, tonic, hostiles, queen, stalls and quests
+  'A SHUTTLE TO THE GARDEN MOON ELYSA, AND BACK. GOOD FOR 4 FLIGHTS.': 'ШАТТЛ ДО САДОВОЙ ЛУНЫ ЭЛИЗА И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'COORDINATES OF THE GARDEN MOON ELYSA. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КООРДИНАТЫ САДОВОЙ ЛУНЫ ЭЛИЗА. ИНЖЕНЕР НА КОСМОДРОМЕ ПОСТРОИТ ШАТТЛ ТУДА.',
+  'A POOL OF SWEET NECTAR AT THE ROOTS OF A GIANT BLOSSOM. A COLONIST CAN DRAW FROM IT THREE TIMES.':
+    'ОЗЕРЦО СЛАДКОГО НЕКТАРА У КОРНЕЙ ГИГАНТСКОГО ЦВЕТКА. КОЛОНИСТ МОЖЕТ НАБРАТЬ ИЗ НЕГО ТРИ РАЗА.',
+  'A BUSH OF PETALS THAT GLOW LIKE SMALL SUNS. A COLONIST PICKS THEM.':
+    'КУСТ С ЛЕПЕСТКАМИ, КОТОРЫЕ СВЕТЯТСЯ, КАК МАЛЕНЬКИЕ СОЛНЦА. КОЛОНИСТ ИХ СОБИРАЕТ.',
+  'SWEET, THICK AND FILLING. IT SOURS WITHIN A MOON.': 'СЛАДКИЙ, ГУСТОЙ И СЫТНЫЙ. СКИСАЕТ ЗА ДЕНЬ.',
+  'WAX CELLS FULL OF WASP HONEY. IT KEEPS FOREVER.': 'ВОСКОВЫЕ ЯЧЕЙКИ, ПОЛНЫЕ ОСИНОГО МЁДА. ХРАНЯТСЯ ВЕЧНО.',
+  'A PETAL THAT STORES SUNLIGHT. BREWED WITH NECTAR IN THE CHEM LAB IT MAKES A BLOOM TONIC.':
+    'ЛЕПЕСТОК, КОТОРЫЙ КОПИТ СОЛНЕЧНЫЙ СВЕТ. СВАРЕННЫЙ С НЕКТАРОМ В ХИМЛАБЕ, ДАЁТ ЦВЕТОЧНЫЙ ТОНИК.',
+  'A SEED OF ELYSA. IN A GREENHOUSE WITH WATER IT GROWS SUNPETALS.': 'СЕМЯ С ЭЛИЗЫ. В ОРАНЖЕРЕЕ С ВОДОЙ ИЗ НЕГО ВЫРАСТАЕТ СОЛНЕЧНИК.',
+  'A GLASS DOME WITH THE AIR OF ELYSA. A BLOOM SEED AND WATER IN IT GROW SUNPETALS AND NECTAR.':
+    'СТЕКЛЯННЫЙ КУПОЛ С ВОЗДУХОМ ЭЛИЗЫ. СЕМЯ ЦВЕТКА И ВОДА В НЁМ ДАЮТ СОЛНЕЧНИК И НЕКТАР.',
+  'SUNPETAL BREWED IN NECTAR. DROP IT ON A COLONIST FOR +1 STRENGTH AND +1 ENDURANCE.':
+    'СОЛНЕЧНИК, СВАРЕННЫЙ В НЕКТАРЕ. ПОЛОЖИТЕ НА КОЛОНИСТА: +1 К СИЛЕ И +1 К ВЫНОСЛИВОСТИ.',
+  'A WASP AS BIG AS A CAT. ITS STING BURNS FOR A LONG TIME.': 'ОСА РАЗМЕРОМ С КОШКУ. ЕЁ ЖАЛО ЖЖЁТ ДОЛГО.',
+  'A FLOWER WITH JAWS. IT NEVER MOVES, AND IT NEVER NEEDS TO.': 'ЦВЕТОК С ЧЕЛЮСТЯМИ. ОН НИКОГДА НЕ ДВИГАЕТСЯ, И ЕМУ ЭТО НЕ НУЖНО.',
+  'A FLOATING POD THAT SPITS CLOUDS OF STINGING SPORES.': 'ПАРЯЩИЙ СТРУЧОК, ИЗРЫГАЮЩИЙ ОБЛАКА ЖГУЧИХ СПОР.',
+  'A WALKING TANGLE OF VINES THAT GUARDS THE QUEEN. ITS BARK TURNS BLADES AND BOLTS.':
+    'ХОДЯЧИЙ КЛУБОК ЛОЗ, ОХРАНЯЮЩИЙ КОРОЛЕВУ. ЕГО КОРА ДЕРЖИТ КЛИНКИ И ЗАРЯДЫ.',
+  'A FLOWER AS BIG AS A SHUTTLE THAT SMELLS OF DEATH. EVERYTHING IN THE GARDEN GROWS FOR HER.':
+    'ЦВЕТОК РАЗМЕРОМ С ШАТТЛ, ПАХНУЩИЙ СМЕРТЬЮ. ВСЁ В САДУ РАСТЁТ РАДИ НЕЁ.',
+  'THE QUEEN OPENS WIDE, AND THE GARDEN ANSWERS WITH TEETH AND STINGS!': 'КОРОЛЕВА РАСКРЫВАЕТСЯ, И САД ОТВЕЧАЕТ ЗУБАМИ И ЖАЛАМИ!',
+  'A SICKLY SWEET SMELL FILLS THE AIR. IN THE HEART OF THE GARDEN, THE CORPSE QUEEN UNFOLDS.':
+    'ВОЗДУХ НАПОЛНЯЕТ ПРИТОРНО-СЛАДКИЙ ЗАПАХ. В СЕРДЦЕ САДА РАСКРЫВАЕТСЯ ТРУПНАЯ КОРОЛЕВА.',
+  'SEEDS, PETALS AND NECTAR FROM THE GARDENERS OF ELYSA.': 'СЕМЕНА, ЛЕПЕСТКИ И НЕКТАР ОТ САДОВНИКОВ ЭЛИЗЫ.',
+  'GLASS, WATER AND A SEED, AND AN IDEA FOR LIVING THINGS.': 'СТЕКЛО, ВОДА, СЕМЯ И ИДЕЯ ДЛЯ ЖИВОГО.',
+  'THE LIVING GARDEN': 'ЖИВОЙ САД',
+  'DRAW NECTAR FROM THE SPRING': 'НАБРАТЬ НЕКТАР ИЗ ИСТОЧНИКА',
+  'GROW SUNPETALS IN A GREENHOUSE': 'ВЫРАСТИТЬ СОЛНЕЧНИК В ОРАНЖЕРЕЕ',
+  'BREW A BLOOM TONIC': 'СВАРИТЬ ЦВЕТОЧНЫЙ ТОНИК',
+  'CUT DOWN THE CORPSE QUEEN': 'СРУБИТЬ ТРУПНУЮ КОРОЛЕВУ',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

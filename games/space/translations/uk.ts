@@ -356,6 +356,30 @@ const NAMES: LanguageTable = {
   'SWAP SCRAP': 'ОБМІН БРУХТУ',
   'SWAP CRYSTALS': 'ОБМІН КРИСТАЛІВ',
   'SWAP SPICE': 'ОБМІН СПЕЦІЙ',
+
+  // The gardens of Elysa: shuttle, chart, spring, bush, nectar, honey, petals, seeds, greenhouse, tonic, hostiles, queen, stalls and quests
+  'SHUTTLE: ELYSA': 'ШАТЛ: ЕЛІЗА',
+  'STAR CHART: ELYSA': 'КАРТА: ЕЛІЗА',
+  'GARDENS OF ELYSA': 'САДИ ЕЛІЗИ',
+  'NECTAR SPRING': 'НЕКТАРНЕ ДЖЕРЕЛО',
+  'SUNPETAL BUSH': 'СОНЯЧНИЙ КУЩ',
+  NECTAR: 'НЕКТАР',
+  HONEYCOMB: 'СТІЛЬНИК',
+  SUNPETAL: 'СОНЦЕЦВІТ',
+  'BLOOM SEED': 'НАСІННЯ КВІТКИ',
+  'GREENHOUSE DOME': 'ОРАНЖЕРЕЯ',
+  'BLOOM TONIC': 'КВІТКОВИЙ ТОНІК',
+  'POLLEN WASP': 'ПИЛКОВА ОСА',
+  'SNAP ORCHID': 'ОРХІДЕЯ-ХАПУН',
+  'SPORE PUFFER': 'СПОРОВИК',
+  'THORN GUARDIAN': 'ТЕРНОВИЙ ВАРТОВИЙ',
+  'THORN BARK': 'ТЕРНОВА КОРА',
+  'THE CORPSE QUEEN': 'ТРУПНА КОРОЛЕВА',
+  'SEED POUCH': 'МІШЕЧОК НАСІННЯ',
+  'BOTANY KIT': 'НАБІР БОТАНІКА',
+  'DRAW NECTAR': 'НАБРАТИ НЕКТАР',
+  'PICK SUNPETALS': 'ЗІБРАТИ СОНЦЕЦВІТ',
+  'GROW SUNPETALS': 'ВИРОСТИТИ СОНЦЕЦВІТ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -825,6 +849,41 @@ const DESCRIPTIONS: LanguageTable = {
   'WIN THE GOLDEN COMET': 'ВИГРАТИ ЗОЛОТУ КОМЕТУ',
   'THE ARENA': 'АРЕНА',
   'BEAT VOSS THE UNBEATEN': 'ПЕРЕМОГТИ ВОССА НЕПЕРЕМОЖНОГО',
+
+  // The gardens of Elysa: shuttle, chart, spring, bush, nectar, honey, petals, seeds, greenhouse, tonic, hostiles, queen, stalls and quests
+  'A SHUTTLE TO THE GARDEN MOON ELYSA, AND BACK. GOOD FOR 4 FLIGHTS.': 'ШАТЛ ДО САДОВОГО МІСЯЦЯ ЕЛІЗА Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'COORDINATES OF THE GARDEN MOON ELYSA. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КООРДИНАТИ САДОВОГО МІСЯЦЯ ЕЛІЗА. ІНЖЕНЕР НА ВЕРФІ ЗБУДУЄ ТУДИ ШАТЛ.',
+  'A POOL OF SWEET NECTAR AT THE ROOTS OF A GIANT BLOSSOM. A COLONIST CAN DRAW FROM IT THREE TIMES.':
+    'ОЗЕРЦЕ СОЛОДКОГО НЕКТАРУ БІЛЯ КОРЕНІВ ВЕЛЕТЕНСЬКОЇ КВІТКИ. КОЛОНІСТ МОЖЕ НАБРАТИ З НЬОГО ТРИЧІ.',
+  'A BUSH OF PETALS THAT GLOW LIKE SMALL SUNS. A COLONIST PICKS THEM.':
+    'КУЩ ІЗ ПЕЛЮСТКАМИ, ЩО СВІТЯТЬСЯ, НАЧЕ МАЛЕНЬКІ СОНЦЯ. КОЛОНІСТ ЇХ ЗБИРАЄ.',
+  'SWEET, THICK AND FILLING. IT SOURS WITHIN A MOON.': 'СОЛОДКИЙ, ГУСТИЙ І СИТНИЙ. СКИСАЄ ЗА ДЕНЬ.',
+  'WAX CELLS FULL OF WASP HONEY. IT KEEPS FOREVER.': 'ВОСКОВІ КОМІРКИ, ПОВНІ ОСИНОГО МЕДУ. ЗБЕРІГАЄТЬСЯ ВІЧНО.',
+  'A PETAL THAT STORES SUNLIGHT. BREWED WITH NECTAR IN THE CHEM LAB IT MAKES A BLOOM TONIC.':
+    'ПЕЛЮСТКА, ЩО ЗБЕРІГАЄ СОНЯЧНЕ СВІТЛО. ЗВАРЕНА З НЕКТАРОМ У ХІМЛАБІ, ДАЄ КВІТКОВИЙ ТОНІК.',
+  'A SEED OF ELYSA. IN A GREENHOUSE WITH WATER IT GROWS SUNPETALS.': 'НАСІНИНА З ЕЛІЗИ. В ОРАНЖЕРЕЇ З ВОДОЮ З НЕЇ ВИРОСТАЄ СОНЦЕЦВІТ.',
+  'A GLASS DOME WITH THE AIR OF ELYSA. A BLOOM SEED AND WATER IN IT GROW SUNPETALS AND NECTAR.':
+    'СКЛЯНИЙ КУПОЛ ІЗ ПОВІТРЯМ ЕЛІЗИ. НАСІННЯ КВІТКИ Й ВОДА В НЬОМУ ДАЮТЬ СОНЦЕЦВІТ І НЕКТАР.',
+  'SUNPETAL BREWED IN NECTAR. DROP IT ON A COLONIST FOR +1 STRENGTH AND +1 ENDURANCE.':
+    'СОНЦЕЦВІТ, ЗВАРЕНИЙ У НЕКТАРІ. ПОКЛАДІТЬ НА КОЛОНІСТА: +1 ДО СИЛИ Й +1 ДО ВИТРИВАЛОСТІ.',
+  'A WASP AS BIG AS A CAT. ITS STING BURNS FOR A LONG TIME.': 'ОСА ЗАВБІЛЬШКИ З КІШКУ. ЇЇ ЖАЛО ПЕЧЕ ДОВГО.',
+  'A FLOWER WITH JAWS. IT NEVER MOVES, AND IT NEVER NEEDS TO.': 'КВІТКА З ЩЕЛЕПАМИ. ВОНА НІКОЛИ НЕ РУХАЄТЬСЯ, І ЇЙ ЦЕ НЕ ПОТРІБНО.',
+  'A FLOATING POD THAT SPITS CLOUDS OF STINGING SPORES.': 'ЛЕТЮЧИЙ СТРУЧОК, ЩО ВИПЛЮВУЄ ХМАРИ ПЕКУЧИХ СПОР.',
+  'A WALKING TANGLE OF VINES THAT GUARDS THE QUEEN. ITS BARK TURNS BLADES AND BOLTS.':
+    'ХОДЯЧИЙ КЛУБОК ЛОЗИН, ЩО ОХОРОНЯЄ КОРОЛЕВУ. ЙОГО КОРА ВИТРИМУЄ КЛИНКИ Й ЗАРЯДИ.',
+  'A FLOWER AS BIG AS A SHUTTLE THAT SMELLS OF DEATH. EVERYTHING IN THE GARDEN GROWS FOR HER.':
+    'КВІТКА ЗАВБІЛЬШКИ З ШАТЛ, ЩО ПАХНЕ СМЕРТЮ. УСЕ В САДУ РОСТЕ ЗАРАДИ НЕЇ.',
+  'THE QUEEN OPENS WIDE, AND THE GARDEN ANSWERS WITH TEETH AND STINGS!': 'КОРОЛЕВА РОЗКРИВАЄТЬСЯ, І САД ВІДПОВІДАЄ ЗУБАМИ Й ЖАЛАМИ!',
+  'A SICKLY SWEET SMELL FILLS THE AIR. IN THE HEART OF THE GARDEN, THE CORPSE QUEEN UNFOLDS.':
+    'ПОВІТРЯ НАПОВНЮЄ НУДОТНО-СОЛОДКИЙ ЗАПАХ. У СЕРЦІ САДУ РОЗКРИВАЄТЬСЯ ТРУПНА КОРОЛЕВА.',
+  'SEEDS, PETALS AND NECTAR FROM THE GARDENERS OF ELYSA.': 'НАСІННЯ, ПЕЛЮСТКИ Й НЕКТАР ВІД САДІВНИКІВ ЕЛІЗИ.',
+  'GLASS, WATER AND A SEED, AND AN IDEA FOR LIVING THINGS.': 'СКЛО, ВОДА, НАСІННЯ Й ІДЕЯ ДЛЯ ЖИВОГО.',
+  'THE LIVING GARDEN': 'ЖИВИЙ САД',
+  'DRAW NECTAR FROM THE SPRING': 'НАБРАТИ НЕКТАР ІЗ ДЖЕРЕЛА',
+  'GROW SUNPETALS IN A GREENHOUSE': 'ВИРОСТИТИ СОНЦЕЦВІТ В ОРАНЖЕРЕЇ',
+  'BREW A BLOOM TONIC': 'ЗВАРИТИ КВІТКОВИЙ ТОНІК',
+  'CUT DOWN THE CORPSE QUEEN': 'ЗРУБАТИ ТРУПНУ КОРОЛЕВУ',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -356,6 +356,30 @@ const NAMES: LanguageTable = {
   'SWAP SCRAP': '以废换钛',
   'SWAP CRYSTALS': '以晶换晶',
   'SWAP SPICE': '以香料换药',
+
+  // The gardens of Elysa: shuttle, chart, spring, bush, nectar, honey, petals, seeds, greenhouse, tonic, hostiles, queen, stalls and quests
+  'SHUTTLE: ELYSA': '伊莉莎飞梭',
+  'STAR CHART: ELYSA': '星图：伊莉莎',
+  'GARDENS OF ELYSA': '伊莉莎花园',
+  'NECTAR SPRING': '花蜜泉',
+  'SUNPETAL BUSH': '日瓣花丛',
+  NECTAR: '花蜜',
+  HONEYCOMB: '蜂巢',
+  SUNPETAL: '日瓣',
+  'BLOOM SEED': '花种',
+  'GREENHOUSE DOME': '温室穹顶',
+  'BLOOM TONIC': '花之补剂',
+  'POLLEN WASP': '花粉胡蜂',
+  'SNAP ORCHID': '噬人兰',
+  'SPORE PUFFER': '孢子囊',
+  'THORN GUARDIAN': '荆棘守卫',
+  'THORN BARK': '荆棘树皮',
+  'THE CORPSE QUEEN': '尸花女王',
+  'SEED POUCH': '种子袋',
+  'BOTANY KIT': '植物学套装',
+  'DRAW NECTAR': '取花蜜',
+  'PICK SUNPETALS': '采日瓣',
+  'GROW SUNPETALS': '种日瓣',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -775,6 +799,32 @@ const DESCRIPTIONS: LanguageTable = {
   'WIN THE GOLDEN COMET': '赢得金彗星',
   'THE ARENA': '竞技场',
   'BEAT VOSS THE UNBEATEN': '击败不败的沃斯',
+
+  // The gardens of Elysa: shuttle, chart, spring, bush, nectar, honey, petals, seeds, greenhouse, tonic, hostiles, queen, stalls and quests
+  'A SHUTTLE TO THE GARDEN MOON ELYSA, AND BACK. GOOD FOR 4 FLIGHTS.': '往返花园卫星伊莉莎的飞梭。可飞行4次。',
+  'COORDINATES OF THE GARDEN MOON ELYSA. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.': '花园卫星伊莉莎的坐标。工程师在发射台上能造出飞往那里的飞梭。',
+  'A POOL OF SWEET NECTAR AT THE ROOTS OF A GIANT BLOSSOM. A COLONIST CAN DRAW FROM IT THREE TIMES.': '巨花根下的一池甜花蜜。殖民者可以取三次。',
+  'A BUSH OF PETALS THAT GLOW LIKE SMALL SUNS. A COLONIST PICKS THEM.': '花瓣像小太阳一样发光的花丛。殖民者可以采摘。',
+  'SWEET, THICK AND FILLING. IT SOURS WITHIN A MOON.': '甘甜、浓稠、顶饱。一天之内就会变酸。',
+  'WAX CELLS FULL OF WASP HONEY. IT KEEPS FOREVER.': '装满胡蜂蜜的蜡格。永不变质。',
+  'A PETAL THAT STORES SUNLIGHT. BREWED WITH NECTAR IN THE CHEM LAB IT MAKES A BLOOM TONIC.': '能储存阳光的花瓣。在化学实验室里和花蜜一起熬制，就成了花之补剂。',
+  'A SEED OF ELYSA. IN A GREENHOUSE WITH WATER IT GROWS SUNPETALS.': '伊莉莎的种子。放进有水的温室里能长出日瓣。',
+  'A GLASS DOME WITH THE AIR OF ELYSA. A BLOOM SEED AND WATER IN IT GROW SUNPETALS AND NECTAR.': '充满伊莉莎空气的玻璃穹顶。在里面放花种和水，就能长出日瓣和花蜜。',
+  'SUNPETAL BREWED IN NECTAR. DROP IT ON A COLONIST FOR +1 STRENGTH AND +1 ENDURANCE.': '用花蜜熬制的日瓣。放到殖民者身上：力量+1，耐力+1。',
+  'A WASP AS BIG AS A CAT. ITS STING BURNS FOR A LONG TIME.': '猫一样大的胡蜂。被它蜇过会疼很久。',
+  'A FLOWER WITH JAWS. IT NEVER MOVES, AND IT NEVER NEEDS TO.': '长着颚的花。它从不移动，也不需要移动。',
+  'A FLOATING POD THAT SPITS CLOUDS OF STINGING SPORES.': '会喷出刺痛孢子云的漂浮囊。',
+  'A WALKING TANGLE OF VINES THAT GUARDS THE QUEEN. ITS BARK TURNS BLADES AND BOLTS.': '守护女王的一团会走路的藤蔓。它的树皮能挡住刀刃和弹射。',
+  'A FLOWER AS BIG AS A SHUTTLE THAT SMELLS OF DEATH. EVERYTHING IN THE GARDEN GROWS FOR HER.': '一朵飞梭般大小、散发死亡气味的花。花园里的一切都为她而生长。',
+  'THE QUEEN OPENS WIDE, AND THE GARDEN ANSWERS WITH TEETH AND STINGS!': '女王完全张开，花园以利齿和毒刺回应！',
+  'A SICKLY SWEET SMELL FILLS THE AIR. IN THE HEART OF THE GARDEN, THE CORPSE QUEEN UNFOLDS.': '空气中弥漫着令人作呕的甜香。在花园的中心，尸花女王缓缓绽放。',
+  'SEEDS, PETALS AND NECTAR FROM THE GARDENERS OF ELYSA.': '伊莉莎的园丁送来的种子、花瓣和花蜜。',
+  'GLASS, WATER AND A SEED, AND AN IDEA FOR LIVING THINGS.': '玻璃、水和一颗种子，外加一份关于生物的点子。',
+  'THE LIVING GARDEN': '活的花园',
+  'DRAW NECTAR FROM THE SPRING': '从花蜜泉取花蜜',
+  'GROW SUNPETALS IN A GREENHOUSE': '在温室里种出日瓣',
+  'BREW A BLOOM TONIC': '熬制一份花之补剂',
+  'CUT DOWN THE CORPSE QUEEN': '砍倒尸花女王',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -34,7 +34,7 @@ export const FAIR_CARDS: Record<string, CardType> = {
   'trader-orra': npc('MADAME ORRA', 'A FORTUNE TELLER WHO SELLS STAR CHARTS AND HIRES OUT FAIR HANDS. DROP COINS ON HER WARES TO BUY THEM.', 'trader-orra', [
     '"I SEE A LONG ROAD IN YOUR STARS. I ALSO SELL MAPS OF IT."',
     '"A ROUSTABOUT WORKS TWICE AS FAST AS YOUR COLONISTS, AND COMPLAINS TWICE AS MUCH."',
-  ], [['roustabout', 14], ['chart-factory', 9], ['shuttle-eggs', 12], ['space-cat', 5]]),
+  ], [['roustabout', 14], ['chart-flowers', 9], ['chart-factory', 9], ['shuttle-eggs', 12], ['space-cat', 5]]),
   'vendor-pip': npc('PIP THE SWEET SELLER', 'A STALL OF TREATS THAT DO NOT KEEP. DROP COINS ON HIS WARES TO BUY THEM.', 'vendor-pip', [
     '"NEBULA FLOSS! STAR DOGS! EAT THEM TODAY, THEY WILL NOT BE HERE TOMORROW."',
   ], [['comet-pop', 1], ['nebula-floss', 2], ['star-dog', 3]]),

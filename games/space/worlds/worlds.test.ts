@@ -2,7 +2,7 @@
 // does what the world is for and, where it has one, beats its boss.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from '../bot';
-import { FAIR } from '../ids';
+import { FAIR, FLOWERS, HOME } from '../ids';
 import type { CardInstance } from '../../../src/simulation';
 
 let bot: Bot | undefined;
@@ -27,6 +27,32 @@ async function fly(b: Bot, teleport: string, where: string): Promise<void> {
   await b.until(() => b.where() === where, () => {}, { limit: 200, goal: where });
 }
 
+/** Puts an idle crew member to work on the first site of the types that is free. */
+function workSite(b: Bot, types: string[]): boolean {
+  for (const type of types) {
+    const site = b.ofType(type).find((card) => !b.busy(card) && !card.next);
+    const worker = b.idleCrew();
+    if (site && worker && b.work(site, worker)) return true;
+  }
+  return false;
+}
+
+/** Flies home on the homing beacon, every card of the cargo types riding along under the crew. */
+async function beaconHome(b: Bot, cargo: string[]): Promise<void> {
+  const beacon = b.ofType('homing-beacon')[0];
+  const aboard = () => {
+    const pile: string[] = [];
+    for (let card = beacon; card.next; card = b.cards().find((c) => c.id === card.next) as CardInstance) pile.push(card.next as string);
+    return pile;
+  };
+  await b.until(() => b.where() === HOME, () => {
+    const load = b.cards().find((card) => cargo.includes(card.type) && !b.busy(card) && !aboard().includes(card.id));
+    const person = b.idleCrew();
+    if (load && !aboard().some((id) => b.crew().some((c) => c.id === id))) b.work(beacon, b.extract(load));
+    else if (person) b.work(beacon, person);
+  }, { underFire: true, goal: 'home' });
+}
+
 /** Starts the first of the recipes whose parts are loose on the board. */
 const first = (b: Bot, ...piles: string[][]) => piles.some((parts) => b.arrange(parts));
 
@@ -45,5 +71,23 @@ describe('the worlds, played', { timeout: 120_000 }, () => {
     expect(b.holds([{ 'recipes-done-run': 'claim-golden-comet', op: '>=', val: 1 }])).toBe(true);
     const home = b.ofType('homing-beacon')[0] as CardInstance;
     expect(home.teleport).toBeDefined();
+  });
+
+  it.each([1, 2])('the gardens of Elysa, seed %i: the squad cuts down the corpse queen, takes seeds home and grows and brews them into a tonic', async (seed) => {
+    bot = await squad(seed, ['marine', 'marine', 'heavy-trooper', 'medic']);
+    await fly(bot, 'shuttle-flowers', FLOWERS);
+    const b = bot;
+    await b.until(() => removed(b, 'corpse-queen'), () => void workSite(b, ['nectar-spring', 'sunpetal-bush']), {
+      limit: 2000, underFire: true, goal: 'the corpse queen cut down',
+    });
+    expect(b.ofType('bloom-seed').length, summary(b)).toBeGreaterThanOrEqual(1);
+    await beaconHome(b, ['bloom-seed']);
+    for (const type of ['glass-pane', 'glass-pane', 'water', 'water', 'chem-lab']) await b.give(type, 50, 60);
+    await b.until(() => b.ofType('bloom-tonic').length > 0, () => {
+      b.arrange(['chem-lab', 'sunpetal', 'sunpetal', 'nectar'], false);
+      if (b.ofType('greenhouse-dome').length === 0) first(b, ['glass-pane', 'glass-pane', 'bloom-seed']);
+      else if (!b.arrange(['greenhouse-dome', 'bloom-seed', 'water'], false) && b.ofType('water').length === 0) void b.give('water', 50, 60);
+    }, { limit: 1200, goal: 'a bloom tonic' });
+    expect(b.holds([{ 'recipes-done-run': 'grow-sunpetals', op: '>=', val: 1 }])).toBe(true);
   });
 });
