@@ -17,10 +17,12 @@ export const CANSTACK: Record<string, NameSet> = {
   primitive: set('primitive', 'buildings'),
   places: set('places', 'buildings'),
   boosters: set('boosters'),
-  // Animals put to work on a source: the dog noses out truffles, the horse hauls logs and draws
-  // the plough. A pet otherwise only lands on people, food, places and buildings.
+  // Animals put to work: the dog noses out truffles, the horse hauls logs, draws the plough and is
+  // hitched to the cart. A pet otherwise only lands on people, food, places and buildings.
   dog: set('truffle-patch'),
-  horse: set('tree', 'wheat-field'),
+  horse: set('tree', 'wheat-field', 'cart'),
+  // A grave is carried to the cleric who raises the dead.
+  tombstone: set('cleric'),
   // Raw meat is bait, laid in the water before the villager fishes or sets a crab trap.
   'raw-meat': set('pond', 'tide-pool'),
 };

@@ -9,6 +9,8 @@ export const DARK_FOREST_RECIPES: Record<string, Recipe> = {
   'dig-truffles': recipe('DIG TRUFFLES', 30, undefined, [used('truffle-patch'), anyone], [one('truffle')]),
   'roast-forest-feast': recipe('FOREST FEAST', 50, CATEGORY.cuisine, [kept('campfire'), used('truffle'), used('mushroom'), anyone], [one('forest-feast')]),
   'brew-moon-tonic': recipe('MOON TONIC', 50, CATEGORY.magic, [kept('wizard-tower'), used('moonpetal'), used('honey'), anyone], [one('moon-tonic')]),
+  // A truffle shaved over an egg is an omelette before the truffle rots.
+  'fry-truffle-omelette': recipe('OMELETTE', 40, undefined, [kept('campfire'), used('egg'), used('truffle')], [one('omelette')]),
   'explore-hollow-tree': recipe('SEARCH THE HOLLOW TREE', 50, CATEGORY.exploration, [used('hollow-tree'), anyone], [
     pick({ moonpetal: 3, truffle: 3, key: 2, 'forest-owl': 1, fur: 2 }),
     pick({ 'will-o-wisp': 3, 'wild-boar': 2, mushroom: 3, honey: 2 }),

@@ -12,6 +12,7 @@ export const KITCHEN_RECIPES: Record<string, Recipe> = {
   // The oven takes two at a time, which frees the campfire for the rest.
   'roast-meat-oven': recipe('COOKED MEAT', 40, undefined, [kept('oven'), used('raw-meat'), used('raw-meat'), anyone], [one('cooked-meat'), one('cooked-meat')]),
   'grill-fish-oven': recipe('GRILLED FISH', 40, undefined, [kept('oven'), used('fish'), used('fish'), anyone], [one('cooked-fish'), one('cooked-fish')]),
+  'bake-two-loaves': recipe('BREAD', 60, undefined, [kept('oven'), used('flour'), used('flour'), anyone], [one('bread'), one('bread')]),
   'bake-cloudberry-pie': recipe('BERRY PIE', 50, undefined, [kept('oven'), used('flour'), used('cloudberry'), used('cloudberry'), anyone], [one('berry-pie')]),
   'bake-banana-bread': recipe('BANANA BREAD', 50, CATEGORY.cuisine, [kept('oven'), used('flour'), used('banana'), anyone], [one('banana-bread')]),
   'bake-garlic-bread': recipe('GARLIC BREAD', 45, CATEGORY.cuisine, [kept('oven'), used('flour'), used('garlic'), anyone], [one('garlic-bread')]),
@@ -22,6 +23,8 @@ export const YARD_RECIPES: Record<string, Recipe> = {
   'hunt-truffles': recipe('TRUFFLE HUNT', 30, CATEGORY.animals, [used('truffle-patch'), kept('dog'), anyone], [one('truffle'), one('truffle')]),
   'haul-logs': recipe('HAUL LOGS', 35, CATEGORY.animals, [used('tree'), kept('horse'), anyone], [one('wood'), one('wood'), one('branch')]),
   'plough-field': recipe('PLOUGH AND REAP', 35, CATEGORY.farming, [used('wheat-field'), kept('horse'), anyone], [one('wheat'), one('wheat')]),
+  // Bones, which pile up after every fight, ground into the garden bed for a bigger crop.
+  'spread-bone-meal': recipe('GROW CARROTS', 60, undefined, [kept('garden'), used('bone'), anyone], [one('carrot'), one('carrot'), one('carrot')]),
   'bait-pond': recipe('FISH WITH BAIT', 30, undefined, [used('pond'), used('raw-meat'), anyone], [one('fish'), one('fish')]),
   'bait-tide-pool': recipe('SET A CRAB BAIT', 30, undefined, [used('tide-pool'), used('raw-meat'), anyone], [one('crab'), one('crab')]),
 };
@@ -31,6 +34,7 @@ export const TOOL_RECIPES: Record<string, Recipe> = {
   'fell-tree-stone-axe': recipe('FELL A TREE', 30, undefined, [used('tree'), used('stone-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
   'fell-tree-axe': recipe('FELL A TREE', 25, undefined, [used('tree'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
   'quarry-rock': recipe('QUARRY STONE', 30, undefined, [used('rock'), kept('pickaxe'), anyone], [one('stone'), one('stone'), one('flint')]),
+  'mine-coal-pickaxe': recipe('MINE COAL', 25, undefined, [used('coal-seam'), kept('pickaxe'), anyone], [one('coal'), one('coal')]),
   'melt-down-sword': recipe('MELT DOWN A SWORD', 40, CATEGORY.materials, [kept('furnace'), used('sword'), used('coal'), anyone], [one('iron-bar')]),
   'melt-down-armour': recipe('MELT DOWN ARMOUR', 50, CATEGORY.materials, [kept('furnace'), used('plate-armor'), used('coal'), anyone], [one('iron-bar'), one('iron-bar')]),
 };

@@ -37,7 +37,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   ],
   fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
   darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree', 'hunt-truffles'],
-  caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner'],
+  caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner', 'cut-amethyst'],
   island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave', 'bake-banana-bread'],
   castle: ['roast-garlic-meat', 'explore-armoury', 'bake-garlic-bread'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],

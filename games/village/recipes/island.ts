@@ -11,6 +11,8 @@ export const ISLAND_RECIPES: Record<string, Recipe> = {
   'dive-reef': recipe('DIVE THE REEF', 35, undefined, [used('coral-reef'), anyone], [one('seashell'), maybe('pearl', 35)]),
   'roast-crab': recipe('ROAST CRAB', 40, CATEGORY.cuisine, [kept('campfire'), used('crab')], [one('roast-crab')]),
   'string-pearls': recipe('PEARL NECKLACE', 50, CATEGORY.materials, [kept('workbench'), used('pearl'), used('pearl'), used('rope'), anyone], [one('pearl-necklace')]),
+  // Coconut husk twists into rope for the ship's rigging when the party has no wool.
+  'twist-coir-rope': recipe('TWIST ROPE', 30, undefined, [kept('workbench'), used('coconut'), anyone], [one('rope')]),
   'explore-smugglers-cave': recipe('SEARCH THE SMUGGLERS\' CAVE', 60, CATEGORY.exploration, [used('smugglers-cave'), anyone], [
     pick({ coin2: 3, pearl: 2, 'gold-bar': 1, key: 2, 'magic-crystal': 1 }),
     pick({ pirate: 3, 'giant-crab': 1, coconut: 2, rope: 2 }),

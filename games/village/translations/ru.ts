@@ -1444,6 +1444,7 @@ const HOUSEHOLD: LanguageTable = {
   'QUARRY STONE': 'ДОБЫТЬ КАМЕНЬ',
   'MELT DOWN A SWORD': 'ПЕРЕПЛАВИТЬ МЕЧ',
   'MELT DOWN ARMOUR': 'ПЕРЕПЛАВИТЬ ЛАТЫ',
+  'CUT AMETHYST': 'ОГРАНИТЬ АМЕТИСТ',
   'NOMAD\'S SATCHEL': 'СУМА КОЧЕВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'СУМА ИЗ ВЕРБЛЮЖЬЕЙ ШЕРСТИ ОТ КОЧЕВНИКОВ ПУСТЫНИ: ОПУНЦИЯ, ПЕСОК, САМОРОДКИ, А ИНОГДА И МЕТЕОРИТ.',

@@ -1439,6 +1439,7 @@ const HOUSEHOLD: LanguageTable = {
   'QUARRY STONE': 'ДОБУТИ КАМІНЬ',
   'MELT DOWN A SWORD': 'ПЕРЕПЛАВИТИ МЕЧ',
   'MELT DOWN ARMOUR': 'ПЕРЕПЛАВИТИ ОБЛАДУНОК',
+  'CUT AMETHYST': 'ОГРАНИТИ АМЕТИСТ',
   'NOMAD\'S SATCHEL': 'САКВА КОЧІВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'САКВА З ВЕРБЛЮЖОЇ ВОВНИ ВІД КОЧІВНИКІВ ПУСТЕЛІ: ОПУНЦІЯ, ПІСОК, ЗОЛОТА РУДА, А ІНОДІ Й МЕТЕОРИТ.',

@@ -1393,6 +1393,7 @@ const HOUSEHOLD: LanguageTable = {
   'QUARRY STONE': '开采石料',
   'MELT DOWN A SWORD': '熔掉长剑',
   'MELT DOWN ARMOUR': '熔掉板甲',
+  'CUT AMETHYST': '切割紫水晶',
   'NOMAD\'S SATCHEL': '游牧者挎包',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     '沙漠游牧者的驼毛挎包：仙人掌果、沙子、金矿石，偶尔还有星铁。',
