@@ -50,24 +50,27 @@ const interruptible = (card: CardInstance): boolean => {
   return card.group === 'people' && !card.npc && timer !== false && !timer.recipe.category;
 };
 
-function candidates(ingredient: Recipe['ingredients'][number], taken: Set<string>): CardInstance[] {
+/** Whether a busy villager may leave their work for the recipe being gathered. */
+export type Calling = (person: CardInstance) => boolean;
+
+function candidates(ingredient: Recipe['ingredients'][number], taken: Set<string>, calls: Calling): CardInstance[] {
   return boardCards().filter((card) => {
     if (taken.has(card.id)) return false;
     // A stranger such as a captive takes part only where the recipe names them.
     const stranger = Boolean(ingredient.type) && card.npc && card.ai !== 'hostile' && !timerOfCard(card);
-    const usable = free(card) || stranger || (card.ai === 'pet' && isMine(card) && !timerOfCard(card)) || interruptible(card);
+    const usable = free(card) || stranger || (card.ai === 'pet' && isMine(card) && !timerOfCard(card)) || interruptible(card) || (card.group === 'people' && !card.npc && !card.moving && calls(card));
     if (!usable) return false;
     return ingredient.type ? card.type === ingredient.type : card.group === ingredient.group;
   });
 }
 
 /** Cards for each ingredient, loose ones first, or false when one is missing. */
-export function gather(recipe: Recipe, person?: CardInstance): CardInstance[] | false {
+export function gather(recipe: Recipe, person?: CardInstance, calls: Calling = () => false): CardInstance[] | false {
   const taken = new Set<string>();
   const chosen: CardInstance[] = [];
   for (const ingredient of recipe.ingredients) {
     const own = person && !taken.has(person.id) && ingredient.group === person.group ? [person] : [];
-    const options = [...own, ...candidates(ingredient, taken).sort((a, b) => Number(Boolean(a.prev || a.next)) - Number(Boolean(b.prev || b.next)))];
+    const options = [...own, ...candidates(ingredient, taken, calls).sort((a, b) => Number(Boolean(a.prev || a.next)) - Number(Boolean(b.prev || b.next)))];
     const card = options[0];
     if (!card) return false;
     taken.add(card.id);

@@ -20,8 +20,11 @@ const KEEP = ['wood', 'stone', 'branch', 'flint', 'plank', 'brick', 'clay', 'whe
 
 export const PLANS: Record<string, Plan> = {
   'peaceful-settlers': {
-    work: ['build-town-hall', ...VILLAGE_WORK, 'build-furnace', 'burn-charcoal', 'mine-gold', 'smelt-gold', 'smelt-iron'],
-    packs: ['special-6', 'special-4', 'special-1', 'special-3', 'special-2'],
+    // The first shelter and food, then the town hall and the gold bar it needs, then the rest.
+    work: [...VILLAGE_WORK.slice(0, VILLAGE_WORK.indexOf('build-garden') + 1), 'build-town-hall', 'smelt-gold', 'build-kiln', 'fire-bricks', 'build-furnace', 'burn-charcoal', 'mine-gold', ...VILLAGE_WORK, 'smelt-iron'],
+    packs: ['special-4', 'special-1', 'special-3', 'special-2'],
+    // Craftsman's chests only until the gold ore of the town hall has come.
+    hold: { 'special-4': () => onBoard('gold-ore') + onBoard('gold-bar') + onBoard('town-hall') > 0 },
     keep: KEEP,
     heal: true,
     milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'farm-plot', 'town-hall'],

@@ -5,7 +5,7 @@
 import type { GameDefinitionData, Recipe } from '../../../src/content/types';
 import { memoryKeyValueStore, setKeyValueStore } from '../../../src/storage/kv';
 import { GameMode, PendingChoices, UserProfile } from '../../../src/stores';
-import { cardCount, cardLimit, checkQuests, checkRecipe, createGameLoop, feed, foodCards, foodNeed, newGame, timerOfCard, type GameLoop } from '../../../src/simulation';
+import { cardCount, cardLimit, checkQuests, checkRecipe, createGameLoop, feed, foodCards, foodNeed, newGame, timerOfCard, type CardInstance, type GameLoop } from '../../../src/simulation';
 import { currentLocation, state } from '../../../src/simulation/board';
 import { useDefinition } from '../../../src/test-fixtures/game';
 import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, sellSpare, startBoost, startRecipe, villagers } from './hands';
@@ -24,7 +24,7 @@ export interface Plan {
   heal: boolean;
   /** Recipes that lead to a harder fight and so wait until every villager is at full health. */
   rested?: string[];
-  /** Recipes held back while a test on the board says so, such as a key kept for a captive. */
+  /** Recipes and booster slots held back while a test on the board says so, such as a key kept for a captive. */
   hold?: Record<string, () => boolean>;
   /** Whether potions and tomes are drunk as soon as they come. */
   drink?: boolean;
@@ -70,28 +70,38 @@ const addsMouth = (recipe: Recipe) => (recipe.results ?? []).some((r) => r.type 
 /** Food for three moons of what the village eats, with some to spare. */
 const plentiful = () => foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0) >= 3 * foodNeed() + 4;
 
+/** How many cards of each type a recipe spends. */
+function spends(recipe: Recipe): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const i of recipe.ingredients) if (i.used && i.type) counts.set(i.type, (counts.get(i.type) ?? 0) + 1);
+  return counts;
+}
+
 /**
- * The recipes worth starting now, each with the card types it may not spend: those that a more
- * wanted building still lacking needs, so cheap work does not eat the wood of the first house.
+ * The recipes worth starting now, each with the cards it may not spend: those that a more wanted
+ * building still lacking needs, so cheap work does not eat the wood of the first house.
  */
-function worthStarting(plan: Plan): { recipe: Recipe; reserved: Set<string> }[] {
-  const reserved = new Set<string>();
-  const chosen: { recipe: Recipe; reserved: Set<string> }[] = [];
+function worthStarting(plan: Plan): { recipe: Recipe; reserved: Map<string, number> }[] {
+  const reserved = new Map<string, number>();
+  const chosen: { recipe: Recipe; reserved: Map<string, number> }[] = [];
   for (const recipe of planned(plan)) {
     if (built(recipe) || risky(recipe, plan) || plan.hold?.[recipe.id ?? '']?.() || (addsMouth(recipe) && !plentiful())) continue;
-    chosen.push({ recipe, reserved: new Set(reserved) });
-    if (recipe.category === 'BUILDINGS') for (const i of recipe.ingredients) if (i.used && i.type) reserved.add(i.type);
+    chosen.push({ recipe, reserved: new Map(reserved) });
+    if (recipe.category === 'BUILDINGS') for (const [type, n] of spends(recipe)) reserved.set(type, (reserved.get(type) ?? 0) + n);
   }
   return chosen;
 }
 
-const spendsReserved = (recipe: Recipe, reserved: Set<string>) => recipe.ingredients.some((i) => i.used && i.type && reserved.has(i.type));
+const owned = (type: string) => boardCards().filter((c) => c.type === type && isMine(c)).length;
+/** Whether the recipe would leave fewer of a type than the more wanted buildings need. */
+const spendsReserved = (recipe: Recipe, reserved: Map<string, number>) =>
+  [...spends(recipe)].some(([type, n]) => (reserved.get(type) ?? 0) > 0 && owned(type) - n < (reserved.get(type) ?? 0));
 
-/** Potions and tomes go to the hardiest idle villager, the one who stands longest in a fight. */
+/** Potions and tomes go to the frailest idle villager, the one foes bring down first. */
 function drinkUp(): void {
-  const hardiest = villagers().filter((p) => !timerOfCard(p) && !p.moving && p.override?.stats).sort((a, b) => (b.maxhp ?? 0) - (a.maxhp ?? 0))[0];
+  const frailest = villagers().filter((p) => !timerOfCard(p) && !p.moving && p.override?.stats).sort((a, b) => (a.maxhp ?? 0) - (b.maxhp ?? 0))[0];
   const potion = boardCards().find((c) => c.statBoost && isMine(c) && !timerOfCard(c) && !c.moving);
-  if (hardiest && potion) startBoost(hardiest, potion);
+  if (frailest && potion) startBoost(frailest, potion);
 }
 
 /** One turn: packs opened, then every idle villager (or an unmanned building) set to work. */
@@ -107,10 +117,19 @@ export function takeTurn(plan: Plan): void {
     const cards = gather(recipe);
     if (cards) startRecipe(recipe.id ?? '', cards);
   }
-  for (const person of villagers().filter((p) => !timerOfCard(p) && !p.moving)) {
+  const rank = (id: string | undefined) => {
+    const at = plan.work.indexOf(id ?? '');
+    return at < 0 ? plan.work.length : at;
+  };
+  const doing = (person: CardInstance) => {
+    const timer = timerOfCard(person);
+    return timer ? rank(timer.recipe.id) : -1;
+  };
+  for (const person of villagers().filter((p) => !p.moving)) {
     for (const { recipe } of choices.filter(({ recipe }) => needsHands(recipe))) {
-      if (built(recipe)) continue;
-      const cards = gather(recipe, person);
+      // Busy villagers leave their work only for something more wanted.
+      if (built(recipe) || doing(person) >= 0 && doing(person) <= rank(recipe.id)) continue;
+      const cards = gather(recipe, person, (other) => doing(other) > rank(recipe.id));
       if (cards && cards.includes(person) && startRecipe(recipe.id ?? '', cards)) break;
     }
   }
@@ -127,7 +146,7 @@ async function endOfMoon(loop: GameLoop, plan: Plan, report: Report): Promise<vo
 
 /** Buys the most wanted pack on offer, selling spare goods for it; the end of the moon sells what does not fit. */
 async function shop(plan: Plan): Promise<void> {
-  const offered = plan.packs.filter((slot) => currentLocation().specials.some((s) => s.id === slot && s.known));
+  const offered = plan.packs.filter((slot) => !plan.hold?.[slot]?.() && currentLocation().specials.some((s) => s.id === slot && s.known));
   const wanted = offered[0];
   if (!wanted) return;
   const keep = new Set(plan.keep);
@@ -146,11 +165,12 @@ export async function startScenario(definition: GameDefinitionData, scenario: st
   const game = structuredClone(definition);
   game.scenarios.default = scenario;
   useDefinition(game, seed);
+  await newGame();
+  // Set after the new game, which starts from the stored profile: no pauses while the village eats.
   UserProfile.update((p) => {
     p.smoothDeoverlap = false;
     p.disableFeedingAnimation = true;
   });
-  await newGame();
   await checkQuests(false);
   return createGameLoop();
 }

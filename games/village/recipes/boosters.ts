@@ -58,7 +58,8 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
     pick(ANIMALS), pick(FIELDS), pick({ egg: 2, milk: 2, wheat: 3, honey: 1, carrot: 2, 'magic-bean': 1 }), idea('farming'),
   ]),
   'open-booster-4': open('booster-4', 'CRAFTSMAN\'S CHEST', [
-    pick(ORES), pick(ORES), pick(TOOLS), pick({ plank: 3, brick: 3, 'iron-bar': 2, glass: 1 }), idea('crafting'),
+    // Gold ore here gives a village that stays at home a way to the gold bar of its town hall.
+    pick(ORES), pick({ ...ORES, 'gold-ore': 3 }), pick(TOOLS), pick({ plank: 3, brick: 3, 'iron-bar': 2, glass: 1 }), idea('crafting'),
   ]),
   'open-booster-5': open('booster-5', 'WARRIOR\'S CACHE', [
     pick(WEAPONS), pick(POTIONS), pick({ 'iron-bar': 3, leather: 2, 'cooked-meat': 3, dog: 1 }), idea('martial'),
