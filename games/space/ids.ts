@@ -20,3 +20,5 @@ export const EGGS = 'space-eggs-3f8a1d6c-5e2b-4a97-b0c4-7d9e2f1a6b38';
 export const FAIR = 'space-fair-8e2d4b7a-1c93-4f65-a0b8-6d3e9c1f7a25';
 /** The gardens of Elysa, a moon overgrown by giant flowers. */
 export const FLOWERS = 'space-flowers-5b1e7c3d-9a24-4e86-b7f0-2c8d6a4e9f13';
+/** The inferno of Vulcanis, a planet of lava and ash. */
+export const INFERNO = 'space-inferno-c4a97e21-3f6b-4d58-8e1a-7b2d9f0c6e54';

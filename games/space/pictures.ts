@@ -6,6 +6,7 @@ import { BAZAAR_PICTURES } from './worlds/bazaar';
 import { EGGS_PICTURES } from './worlds/eggs';
 import { FAIR_PICTURES } from './worlds/fair';
 import { FLOWERS_PICTURES } from './worlds/flowers';
+import { INFERNO_PICTURES } from './worlds/inferno';
 import { FACTORY_PICTURES } from './worlds/factory';
 
 const fe = (name: string): PictureSource => `fluent-emoji-flat:${name}`;
@@ -280,5 +281,5 @@ function projectilePictures(): Record<string, PictureSource> {
 
 export const PICTURES: Record<string, PictureSource> = {
   ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...BAZAAR_PICTURES,
-  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...projectilePictures(),
+  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...INFERNO_PICTURES, ...projectilePictures(),
 };

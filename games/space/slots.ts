@@ -5,6 +5,7 @@ import { BAZAAR_SPECIALS } from './worlds/bazaar';
 import { EGGS_SPECIALS } from './worlds/eggs';
 import { FAIR_SPECIALS } from './worlds/fair';
 import { FLOWERS_SPECIALS } from './worlds/flowers';
+import { INFERNO_SPECIALS } from './worlds/inferno';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -21,4 +22,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...EGGS_SPECIALS,
   ...FAIR_SPECIALS,
   ...FLOWERS_SPECIALS,
+  ...INFERNO_SPECIALS,
 ]);

@@ -23,9 +23,10 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   armory: [
     'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',
     'make-aegis-armor', 'make-reflex-implant', 'make-neural-chip',
+    'build-lava-forge', 'forge-flame-lance',
     'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
   ],
-  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory', 'build-shuttle-flowers'],
+  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory', 'build-shuttle-flowers', 'build-shuttle-inferno'],
   deep: [
     'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',

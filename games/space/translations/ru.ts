@@ -380,6 +380,31 @@ const NAMES: LanguageTable = {
   'DRAW NECTAR': 'НАБРАТЬ НЕКТАР',
   'PICK SUNPETALS': 'СОБРАТЬ СОЛНЕЧНИК',
   'GROW SUNPETALS': 'ВЫРАСТИТЬ СОЛНЕЧНИК',
+
+  // The inferno of Vulcanis: shuttle, chart, flows, vents, obsidian, sulfur, pepper, forge, lance, pyro trooper, hostiles, tyrant, stalls and quests
+  'SHUTTLE: VULCANIS': 'НА ВУЛКАНИС',
+  'STAR CHART: VULCANIS': 'КАРТА ВУЛКАНИСА',
+  'INFERNO OF VULCANIS': 'ПЕКЛО ВУЛКАНИСА',
+  'OBSIDIAN FLOW': 'ОБСИДИАНОВЫЙ ПОТОК',
+  'SULFUR VENT': 'СЕРНЫЙ ВЫХОД',
+  OBSIDIAN: 'ОБСИДИАН',
+  SULFUR: 'СЕРА',
+  'FIRE PEPPER': 'ОГНЕННЫЙ ПЕРЕЦ',
+  'MAGMA CORE': 'ЯДРО МАГМЫ',
+  'LAVA FORGE': 'ЛАВОВАЯ КУЗНЯ',
+  'FLAME LANCE': 'ОГНЕННОЕ КОПЬЁ',
+  'PYRO TROOPER': 'ПИРОШТУРМОВИК',
+  'HEAT SHIELD': 'ТЕПЛОВОЙ ЩИТ',
+  'ROCK CRUST': 'КАМЕННАЯ КОРКА',
+  'EMBER IMP': 'УГОЛЬНЫЙ БЕС',
+  'MAGMA SLUG': 'МАГМОВЫЙ СЛИЗЕНЬ',
+  'LAVA GOLEM': 'ЛАВОВЫЙ ГОЛЕМ',
+  'ASH RAIDER': 'ПЕПЕЛЬНЫЙ ГРАБИТЕЛЬ',
+  'THE PYRE TYRANT': 'ОГНЕННЫЙ ТИРАН',
+  'FORGE CRATE': 'ЯЩИК КУЗНЕЦА',
+  'EMBER BOX': 'УГОЛЬНАЯ КОРОБКА',
+  'BREAK OBSIDIAN': 'ОТБИТЬ ОБСИДИАН',
+  'SCRAPE THE VENT': 'СОСКРЕСТИ СЕРУ',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -892,6 +917,49 @@ const CARDS: LanguageTable = {
   'GROW SUNPETALS IN A GREENHOUSE': 'ВЫРАСТИТЬ СОЛНЕЧНИК В ОРАНЖЕРЕЕ',
   'BREW A BLOOM TONIC': 'СВАРИТЬ ЦВЕТОЧНЫЙ ТОНИК',
   'CUT DOWN THE CORPSE QUEEN': 'СРУБИТЬ ТРУПНУЮ КОРОЛЕВУ',
+
+  // The inferno of Vulcanis: shuttle, chart, flows, vents, obsidian, sulfur, pepper, forge, lance, pyro trooper, hostiles, tyrant, stalls and quests
+  'A HEAT-SHIELDED SHUTTLE TO THE LAVA PLANET VULCANIS, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ С ТЕПЛОЗАЩИТОЙ ДО ЛАВОВОЙ ПЛАНЕТЫ ВУЛКАНИС И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'COORDINATES OF THE LAVA PLANET VULCANIS. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КООРДИНАТЫ ЛАВОВОЙ ПЛАНЕТЫ ВУЛКАНИС. ИНЖЕНЕР НА КОСМОДРОМЕ ПОСТРОИТ ШАТТЛ ТУДА.',
+  'LAVA THAT COOLED INTO BLACK GLASS. A COLONIST BREAKS OBSIDIAN OFF IT.':
+    'ЛАВА, ЗАСТЫВШАЯ ЧЁРНЫМ СТЕКЛОМ. КОЛОНИСТ ОТБИВАЕТ ОТ НЕЁ ОБСИДИАН.',
+  'A CRACK THAT HISSES YELLOW FUMES. A COLONIST CAN SCRAPE IT THREE TIMES, IF THE HEAT ALLOWS.':
+    'ТРЕЩИНА, ИЗ КОТОРОЙ С ШИПЕНИЕМ ИДЁТ ЖЁЛТЫЙ ДЫМ. КОЛОНИСТ МОЖЕТ СОСКРЕСТИ СЕРУ ТРИ РАЗА, ЕСЛИ ВЫДЕРЖИТ ЖАР.',
+  'VOLCANIC GLASS, SHARPER THAN ANY BLADE. THE LAVA FORGE WORKS IT.':
+    'ВУЛКАНИЧЕСКОЕ СТЕКЛО, ОСТРЕЕ ЛЮБОГО КЛИНКА. ЕГО ОБРАБАТЫВАЕТ ЛАВОВАЯ КУЗНЯ.',
+  'YELLOW CRYSTALS THAT BURN HOT. FUEL FOR THE FLAME LANCE.': 'ЖЁЛТЫЕ КРИСТАЛЛЫ, КОТОРЫЕ ГОРЯТ ЖАРКО. ТОПЛИВО ДЛЯ ОГНЕННОГО КОПЬЯ.',
+  'A PEPPER THAT GROWS IN THE ASH. HOT ENOUGH TO WAKE THE DEAD, AND IT WILTS AFTER 2 MOONS.':
+    'ПЕРЕЦ, КОТОРЫЙ РАСТЁТ В ПЕПЛЕ. ТАКОЙ ОСТРЫЙ, ЧТО МЁРТВОГО ПОДНИМЕТ, И ВЯНЕТ ЧЕРЕЗ 2 ДНЯ.',
+  'THE STILL-MOLTEN HEART OF A LAVA GOLEM. THE LAVA FORGE BINDS IT INTO A FLAME LANCE.':
+    'ЕЩЁ РАСПЛАВЛЕННОЕ СЕРДЦЕ ЛАВОВОГО ГОЛЕМА. ЛАВОВАЯ КУЗНЯ ВПЛАВЛЯЕТ ЕГО В ОГНЕННОЕ КОПЬЁ.',
+  'A FORGE HOT ENOUGH TO MELT OBSIDIAN. WITH A MAGMA CORE, SULFUR AND A PLASMA CELL IT MAKES A FLAME LANCE.':
+    'КУЗНЯ, ДОСТАТОЧНО ГОРЯЧАЯ, ЧТОБЫ ПЛАВИТЬ ОБСИДИАН. ИЗ ЯДРА МАГМЫ, СЕРЫ И ПЛАЗМОБЛОКА ДЕЛАЕТ ОГНЕННОЕ КОПЬЁ.',
+  'A LANCE OF OBSIDIAN THAT SPITS BURNING SULFUR. DROP IT ON A MARINE TO MAKE A PYRO TROOPER.':
+    'ОБСИДИАНОВОЕ КОПЬЁ, ПЛЮЮЩЕЕСЯ ГОРЯЩЕЙ СЕРОЙ. ПОЛОЖИТЕ ЕГО НА ДЕСАНТНИКА, ЧТОБЫ ПОЛУЧИТЬ ПИРОШТУРМОВИКА.',
+  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.':
+    'ДЕСАНТНИК С ОГНЕННЫМ КОПЬЁМ И ТЕПЛОВЫМ ЩИТОМ, КОТОРЫЙ СМЯГЧАЕТ КАЖДЫЙ УДАР. МЕДЛЕННО РАБОТАЕТ. СЪЕДАЕТ 3 ЕДИНИЦЫ ЕДЫ В ДЕНЬ.',
+  'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.': 'ИСКРА С КОГТЯМИ, ПЛЯШУЩАЯ НАД ЛАВОЙ. ЕЁ ПРИКОСНОВЕНИЕ ЖЖЁТ.',
+  'A SLOW SLUG OF HALF-COOLED ROCK. CUTS IN IT CLOSE AS FAST AS THEY OPEN.':
+    'МЕДЛЕННЫЙ СЛИЗЕНЬ ИЗ ПОЛУОСТЫВШЕГО КАМНЯ. РАНЫ НА НЁМ ЗАТЯГИВАЮТСЯ ТАК ЖЕ БЫСТРО, КАК ОТКРЫВАЮТСЯ.',
+  'A GIANT OF ROCK WITH FIRE FOR BLOOD. ITS CRUST TURNS LASER BOLTS.':
+    'КАМЕННЫЙ ВЕЛИКАН С ОГНЁМ ВМЕСТО КРОВИ. ЕГО КОРКА ОТРАЖАЕТ ЛАЗЕРНЫЕ ЗАРЯДЫ.',
+  'A PIRATE IN A HEAT SUIT WHO MINES SULFUR AND SHOOTS ANYONE WHO COMES NEAR.':
+    'ПИРАТ В ТЕРМОКОСТЮМЕ, КОТОРЫЙ ДОБЫВАЕТ СЕРУ И СТРЕЛЯЕТ В ЛЮБОГО, КТО ПОДОЙДЁТ.',
+  'A TITAN OF MAGMA THAT RULES THE CALDERA. WHERE IT STEPS, THE GROUND BURNS.':
+    'ТИТАН ИЗ МАГМЫ, ВЛАСТЕЛИН КАЛЬДЕРЫ. ГДЕ ОН СТУПАЕТ, ГОРИТ ЗЕМЛЯ.',
+  'THE TYRANT ROARS, AND THE LAVA GIVES BIRTH TO ITS CHILDREN!': 'ТИРАН РЕВЁТ, И ЛАВА РОЖДАЕТ ЕГО ДЕТЕЙ!',
+  'THE CALDERA SHAKES. A TITAN OF MAGMA RISES FROM THE LAVA AND TURNS ITS BURNING EYES ON YOU.':
+    'КАЛЬДЕРА СОДРОГАЕТСЯ. ИЗ ЛАВЫ ПОДНИМАЕТСЯ ТИТАН ИЗ МАГМЫ И ОБРАЩАЕТ НА ВАС ГОРЯЩИЕ ГЛАЗА.',
+  'OBSIDIAN, SULFUR AND A TITANIUM PLATE, AND A BLUEPRINT OF WAR.': 'ОБСИДИАН, СЕРА, ЛИСТ ТИТАНА И ЧЕРТЁЖ ОРУЖИЯ.',
+  'FIRE PEPPERS, SULFUR AND CELLS FROM THE ASH CAMPS.': 'ОГНЕННЫЙ ПЕРЕЦ, СЕРА И БАТАРЕИ ИЗ ПЕПЕЛЬНЫХ ЛАГЕРЕЙ.',
+  'THE VOLCANO ERUPTS! LAVA BOMBS RAIN ON THE CALDERA.': 'ИЗВЕРЖЕНИЕ! НА КАЛЬДЕРУ ПАДАЮТ ЛАВОВЫЕ БОМБЫ.',
+  'FIRE AND GLASS': 'ОГОНЬ И СТЕКЛО',
+  'BREAK OBSIDIAN FROM A FLOW': 'ОТБИТЬ ОБСИДИАН ОТ ПОТОКА',
+  'BUILD A LAVA FORGE': 'ПОСТРОИТЬ ЛАВОВУЮ КУЗНЮ',
+  'ARM A PYRO TROOPER': 'ВООРУЖИТЬ ПИРОШТУРМОВИКА',
+  'TOPPLE THE PYRE TYRANT': 'СВЕРГНУТЬ ОГНЕННОГО ТИРАНА',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -380,6 +380,31 @@ const NAMES: LanguageTable = {
   'DRAW NECTAR': 'НАБРАТИ НЕКТАР',
   'PICK SUNPETALS': 'ЗІБРАТИ СОНЦЕЦВІТ',
   'GROW SUNPETALS': 'ВИРОСТИТИ СОНЦЕЦВІТ',
+
+  // The inferno of Vulcanis: shuttle, chart, flows, vents, obsidian, sulfur, pepper, forge, lance, pyro trooper, hostiles, tyrant, stalls and quests
+  'SHUTTLE: VULCANIS': 'ШАТЛ: ВУЛКАНІС',
+  'STAR CHART: VULCANIS': 'КАРТА: ВУЛКАНІС',
+  'INFERNO OF VULCANIS': 'ПЕКЛО ВУЛКАНІСА',
+  'OBSIDIAN FLOW': 'ОБСИДІАНОВИЙ ПОТІК',
+  'SULFUR VENT': 'СІРЧАНИЙ ВИХІД',
+  OBSIDIAN: 'ОБСИДІАН',
+  SULFUR: 'СІРКА',
+  'FIRE PEPPER': 'ВОГНЯНИЙ ПЕРЕЦЬ',
+  'MAGMA CORE': 'ЯДРО МАГМИ',
+  'LAVA FORGE': 'ЛАВОВА КУЗНЯ',
+  'FLAME LANCE': 'ВОГНЯНИЙ СПИС',
+  'PYRO TROOPER': 'ПІРОШТУРМОВИК',
+  'HEAT SHIELD': 'ТЕПЛОВИЙ ЩИТ',
+  'ROCK CRUST': 'КАМ’ЯНА КІРКА',
+  'EMBER IMP': 'ЖАРИНКОВИЙ БІС',
+  'MAGMA SLUG': 'МАГМОВИЙ СЛИМАК',
+  'LAVA GOLEM': 'ЛАВОВИЙ ГОЛЕМ',
+  'ASH RAIDER': 'ПОПІЛЬНИЙ ГРАБІЖНИК',
+  'THE PYRE TYRANT': 'ВОГНЯНИЙ ТИРАН',
+  'FORGE CRATE': 'ЯЩИК КОВАЛЯ',
+  'EMBER BOX': 'ЖАРИНКОВА КОРОБКА',
+  'BREAK OBSIDIAN': 'ВІДБИТИ ОБСИДІАН',
+  'SCRAPE THE VENT': 'ЗІШКРЯБАТИ СІРКУ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -884,6 +909,49 @@ const DESCRIPTIONS: LanguageTable = {
   'GROW SUNPETALS IN A GREENHOUSE': 'ВИРОСТИТИ СОНЦЕЦВІТ В ОРАНЖЕРЕЇ',
   'BREW A BLOOM TONIC': 'ЗВАРИТИ КВІТКОВИЙ ТОНІК',
   'CUT DOWN THE CORPSE QUEEN': 'ЗРУБАТИ ТРУПНУ КОРОЛЕВУ',
+
+  // The inferno of Vulcanis: shuttle, chart, flows, vents, obsidian, sulfur, pepper, forge, lance, pyro trooper, hostiles, tyrant, stalls and quests
+  'A HEAT-SHIELDED SHUTTLE TO THE LAVA PLANET VULCANIS, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ІЗ ТЕПЛОЗАХИСТОМ ДО ЛАВОВОЇ ПЛАНЕТИ ВУЛКАНІС Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'COORDINATES OF THE LAVA PLANET VULCANIS. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КООРДИНАТИ ЛАВОВОЇ ПЛАНЕТИ ВУЛКАНІС. ІНЖЕНЕР НА ВЕРФІ ЗБУДУЄ ТУДИ ШАТЛ.',
+  'LAVA THAT COOLED INTO BLACK GLASS. A COLONIST BREAKS OBSIDIAN OFF IT.':
+    'ЛАВА, ЩО ЗАСТИГЛА ЧОРНИМ СКЛОМ. КОЛОНІСТ ВІДБИВАЄ ВІД НЕЇ ОБСИДІАН.',
+  'A CRACK THAT HISSES YELLOW FUMES. A COLONIST CAN SCRAPE IT THREE TIMES, IF THE HEAT ALLOWS.':
+    'ТРІЩИНА, З ЯКОЇ З ШИПІННЯМ ЙДЕ ЖОВТИЙ ДИМ. КОЛОНІСТ МОЖЕ ЗІШКРЯБАТИ СІРКУ ТРИЧІ, ЯКЩО ВИТРИМАЄ ЖАР.',
+  'VOLCANIC GLASS, SHARPER THAN ANY BLADE. THE LAVA FORGE WORKS IT.':
+    'ВУЛКАНІЧНЕ СКЛО, ГОСТРІШЕ ЗА БУДЬ-ЯКИЙ КЛИНОК. ЙОГО ОБРОБЛЯЄ ЛАВОВА КУЗНЯ.',
+  'YELLOW CRYSTALS THAT BURN HOT. FUEL FOR THE FLAME LANCE.': 'ЖОВТІ КРИСТАЛИ, ЩО ГОРЯТЬ ЖАРКО. ПАЛИВО ДЛЯ ВОГНЯНОГО СПИСА.',
+  'A PEPPER THAT GROWS IN THE ASH. HOT ENOUGH TO WAKE THE DEAD, AND IT WILTS AFTER 2 MOONS.':
+    'ПЕРЕЦЬ, ЩО РОСТЕ В ПОПЕЛІ. ТАКИЙ ГОСТРИЙ, ЩО Й МЕРТВОГО ПІДНІМЕ, І В’ЯНЕ ЧЕРЕЗ 2 ДНІ.',
+  'THE STILL-MOLTEN HEART OF A LAVA GOLEM. THE LAVA FORGE BINDS IT INTO A FLAME LANCE.':
+    'ЩЕ РОЗПЛАВЛЕНЕ СЕРЦЕ ЛАВОВОГО ГОЛЕМА. ЛАВОВА КУЗНЯ ВПЛАВЛЯЄ ЙОГО У ВОГНЯНИЙ СПИС.',
+  'A FORGE HOT ENOUGH TO MELT OBSIDIAN. WITH A MAGMA CORE, SULFUR AND A PLASMA CELL IT MAKES A FLAME LANCE.':
+    'КУЗНЯ, ДОСИТЬ ГАРЯЧА, ЩОБ ПЛАВИТИ ОБСИДІАН. З ЯДРА МАГМИ, СІРКИ Й ПЛАЗМИ РОБИТЬ ВОГНЯНИЙ СПИС.',
+  'A LANCE OF OBSIDIAN THAT SPITS BURNING SULFUR. DROP IT ON A MARINE TO MAKE A PYRO TROOPER.':
+    'ОБСИДІАНОВИЙ СПИС, ЩО ПЛЮЄТЬСЯ ПАЛАЮЧОЮ СІРКОЮ. ПОКЛАДІТЬ ЙОГО НА ДЕСАНТНИКА, ЩОБ ОТРИМАТИ ПІРОШТУРМОВИКА.',
+  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.':
+    'ДЕСАНТНИК ІЗ ВОГНЯНИМ СПИСОМ І ТЕПЛОВИМ ЩИТОМ, ЩО ПОМ’ЯКШУЄ КОЖЕН УДАР. ПОВІЛЬНО ПРАЦЮЄ. ЩОДНЯ З’ЇДАЄ 3 ОДИНИЦІ ЇЖІ.',
+  'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.': 'ІСКРА З КІГТЯМИ, ЩО ТАНЦЮЄ НАД ЛАВОЮ. ЇЇ ДОТИК ПЕЧЕ.',
+  'A SLOW SLUG OF HALF-COOLED ROCK. CUTS IN IT CLOSE AS FAST AS THEY OPEN.':
+    'ПОВІЛЬНИЙ СЛИМАК ІЗ НАПІВОХОЛОЛОГО КАМЕНЮ. РАНИ НА НЬОМУ ЗАТЯГУЮТЬСЯ ТАК САМО ШВИДКО, ЯК ВІДКРИВАЮТЬСЯ.',
+  'A GIANT OF ROCK WITH FIRE FOR BLOOD. ITS CRUST TURNS LASER BOLTS.':
+    'КАМ’ЯНИЙ ВЕЛЕТЕНЬ ІЗ ВОГНЕМ ЗАМІСТЬ КРОВІ. ЙОГО КІРКА ВІДБИВАЄ ЛАЗЕРНІ ЗАРЯДИ.',
+  'A PIRATE IN A HEAT SUIT WHO MINES SULFUR AND SHOOTS ANYONE WHO COMES NEAR.':
+    'ПІРАТ У ТЕРМОКОСТЮМІ, ЯКИЙ ДОБУВАЄ СІРКУ Й СТРІЛЯЄ В КОЖНОГО, ХТО ПІДІЙДЕ.',
+  'A TITAN OF MAGMA THAT RULES THE CALDERA. WHERE IT STEPS, THE GROUND BURNS.':
+    'ТИТАН ІЗ МАГМИ, ВОЛОДАР КАЛЬДЕРИ. ДЕ ВІН СТУПАЄ, ГОРИТЬ ЗЕМЛЯ.',
+  'THE TYRANT ROARS, AND THE LAVA GIVES BIRTH TO ITS CHILDREN!': 'ТИРАН РЕВЕ, І ЛАВА НАРОДЖУЄ ЙОГО ДІТЕЙ!',
+  'THE CALDERA SHAKES. A TITAN OF MAGMA RISES FROM THE LAVA AND TURNS ITS BURNING EYES ON YOU.':
+    'КАЛЬДЕРА ЗДРИГАЄТЬСЯ. З ЛАВИ ПІДНІМАЄТЬСЯ ТИТАН ІЗ МАГМИ Й ОБЕРТАЄ НА ВАС ПАЛАЮЧІ ОЧІ.',
+  'OBSIDIAN, SULFUR AND A TITANIUM PLATE, AND A BLUEPRINT OF WAR.': 'ОБСИДІАН, СІРКА, ТИТАН І КРЕСЛЕННЯ ЗБРОЇ.',
+  'FIRE PEPPERS, SULFUR AND CELLS FROM THE ASH CAMPS.': 'ВОГНЯНИЙ ПЕРЕЦЬ, СІРКА Й БАТАРЕЇ З ПОПІЛЬНИХ ТАБОРІВ.',
+  'THE VOLCANO ERUPTS! LAVA BOMBS RAIN ON THE CALDERA.': 'ВИВЕРЖЕННЯ! НА КАЛЬДЕРУ ПАДАЮТЬ ЛАВОВІ БОМБИ.',
+  'FIRE AND GLASS': 'ВОГОНЬ І СКЛО',
+  'BREAK OBSIDIAN FROM A FLOW': 'ВІДБИТИ ОБСИДІАН ВІД ПОТОКУ',
+  'BUILD A LAVA FORGE': 'ЗБУДУВАТИ ЛАВОВУ КУЗНЮ',
+  'ARM A PYRO TROOPER': 'ОЗБРОЇТИ ПІРОШТУРМОВИКА',
+  'TOPPLE THE PYRE TYRANT': 'СКИНУТИ ВОГНЯНОГО ТИРАНА',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -380,6 +380,31 @@ const NAMES: LanguageTable = {
   'DRAW NECTAR': '取花蜜',
   'PICK SUNPETALS': '采日瓣',
   'GROW SUNPETALS': '种日瓣',
+
+  // The inferno of Vulcanis: shuttle, chart, flows, vents, obsidian, sulfur, pepper, forge, lance, pyro trooper, hostiles, tyrant, stalls and quests
+  'SHUTTLE: VULCANIS': '伏尔卡尼斯飞梭',
+  'STAR CHART: VULCANIS': '星图：伏尔卡尼斯',
+  'INFERNO OF VULCANIS': '伏尔卡尼斯炼狱',
+  'OBSIDIAN FLOW': '黑曜石熔流',
+  'SULFUR VENT': '硫磺喷口',
+  OBSIDIAN: '黑曜石',
+  SULFUR: '硫磺',
+  'FIRE PEPPER': '火椒',
+  'MAGMA CORE': '岩浆核心',
+  'LAVA FORGE': '熔岩锻炉',
+  'FLAME LANCE': '烈焰长枪',
+  'PYRO TROOPER': '烈焰兵',
+  'HEAT SHIELD': '隔热护盾',
+  'ROCK CRUST': '岩壳',
+  'EMBER IMP': '余烬小鬼',
+  'MAGMA SLUG': '岩浆蛞蝓',
+  'LAVA GOLEM': '熔岩魔像',
+  'ASH RAIDER': '灰烬掠夺者',
+  'THE PYRE TYRANT': '烈焰暴君',
+  'FORGE CRATE': '锻炉货箱',
+  'EMBER BOX': '余烬盒',
+  'BREAK OBSIDIAN': '敲取黑曜石',
+  'SCRAPE THE VENT': '刮取硫磺',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -825,6 +850,36 @@ const DESCRIPTIONS: LanguageTable = {
   'GROW SUNPETALS IN A GREENHOUSE': '在温室里种出日瓣',
   'BREW A BLOOM TONIC': '熬制一份花之补剂',
   'CUT DOWN THE CORPSE QUEEN': '砍倒尸花女王',
+
+  // The inferno of Vulcanis: shuttle, chart, flows, vents, obsidian, sulfur, pepper, forge, lance, pyro trooper, hostiles, tyrant, stalls and quests
+  'A HEAT-SHIELDED SHUTTLE TO THE LAVA PLANET VULCANIS, AND BACK. GOOD FOR 4 FLIGHTS.': '往返熔岩行星伏尔卡尼斯的隔热飞梭。可飞行4次。',
+  'COORDINATES OF THE LAVA PLANET VULCANIS. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.': '熔岩行星伏尔卡尼斯的坐标。工程师在发射台上能造出飞往那里的飞梭。',
+  'LAVA THAT COOLED INTO BLACK GLASS. A COLONIST BREAKS OBSIDIAN OFF IT.': '冷却成黑色玻璃的熔岩。殖民者可以从中敲下黑曜石。',
+  'A CRACK THAT HISSES YELLOW FUMES. A COLONIST CAN SCRAPE IT THREE TIMES, IF THE HEAT ALLOWS.': '嘶嘶冒着黄烟的裂缝。只要扛得住高温，殖民者可以刮取三次。',
+  'VOLCANIC GLASS, SHARPER THAN ANY BLADE. THE LAVA FORGE WORKS IT.': '比任何刀刃都锋利的火山玻璃。熔岩锻炉可以加工它。',
+  'YELLOW CRYSTALS THAT BURN HOT. FUEL FOR THE FLAME LANCE.': '燃烧炽烈的黄色晶体。烈焰长枪的燃料。',
+  'A PEPPER THAT GROWS IN THE ASH. HOT ENOUGH TO WAKE THE DEAD, AND IT WILTS AFTER 2 MOONS.': '长在灰烬里的辣椒。辣得能把死人叫醒，2天后就会蔫掉。',
+  'THE STILL-MOLTEN HEART OF A LAVA GOLEM. THE LAVA FORGE BINDS IT INTO A FLAME LANCE.': '熔岩魔像尚未凝固的心脏。熔岩锻炉能把它锻进烈焰长枪。',
+  'A FORGE HOT ENOUGH TO MELT OBSIDIAN. WITH A MAGMA CORE, SULFUR AND A PLASMA CELL IT MAKES A FLAME LANCE.':
+    '热到能熔化黑曜石的锻炉。用岩浆核心、硫磺和等离子电池打造烈焰长枪。',
+  'A LANCE OF OBSIDIAN THAT SPITS BURNING SULFUR. DROP IT ON A MARINE TO MAKE A PYRO TROOPER.': '喷吐燃烧硫磺的黑曜石长枪。放到陆战队员身上，就能让他成为烈焰兵。',
+  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.':
+    '手持烈焰长枪、身披隔热护盾的陆战队员，护盾能削弱每一次打击。干活慢。每天吃3份食物。',
+  'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.': '在熔岩上起舞的带爪火花。碰一下就会烧伤。',
+  'A SLOW SLUG OF HALF-COOLED ROCK. CUTS IN IT CLOSE AS FAST AS THEY OPEN.': '半冷却岩石构成的缓慢蛞蝓。身上的伤口合得和裂得一样快。',
+  'A GIANT OF ROCK WITH FIRE FOR BLOOD. ITS CRUST TURNS LASER BOLTS.': '以火为血的岩石巨人。它的外壳能偏转激光。',
+  'A PIRATE IN A HEAT SUIT WHO MINES SULFUR AND SHOOTS ANYONE WHO COMES NEAR.': '身穿隔热服的海盗，开采硫磺，谁靠近就朝谁开火。',
+  'A TITAN OF MAGMA THAT RULES THE CALDERA. WHERE IT STEPS, THE GROUND BURNS.': '统治火山口的岩浆泰坦。它踏过之处，大地燃烧。',
+  'THE TYRANT ROARS, AND THE LAVA GIVES BIRTH TO ITS CHILDREN!': '暴君怒吼，熔岩生出了它的子嗣！',
+  'THE CALDERA SHAKES. A TITAN OF MAGMA RISES FROM THE LAVA AND TURNS ITS BURNING EYES ON YOU.': '火山口在震动。一个岩浆泰坦从熔岩中升起，把燃烧的双眼转向了你。',
+  'OBSIDIAN, SULFUR AND A TITANIUM PLATE, AND A BLUEPRINT OF WAR.': '黑曜石、硫磺和一块钛板，外加一份战争蓝图。',
+  'FIRE PEPPERS, SULFUR AND CELLS FROM THE ASH CAMPS.': '来自灰烬营地的火椒、硫磺和电池。',
+  'THE VOLCANO ERUPTS! LAVA BOMBS RAIN ON THE CALDERA.': '火山喷发！熔岩弹雨点般落向火山口。',
+  'FIRE AND GLASS': '火与玻璃',
+  'BREAK OBSIDIAN FROM A FLOW': '从熔流上敲下黑曜石',
+  'BUILD A LAVA FORGE': '建造熔岩锻炉',
+  'ARM A PYRO TROOPER': '武装一名烈焰兵',
+  'TOPPLE THE PYRE TYRANT': '推翻烈焰暴君',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

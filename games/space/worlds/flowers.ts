@@ -91,7 +91,7 @@ export const FLOWERS_CARDS: Record<string, CardType> = {
       wave(0.6, ['snap-orchid', 'pollen-wasp']),
       wave(0.3, ['spore-puffer', 'spore-puffer', 'pollen-wasp'], 'THE QUEEN OPENS WIDE, AND THE GARDEN ANSWERS WITH TEETH AND STINGS!'),
     ],
-    onDead: [coins(30), one('honeycomb'), one('bloom-seed'), one('bloom-seed'), one('quantum-crystal')],
+    onDead: [coins(30), one('honeycomb'), one('bloom-seed'), one('bloom-seed'), one('chart-inferno')],
     messageOnPlace: { title: 'THE CORPSE QUEEN', text: 'A SICKLY SWEET SMELL FILLS THE AIR. IN THE HEART OF THE GARDEN, THE CORPSE QUEEN UNFOLDS.', button: '_continue_' },
   },
   'booster-seed-pouch': pack('SEED POUCH', 'SEEDS, PETALS AND NECTAR FROM THE GARDENERS OF ELYSA.', 'booster-seed-pouch', 'green'),

@@ -2,7 +2,7 @@
 // does what the world is for and, where it has one, beats its boss.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from '../bot';
-import { FAIR, FLOWERS, HOME } from '../ids';
+import { FAIR, FLOWERS, HOME, INFERNO } from '../ids';
 import type { CardInstance } from '../../../src/simulation';
 
 let bot: Bot | undefined;
@@ -89,5 +89,22 @@ describe('the worlds, played', { timeout: 120_000 }, () => {
       else if (!b.arrange(['greenhouse-dome', 'bloom-seed', 'water'], false) && b.ofType('water').length === 0) void b.give('water', 50, 60);
     }, { limit: 1200, goal: 'a bloom tonic' });
     expect(b.holds([{ 'recipes-done-run': 'grow-sunpetals', op: '>=', val: 1 }])).toBe(true);
+  });
+
+  it.each([1, 2])('the inferno of Vulcanis, seed %i: the squad topples the pyre tyrant, and its magma core forged at home arms a pyro trooper', async (seed) => {
+    bot = await squad(seed, ['marine', 'marine', 'heavy-trooper', 'medic']);
+    await fly(bot, 'shuttle-inferno', INFERNO);
+    const b = bot;
+    await b.until(() => removed(b, 'pyre-tyrant'), () => void workSite(b, ['obsidian-flow', 'sulfur-vent']), {
+      limit: 2000, underFire: true, goal: 'the pyre tyrant toppled',
+    });
+    await beaconHome(b, ['magma-core', 'obsidian', 'sulfur']);
+    expect(b.ofType('magma-core').length, summary(b)).toBeGreaterThanOrEqual(1);
+    for (const type of ['titanium-plate', 'plasma-cell', 'plasma-cell', 'sulfur']) await b.give(type, 50, 60);
+    await b.until(() => b.ofType('pyro-trooper').length > 0, () => {
+      if (b.ofType('flame-lance').length > 0) b.arrange(['marine', 'flame-lance'], false);
+      else if (b.ofType('lava-forge').length > 0) b.arrange(['lava-forge', 'magma-core', 'sulfur', 'obsidian', 'plasma-cell'], false);
+      else first(b, ['obsidian', 'obsidian', 'titanium-plate', 'plasma-cell']);
+    }, { limit: 600, goal: 'a pyro trooper' });
   });
 });
