@@ -361,7 +361,7 @@ const NIGHT_CASTLE: Record<string, PictureSource> = {
 
 /** The village kitchen's keeping dishes, the bale and the first tool. */
 const KITCHEN: Record<string, PictureSource> = {
-  'berry-jam': fe('jar'),
+  'berry-jam': gi('mason-jar', '#f4d9ff'),
   'fish-soup': fe('bowl-with-spoon'),
   'meat-pie': gi('pie-slice', '#f3d9a8'),
   porridge: fe('pot-of-food'),
