@@ -17,6 +17,7 @@ import { boardCards, cardById, changed, state } from '../simulation/board';
 import { sellCardStack } from '../simulation/cards';
 import { clampToBoard, snapToGrid } from '../simulation/stack';
 import { keyPan, windowHeight, windowWidth, zoomBoardBy } from './view.svelte';
+import { playKey } from './keyboard-play.svelte';
 
 /** The code a key event is matched by: its physical key code, else its numeric code. */
 export const keyCode = (event: KeyboardEvent): string => event.code || String(event.keyCode);
@@ -93,6 +94,7 @@ const PANS: Partial<Record<KeyAction, [number, number]>> = {
 export function boardKey(event: KeyboardEvent, pauseGame: () => void): void {
   if (boardKeysIgnored()) return;
   const action = actionOf(event);
+  if (playKey(event, action)) return;
   if (!action) return;
   const pan = PANS[action];
   if (pan) {

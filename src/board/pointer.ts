@@ -134,7 +134,7 @@ function editClick(card: CardInstance | undefined): boolean {
 }
 
 /** Cards the player may not move: npc cards, hostile ones and those marked undraggable. */
-const movable = (card: CardInstance): boolean => !card.npc && card.ai !== 'hostile' && !card.nodrag;
+export const movable = (card: CardInstance): boolean => !card.npc && card.ai !== 'hostile' && !card.nodrag;
 
 /** The lowest card from the touched one down to the bottom one that lifts no card which must stay. */
 function lowestMovable(touched: CardInstance, bottom: CardInstance): CardInstance {
@@ -264,6 +264,19 @@ export function flushMove(): void {
   const pending = input.pending;
   input.pending = undefined;
   if (pending) applyMove(pending.px, pending.py);
+}
+
+/** Puts the dragged card (and the cards on it) at a board position, as a key carries it. */
+export function placeDragged(left: number, top: number): boolean {
+  const card = input.dragged ? cardById(input.dragged) : undefined;
+  if (!card) return false;
+  input.pending = undefined;
+  cancelFrame('input');
+  card.left = left;
+  card.top = top;
+  layoutStack(card);
+  changed();
+  return true;
 }
 
 /** Releases the dragged card: it is dropped, then its output marker is handled. */

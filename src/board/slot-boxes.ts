@@ -10,7 +10,7 @@ export const BOARD_ID = 'game-board';
 export const SLOT_ATTRIBUTE = 'data-special-id';
 
 /** Offset of an element's border box from the ancestor's padding box, in layout pixels. */
-function offsetWithin(element: HTMLElement, ancestor: HTMLElement): { x: number; y: number } {
+export function offsetWithin(element: HTMLElement, ancestor: HTMLElement): { x: number; y: number } {
   let x = 0;
   let y = 0;
   let at: HTMLElement | null = element;
