@@ -11,6 +11,8 @@ export const CLOUD_RECIPES: Record<string, Recipe> = {
   'gather-cloud-wool': recipe('GATHER CLOUD WOOL', 25, undefined, [used('cloud-bank'), anyone], [one('cloud-wool')]),
   'pick-cloudberries': recipe('PICK CLOUDBERRIES', 15, undefined, [used('cloudberry-bush'), anyone], [one('cloudberry')]),
   'weave-sky-silk': make('WEAVE SKY SILK', 40, CATEGORY.materials, [kept('loom'), used('cloud-wool'), used('cloud-wool'), anyone], [one('sky-silk')]),
+  // Cloud wool twists into rope like any other wool, two coils for a fleece.
+  'twist-cloud-rope': recipe('TWIST ROPE', 30, undefined, [kept('workbench'), used('cloud-wool'), anyone], many('rope', 2)),
   'sew-feather-cloak': make('FEATHER CLOAK', 50, CATEGORY.equipment, [kept('workbench'), used('feather'), used('feather'), used('cloth'), anyone], [one('feather-cloak')]),
   'charge-crystals': make('CHARGE CRYSTALS', 60, CATEGORY.magic, [kept('wizard-tower'), used('storm-crystal'), used('glass'), anyone], many('magic-crystal', 2)),
   'explore-sky-castle': make('SEARCH THE SKY CASTLE', 60, CATEGORY.exploration, [used('sky-castle'), anyone], [

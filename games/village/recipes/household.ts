@@ -35,6 +35,8 @@ export const TOOL_RECIPES: Record<string, Recipe> = {
   'fell-tree-axe': recipe('FELL A TREE', 25, undefined, [used('tree'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
   'quarry-rock': recipe('QUARRY STONE', 30, undefined, [used('rock'), kept('pickaxe'), anyone], [one('stone'), one('stone'), one('flint')]),
   'mine-coal-pickaxe': recipe('MINE COAL', 25, undefined, [used('coal-seam'), kept('pickaxe'), anyone], [one('coal'), one('coal')]),
+  // Coal fires the kiln when the village would rather keep its wood for building.
+  'fire-bricks-coal': recipe('FIRE BRICKS', 40, undefined, [kept('kiln'), used('clay'), used('coal'), anyone], [one('brick'), one('brick')]),
   'melt-down-sword': recipe('MELT DOWN A SWORD', 40, CATEGORY.materials, [kept('furnace'), used('sword'), used('coal'), anyone], [one('iron-bar')]),
   'melt-down-armour': recipe('MELT DOWN ARMOUR', 50, CATEGORY.materials, [kept('furnace'), used('plate-armor'), used('coal'), anyone], [one('iron-bar'), one('iron-bar')]),
 };

@@ -11,6 +11,8 @@ export const ISLAND_RECIPES: Record<string, Recipe> = {
   'dive-reef': recipe('DIVE THE REEF', 35, undefined, [used('coral-reef'), anyone], [one('seashell'), maybe('pearl', 35)]),
   'roast-crab': recipe('ROAST CRAB', 40, CATEGORY.cuisine, [kept('campfire'), used('crab')], [one('roast-crab')]),
   'string-pearls': recipe('PEARL NECKLACE', 50, CATEGORY.materials, [kept('workbench'), used('pearl'), used('pearl'), used('rope'), anyone], [one('pearl-necklace')]),
+  // A rod cast over the reef brings up fish, and a shell with them.
+  'fish-reef-rod': recipe('GO FISHING', 30, undefined, [used('coral-reef'), kept('fishing-rod'), anyone], [one('fish'), one('fish'), one('seashell')]),
   // Coconut husk twists into rope for the ship's rigging when the party has no wool.
   'twist-coir-rope': recipe('TWIST ROPE', 30, undefined, [kept('workbench'), used('coconut'), anyone], [one('rope')]),
   'explore-smugglers-cave': recipe('SEARCH THE SMUGGLERS\' CAVE', 60, CATEGORY.exploration, [used('smugglers-cave'), anyone], [
