@@ -3,7 +3,9 @@
 // triple speed. Samples the gaps between animation frames, long tasks, main-thread script and
 // task time and layouts per frame (DevTools protocol), and the time from the drop to the next
 // frame. Figures only: timing never fails the run. BOARD_BENCH_PROFILE=1 also prints the script
-// functions that took the most time during each drag.
+// functions that took the most time during each drag; BOARD_BENCH_TRACE=1 the main thread's time
+// by kind of work.
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 import { quantile, withBrowser } from './browser';
@@ -108,6 +110,11 @@ async function measure(page: Page, cdp: CDPSession, n: number, running: boolean)
 
   // Passed as text: the runner's compiler would wrap named functions in a helper the page lacks.
   await page.evaluate(PROBE);
+  // BOARD_BENCH_CSS=rules adds them to the page before the drag: a change to the drawing can be
+  // measured before it is made.
+  if (process.env.BOARD_BENCH_CSS) {
+    await page.addStyleTag({ content: process.env.BOARD_BENCH_CSS });
+  }
 
   if (process.env.BOARD_BENCH_PROFILE) {
     await cdp.send('Profiler.enable');
@@ -204,6 +211,9 @@ function startTrace(cdp: CDPSession): Promise<string> {
   const done = new Promise<string>((resolve) => {
     cdp.once('Tracing.tracingComplete', () => {
       const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+      // BOARD_BENCH_TRACE_FILE=path keeps the main thread's events, to read frame by frame.
+      const file = process.env.BOARD_BENCH_TRACE_FILE;
+      if (file) writeFileSync(file, JSON.stringify(events.filter((e) => main && e.tid === main.tid && e.pid === main.pid)));
       const totals = new Map<string, number>();
       for (const e of events) {
         if (!main || e.tid !== main.tid || e.pid !== main.pid || e.ph !== 'X' || !e.dur) continue;

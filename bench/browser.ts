@@ -40,7 +40,8 @@ let built = false;
 
 /** Builds once per run; `keepNames` builds without minifying, for profiles that name functions. */
 function build(keepNames: boolean): void {
-  if (built) return;
+  // BENCH_REUSE_BUILD=1 measures the build already in the folder, for runs one after another.
+  if (built || (process.env.BENCH_REUSE_BUILD && existsSync(`${ROOT}/${BUILD_DIR}/index.html`))) return;
   execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock', ...(keepNames ? ['--minify', 'false'] : [])], {
     cwd: ROOT,
     stdio: 'inherit',

@@ -20,6 +20,15 @@ function reset(element: HTMLElement): void {
   element.style.webkitLineClamp = '';
   element.style.webkitBoxOrient = '';
   element.style.textOverflow = '';
+  element.style.overflow = '';
+}
+
+/**
+ * Names are drawn without an overflow clip (a clip on every card makes a crowded board's drags
+ * costly); a name cut or set on two lines clips what does not fit.
+ */
+function clip(element: HTMLElement): void {
+  element.style.overflow = 'hidden';
 }
 
 function twoLines(element: HTMLElement, size: number): void {
@@ -28,6 +37,7 @@ function twoLines(element: HTMLElement, size: number): void {
   element.style.display = '-webkit-box';
   element.style.webkitBoxOrient = 'vertical';
   element.style.webkitLineClamp = '2';
+  clip(element);
 }
 
 const wider = (element: HTMLElement) => element.scrollWidth > element.clientWidth + 1;
@@ -59,6 +69,7 @@ function fitAll(): void {
     element.style.whiteSpace = 'nowrap';
     element.style.display = '';
     element.style.textOverflow = 'ellipsis';
+    clip(element);
   });
 }
 
