@@ -426,7 +426,7 @@ const SCENES: Record<string, PictureSource> = {
   'loc-village': fe('house-with-garden'),
   'loc-dungeon': gi('dungeon-gate', '#6b4a1a'),
   'loc-desert': gi('desert', '#e09a3a'),
-  'loc-inferno': fe('volcano'),
+  'loc-inferno': gi('volcano', EMBER),
   'loc-mirror': fe('mirror'),
   'shield-kite': fe('shield'),
   'counter-atkdef': fe('crossed-swords'),
