@@ -218,6 +218,14 @@ test.describe('the top bar from the keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('#game-options')).toBeVisible();
     expect(await focusedCard(page)).toBe('');
+    // Tab sets the speed in the game; the arrows walk the dialog's buttons, and Enter presses one.
+    await expect(page.locator('#btn-to-menu')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.locator('#btn-to-menu-no-save')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.locator('#btn-close')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#game-options')).toBeHidden();
   });
 
   test('the board with a card focused and one held has no serious barrier', async ({ page }) => {
@@ -231,6 +239,9 @@ test.describe('the top bar from the keyboard', () => {
     await pressReady(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('key-hints')).toContainText('put back');
+    await page.keyboard.press('ArrowRight');
+    await expect(announced(page)).toHaveText('Over STONE');
+    await page.screenshot({ path: test.info().outputPath('card-held.png') });
     found.push(...(await barriers(page, 'board, card held')));
     expect(found).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { pile, put, startGame } from '../test-fixtures/game';
 import type { CardInstance } from '../simulation/types';
 import { boardKey } from './keys';
 import { draggedCard, resetPointer } from './pointer';
-import { followBoard, keyboardPlay, letGo, resetKeyboardPlay } from './keyboard-play.svelte';
+import { dialogKey, followBoard, keyboardPlay, letGo, resetKeyboardPlay } from './keyboard-play.svelte';
 import { nearestSpot, type Direction, type Spot } from './keyboard-spots';
 import { mountBoardView, unmountBoardView } from './view.svelte';
 
@@ -197,5 +197,25 @@ describe('the tab stop', () => {
     put('stone', 20, 40);
     followBoard(Object.keys(currentLocation().cards), true);
     expect(keyboardPlay.stop).toBe('');
+  });
+});
+
+describe('the arrows in an open dialog', () => {
+  it('walk its buttons in order, past disabled and unfocusable ones, round from the last to the first; a text field keeps them', () => {
+    document.body.innerHTML = `<div role="dialog" aria-modal="true">
+      <input id="name" /><button id="a">A</button><button id="off" disabled>off</button>
+      <button id="hidden" tabindex="-1">hidden</button><button id="b">B</button></div>`;
+    const arrow = (code: string) => dialogKey(new KeyboardEvent('keydown', { code, cancelable: true }));
+    (document.getElementById('a') as HTMLElement).focus();
+    expect(arrow('ArrowDown')).toBe(true);
+    expect(focused()).toBe('b');
+    arrow('ArrowRight');
+    expect(focused()).toBe('name');
+    expect(arrow('ArrowDown')).toBe(false);
+    (document.getElementById('a') as HTMLElement).focus();
+    arrow('ArrowUp');
+    expect(focused()).toBe('name');
+    // Nor do they pan the board behind the dialog.
+    expect(press('ArrowLeft').defaultPrevented).toBe(false);
   });
 });
