@@ -5,6 +5,8 @@ import { anyone, CATEGORY, kept, maybe, one, pick, recipe, used } from '../dsl';
 
 export const DARK_FOREST_RECIPES: Record<string, Recipe> = {
   'chop-ancient-oak': recipe('CHOP THE ANCIENT OAK', 30, undefined, [used('ancient-oak'), anyone], [one('wood'), maybe('wood', 50), maybe('forest-owl', 8)]),
+  // A woodcutter's axe bites deeper into the old oak: more wood a stroke, and the owl is as shy.
+  'chop-ancient-oak-axe': recipe('CHOP THE ANCIENT OAK', 30, undefined, [used('ancient-oak'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), maybe('wood', 50), maybe('forest-owl', 8)]),
   'pick-moonpetals': recipe('PICK MOONPETALS', 20, undefined, [used('moonpetal-patch'), anyone], [one('moonpetal')]),
   'dig-truffles': recipe('DIG TRUFFLES', 30, undefined, [used('truffle-patch'), anyone], [one('truffle')]),
   'roast-forest-feast': recipe('FOREST FEAST', 50, CATEGORY.cuisine, [kept('campfire'), used('truffle'), used('mushroom'), anyone], [one('forest-feast')]),

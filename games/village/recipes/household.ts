@@ -34,6 +34,7 @@ export const TOOL_RECIPES: Record<string, Recipe> = {
   'fell-tree-stone-axe': recipe('FELL A TREE', 30, undefined, [used('tree'), used('stone-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
   'fell-tree-axe': recipe('FELL A TREE', 25, undefined, [used('tree'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
   'quarry-rock': recipe('QUARRY STONE', 30, undefined, [used('rock'), kept('pickaxe'), anyone], [one('stone'), one('stone'), one('flint')]),
+  'dig-clay-pickaxe': recipe('DIG CLAY', 25, undefined, [used('clay-pit'), kept('pickaxe'), anyone], [one('clay'), one('clay')]),
   'mine-coal-pickaxe': recipe('MINE COAL', 25, undefined, [used('coal-seam'), kept('pickaxe'), anyone], [one('coal'), one('coal')]),
   // Coal fires the kiln when the village would rather keep its wood for building.
   'fire-bricks-coal': recipe('FIRE BRICKS', 40, undefined, [kept('kiln'), used('clay'), used('coal'), anyone], [one('brick'), one('brick')]),
