@@ -9,7 +9,7 @@ import { lintDefinition, formatProblem } from '../../src/content/lint';
 import { assembleGame } from '../lib/assemble';
 import { SHARED } from '../lib/build-game';
 import space from './index';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, HOME, SNOW, STATION } from './ids';
 import { IDEA_FAMILIES, ideaOf } from './recipes/idea-weights';
 import { TUTORIAL } from './tutorial';
 
@@ -179,7 +179,7 @@ describe('booster slots', () => {
 });
 
 describe('locations', () => {
-  const remote = [STATION, DESERT, SNOW, HIVE, BAZAAR, FACTORY, EGGS, FAIR, FLOWERS, INFERNO];
+  const remote = [STATION, DESERT, SNOW, HIVE, BAZAAR, FACTORY, EGGS, FAIR, FLOWERS, INFERNO, MIRROR];
 
   it.each(remote)('%s has its own board, theme, entrance, enemies, loot, a boss and a way home', (id) => {
     const location = data.locations[id];
@@ -194,7 +194,7 @@ describe('locations', () => {
     expect(limit).toBeLessThanOrEqual(50);
     expect(space.pictures[location.theme?.intro ?? '']).toBeDefined();
     expect(location.entrance).toBeDefined();
-    const placed = (location['init-cards'] ?? []).map((card) => cards[card.type ?? '']);
+    const placed = (location['init-cards'] ?? []).filter((card) => card.type).map((card) => cards[card.type as string]);
     expect(placed.filter((card) => card.ai === 'hostile').length).toBeGreaterThanOrEqual(4);
     expect(placed.some((card) => card.explore || card.group === 'materials' || card.group === 'primitive')).toBe(true);
     expect(placed.some((card) => card.teleport?.some((trip) => trip.to === HOME || trip.to === DESERT))).toBe(true);

@@ -22,3 +22,5 @@ export const FAIR = 'space-fair-8e2d4b7a-1c93-4f65-a0b8-6d3e9c1f7a25';
 export const FLOWERS = 'space-flowers-5b1e7c3d-9a24-4e86-b7f0-2c8d6a4e9f13';
 /** The inferno of Vulcanis, a planet of lava and ash. */
 export const INFERNO = 'space-inferno-c4a97e21-3f6b-4d58-8e1a-7b2d9f0c6e54';
+/** The mirror rift, a reflection of the outpost behind a void mirror. */
+export const MIRROR = 'space-mirror-9d3f1b6e-7c42-4a85-b0e9-5f2a8c1d7e36';

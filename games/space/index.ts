@@ -6,11 +6,12 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, HOME, SNOW, STATION } from './ids';
 import { EGGS_LOCATION } from './worlds/eggs';
 import { FAIR_LOCATION } from './worlds/fair';
 import { FLOWERS_LOCATION } from './worlds/flowers';
 import { INFERNO_LOCATION } from './worlds/inferno';
+import { MIRROR_LOCATION } from './worlds/mirror';
 import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
@@ -40,6 +41,7 @@ const LOCATIONS: Record<string, Location> = {
   [FAIR]: FAIR_LOCATION,
   [FLOWERS]: FLOWERS_LOCATION,
   [INFERNO]: INFERNO_LOCATION,
+  [MIRROR]: MIRROR_LOCATION,
 };
 
 const SPACE: GameSource = {

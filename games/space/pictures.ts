@@ -7,6 +7,7 @@ import { EGGS_PICTURES } from './worlds/eggs';
 import { FAIR_PICTURES } from './worlds/fair';
 import { FLOWERS_PICTURES } from './worlds/flowers';
 import { INFERNO_PICTURES } from './worlds/inferno';
+import { MIRROR_PICTURES } from './worlds/mirror';
 import { FACTORY_PICTURES } from './worlds/factory';
 
 const fe = (name: string): PictureSource => `fluent-emoji-flat:${name}`;
@@ -281,5 +282,5 @@ function projectilePictures(): Record<string, PictureSource> {
 
 export const PICTURES: Record<string, PictureSource> = {
   ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...BAZAAR_PICTURES,
-  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...INFERNO_PICTURES, ...projectilePictures(),
+  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...INFERNO_PICTURES, ...MIRROR_PICTURES, ...projectilePictures(),
 };

@@ -39,7 +39,9 @@ function locationYields(data: Data, location: Location): string[] {
   ]);
   const packs = (location.specials ?? []).map((slot) => data.specials[slot.id]?.produce as string).filter(Boolean);
   const presents = (location.quests ?? []).length > 0 ? ['booster-present'] : [];
-  return [...(location['init-cards'] ?? []).map((card) => card.type ?? ''), ...events, ...packs, ...presents];
+  // A mirror entry makes no card of its own, but the first twin it raises leaves its item.
+  const laid = (location['init-cards'] ?? []).flatMap((card) => [card.type ?? '', typeof card.item === 'string' ? card.item : '']);
+  return [...laid, ...events, ...packs, ...presents];
 }
 
 /** A location as the scenario lays it out: its own lists replace the location's. */

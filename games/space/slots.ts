@@ -6,6 +6,7 @@ import { EGGS_SPECIALS } from './worlds/eggs';
 import { FAIR_SPECIALS } from './worlds/fair';
 import { FLOWERS_SPECIALS } from './worlds/flowers';
 import { INFERNO_SPECIALS } from './worlds/inferno';
+import { MIRROR_SPECIALS } from './worlds/mirror';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -23,4 +24,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...FAIR_SPECIALS,
   ...FLOWERS_SPECIALS,
   ...INFERNO_SPECIALS,
+  ...MIRROR_SPECIALS,
 ]);

@@ -30,6 +30,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   deep: [
     'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',
+    'build-void-mirror', 'build-reflector-drone',
   ],
 };
 

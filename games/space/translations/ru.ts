@@ -405,6 +405,20 @@ const NAMES: LanguageTable = {
   'EMBER BOX': 'УГОЛЬНАЯ КОРОБКА',
   'BREAK OBSIDIAN': 'ОТБИТЬ ОБСИДИАН',
   'SCRAPE THE VENT': 'СОСКРЕСТИ СЕРУ',
+
+  // The mirror rift: void mirror, spire, shard, reflector drone, glass shades, echo wisps, warden, stalls and quests
+  'VOID MIRROR': 'ЗЕРКАЛО ПУСТОТЫ',
+  'MIRROR RIFT': 'ЗЕРКАЛЬНЫЙ РАЗЛОМ',
+  'GLASS SPIRE': 'СТЕКЛЯННЫЙ ШПИЛЬ',
+  'MIRROR SHARD': 'ОСКОЛОК ЗЕРКАЛА',
+  'REFLECTOR DRONE': 'ДРОН-ОТРАЖАТЕЛЬ',
+  'MIRROR FIELD': 'ЗЕРКАЛЬНОЕ ПОЛЕ',
+  'GLASS SHADE': 'СТЕКЛЯННАЯ ТЕНЬ',
+  'ECHO WISP': 'ЭХО-ОГОНЁК',
+  'THE MIRROR WARDEN': 'ЗЕРКАЛЬНЫЙ СТРАЖ',
+  'GLASS CASE': 'СТЕКЛЯННЫЙ ФУТЛЯР',
+  'ECHO CRATE': 'ЯЩИК ЭХА',
+  'BREAK THE SPIRE': 'РАЗБИТЬ ШПИЛЬ',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -960,6 +974,31 @@ const CARDS: LanguageTable = {
   'BUILD A LAVA FORGE': 'ПОСТРОИТЬ ЛАВОВУЮ КУЗНЮ',
   'ARM A PYRO TROOPER': 'ВООРУЖИТЬ ПИРОШТУРМОВИКА',
   'TOPPLE THE PYRE TYRANT': 'СВЕРГНУТЬ ОГНЕННОГО ТИРАНА',
+
+  // The mirror rift: void mirror, spire, shard, reflector drone, glass shades, echo wisps, warden, stalls and quests
+  'A SHEET OF BLACK GLASS THAT SHOWS YOUR OUTPOST, TURRETS AND ALL. WHOEVER STEPS THROUGH MEETS THEIR OWN TWIN THERE. GOOD FOR 2 CROSSINGS.':
+    'ЛИСТ ЧЁРНОГО СТЕКЛА, В КОТОРОМ ОТРАЖАЕТСЯ ВАШ АВАНПОСТ ВМЕСТЕ С ТУРЕЛЯМИ. КТО ПРОЙДЁТ НАСКВОЗЬ, ВСТРЕТИТ ТАМ СВОЕГО ДВОЙНИКА. ХВАТИТ НА 2 ПЕРЕХОДА.',
+  'A SPIRE OF MIRROR GLASS THAT HUMS IN THE VOID. A COLONIST CAN BREAK PIECES OFF IT THREE TIMES.':
+    'ШПИЛЬ ИЗ ЗЕРКАЛЬНОГО СТЕКЛА, ГУДЯЩИЙ В ПУСТОТЕ. КОЛОНИСТ МОЖЕТ ТРИ РАЗА ОТБИТЬ ОТ НЕГО КУСКИ.',
+  'A SHARD OF THE VOID MIRROR THAT BENDS LIGHT AROUND IT. A ROBOTICS BAY BUILDS IT INTO A REFLECTOR DRONE.':
+    'ОСКОЛОК ЗЕРКАЛА ПУСТОТЫ, ВОКРУГ КОТОРОГО ГНЁТСЯ СВЕТ. РОБОЦЕХ СОБИРАЕТ ИЗ НЕГО ДРОН-ОТРАЖАТЕЛЬ.',
+  'A DRONE WITH A MIRROR SHARD FOR A HEART. ITS FIELD TURNS HOSTILE FIRE ASIDE WHILE IT ZAPS BACK. NEEDS NO FOOD.':
+    'ДРОН С ОСКОЛКОМ ЗЕРКАЛА ВМЕСТО СЕРДЦА. ЕГО ПОЛЕ ОТВОДИТ ВРАЖЕСКИЙ ОГОНЬ, ПОКА ОН БЬЁТ РАЗРЯДАМИ В ОТВЕТ. НЕ НУЖДАЕТСЯ В ЕДЕ.',
+  'A FIGURE OF BROKEN GLASS THAT WALKS LIKE A PERSON. EVERY TOUCH CUTS.':
+    'ФИГУРА ИЗ БИТОГО СТЕКЛА, КОТОРАЯ ХОДИТ КАК ЧЕЛОВЕК. КАЖДОЕ ПРИКОСНОВЕНИЕ РЕЖЕТ.',
+  'A FLICKER OF LIGHT THAT REPEATS YOUR WORDS BACK WRONG, AND THEN BLINKS ELSEWHERE.':
+    'МЕРЦАЮЩИЙ ОГОНЁК, КОТОРЫЙ ПОВТОРЯЕТ ВАШИ СЛОВА НЕВЕРНО, А ПОТОМ ВСПЫХИВАЕТ В ДРУГОМ МЕСТЕ.',
+  'A GIANT OF LIVING GLASS THAT KEEPS THE RIFT. IT SHOWS EACH FOE THEIR OWN FACE.':
+    'ВЕЛИКАН ИЗ ЖИВОГО СТЕКЛА, ХРАНИТЕЛЬ РАЗЛОМА. КАЖДОМУ ВРАГУ ОН ПОКАЗЫВАЕТ ЕГО СОБСТВЕННОЕ ЛИЦО.',
+  'THE WARDEN CRACKS, AND EVERY SHARD STANDS UP AS A NEW FOE!': 'СТРАЖ ТРЕСКАЕТСЯ, И КАЖДЫЙ ОСКОЛОК ВСТАЁТ НОВЫМ ВРАГОМ!',
+  'YOUR OUTPOST, BUT WRONG. BEHIND YOU STAND YOUR OWN FACES, AND A GIANT OF GLASS WATCHES FROM THE DARK.':
+    'ВАШ АВАНПОСТ, НО НЕПРАВИЛЬНЫЙ. ЗА СПИНОЙ СТОЯТ ВАШИ СОБСТВЕННЫЕ ЛИЦА, А ИЗ ТЬМЫ СМОТРИТ СТЕКЛЯННЫЙ ВЕЛИКАН.',
+  'PANES, SILICON AND, NOW AND THEN, A SHARD OF THE MIRROR.': 'СТЁКЛА, КРЕМНИЙ И ИНОГДА ОСКОЛОК ЗЕРКАЛА.',
+  'A DATA CORE, A CRYSTAL AND A DEEP IDEA, ECHOED FROM ANOTHER OUTPOST.': 'НАКОПИТЕЛЬ, КРИСТАЛЛ И ГЛУБОКАЯ ИДЕЯ — ЭХО ДРУГОГО АВАНПОСТА.',
+  'FACE TO FACE': 'ЛИЦОМ К ЛИЦУ',
+  'TAKE THE SHARD FROM YOUR TWIN': 'ЗАБРАТЬ ОСКОЛОК У СВОЕГО ДВОЙНИКА',
+  'SHATTER THE MIRROR WARDEN': 'РАЗБИТЬ ЗЕРКАЛЬНОГО СТРАЖА',
+  'BUILD A REFLECTOR DRONE': 'СОБРАТЬ ДРОН-ОТРАЖАТЕЛЬ',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -405,6 +405,20 @@ const NAMES: LanguageTable = {
   'EMBER BOX': 'ЖАРИНКОВА КОРОБКА',
   'BREAK OBSIDIAN': 'ВІДБИТИ ОБСИДІАН',
   'SCRAPE THE VENT': 'ЗІШКРЯБАТИ СІРКУ',
+
+  // The mirror rift: void mirror, spire, shard, reflector drone, glass shades, echo wisps, warden, stalls and quests
+  'VOID MIRROR': 'ДЗЕРКАЛО ПОРОЖНЕЧІ',
+  'MIRROR RIFT': 'ДЗЕРКАЛЬНИЙ РОЗЛОМ',
+  'GLASS SPIRE': 'СКЛЯНИЙ ШПИЛЬ',
+  'MIRROR SHARD': 'УЛАМОК ДЗЕРКАЛА',
+  'REFLECTOR DRONE': 'ДРОН-ВІДБИВАЧ',
+  'MIRROR FIELD': 'ДЗЕРКАЛЬНЕ ПОЛЕ',
+  'GLASS SHADE': 'СКЛЯНА ТІНЬ',
+  'ECHO WISP': 'ВОГНИК-ЛУНА',
+  'THE MIRROR WARDEN': 'ДЗЕРКАЛЬНИЙ ВАРТОВИЙ',
+  'GLASS CASE': 'СКЛЯНИЙ ФУТЛЯР',
+  'ECHO CRATE': 'ЯЩИК ЛУНИ',
+  'BREAK THE SPIRE': 'РОЗБИТИ ШПИЛЬ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -952,6 +966,30 @@ const DESCRIPTIONS: LanguageTable = {
   'BUILD A LAVA FORGE': 'ЗБУДУВАТИ ЛАВОВУ КУЗНЮ',
   'ARM A PYRO TROOPER': 'ОЗБРОЇТИ ПІРОШТУРМОВИКА',
   'TOPPLE THE PYRE TYRANT': 'СКИНУТИ ВОГНЯНОГО ТИРАНА',
+
+  // The mirror rift: void mirror, spire, shard, reflector drone, glass shades, echo wisps, warden, stalls and quests
+  'A SHEET OF BLACK GLASS THAT SHOWS YOUR OUTPOST, TURRETS AND ALL. WHOEVER STEPS THROUGH MEETS THEIR OWN TWIN THERE. GOOD FOR 2 CROSSINGS.':
+    'ЛИСТ ЧОРНОГО СКЛА, У ЯКОМУ ВІДБИВАЄТЬСЯ ВАШ АВАНПОСТ РАЗОМ ІЗ ТУРЕЛЯМИ. ХТО ПРОЙДЕ НАСКРІЗЬ, ЗУСТРІНЕ ТАМ СВОГО ДВІЙНИКА. ВИСТАЧИТЬ НА 2 ПЕРЕХОДИ.',
+  'A SPIRE OF MIRROR GLASS THAT HUMS IN THE VOID. A COLONIST CAN BREAK PIECES OFF IT THREE TIMES.':
+    'ШПИЛЬ ІЗ ДЗЕРКАЛЬНОГО СКЛА, ЩО ГУДЕ В ПОРОЖНЕЧІ. КОЛОНІСТ МОЖЕ ТРИЧІ ВІДБИТИ ВІД НЬОГО ШМАТКИ.',
+  'A SHARD OF THE VOID MIRROR THAT BENDS LIGHT AROUND IT. A ROBOTICS BAY BUILDS IT INTO A REFLECTOR DRONE.':
+    'УЛАМОК ДЗЕРКАЛА ПОРОЖНЕЧІ, НАВКОЛО ЯКОГО ГНЕТЬСЯ СВІТЛО. РОБОЦЕХ ЗБИРАЄ З НЬОГО ДРОН-ВІДБИВАЧ.',
+  'A DRONE WITH A MIRROR SHARD FOR A HEART. ITS FIELD TURNS HOSTILE FIRE ASIDE WHILE IT ZAPS BACK. NEEDS NO FOOD.':
+    'ДРОН ІЗ УЛАМКОМ ДЗЕРКАЛА ЗАМІСТЬ СЕРЦЯ. ЙОГО ПОЛЕ ВІДВОДИТЬ ВОРОЖИЙ ВОГОНЬ, ПОКИ ВІН Б’Є РОЗРЯДАМИ У ВІДПОВІДЬ. НЕ ПОТРЕБУЄ ЇЖІ.',
+  'A FIGURE OF BROKEN GLASS THAT WALKS LIKE A PERSON. EVERY TOUCH CUTS.': 'ПОСТАТЬ ІЗ БИТОГО СКЛА, ЩО ХОДИТЬ ЯК ЛЮДИНА. КОЖЕН ДОТИК РІЖЕ.',
+  'A FLICKER OF LIGHT THAT REPEATS YOUR WORDS BACK WRONG, AND THEN BLINKS ELSEWHERE.':
+    'МИГОТЛИВИЙ ВОГНИК, ЩО ПОВТОРЮЄ ВАШІ СЛОВА НЕПРАВИЛЬНО, А ПОТІМ СПАЛАХУЄ ДЕІНДЕ.',
+  'A GIANT OF LIVING GLASS THAT KEEPS THE RIFT. IT SHOWS EACH FOE THEIR OWN FACE.':
+    'ВЕЛЕТЕНЬ ІЗ ЖИВОГО СКЛА, ЩО БЕРЕЖЕ РОЗЛОМ. КОЖНОМУ ВОРОГОВІ ВІН ПОКАЗУЄ ЙОГО ВЛАСНЕ ОБЛИЧЧЯ.',
+  'THE WARDEN CRACKS, AND EVERY SHARD STANDS UP AS A NEW FOE!': 'ВАРТОВИЙ ТРІСКАЄТЬСЯ, І КОЖЕН УЛАМОК ПІДВОДИТЬСЯ НОВИМ ВОРОГОМ!',
+  'YOUR OUTPOST, BUT WRONG. BEHIND YOU STAND YOUR OWN FACES, AND A GIANT OF GLASS WATCHES FROM THE DARK.':
+    'ВАШ АВАНПОСТ, АЛЕ НЕПРАВИЛЬНИЙ. ЗА СПИНОЮ СТОЯТЬ ВАШІ ВЛАСНІ ОБЛИЧЧЯ, А З ТЕМРЯВИ ДИВИТЬСЯ СКЛЯНИЙ ВЕЛЕТЕНЬ.',
+  'PANES, SILICON AND, NOW AND THEN, A SHARD OF THE MIRROR.': 'ШИБКИ, КРЕМНІЙ І ІНОДІ УЛАМОК ДЗЕРКАЛА.',
+  'A DATA CORE, A CRYSTAL AND A DEEP IDEA, ECHOED FROM ANOTHER OUTPOST.': 'ІНФОЯДРО, КРИСТАЛ І ГЛИБОКА ІДЕЯ — ЛУНА ІНШОГО АВАНПОСТУ.',
+  'FACE TO FACE': 'ЛИЦЕМ ДО ЛИЦЯ',
+  'TAKE THE SHARD FROM YOUR TWIN': 'ЗАБРАТИ УЛАМОК У СВОГО ДВІЙНИКА',
+  'SHATTER THE MIRROR WARDEN': 'РОЗБИТИ ДЗЕРКАЛЬНОГО ВАРТОВОГО',
+  'BUILD A REFLECTOR DRONE': 'ЗІБРАТИ ДРОН-ВІДБИВАЧ',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

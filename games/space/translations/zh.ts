@@ -405,6 +405,20 @@ const NAMES: LanguageTable = {
   'EMBER BOX': '余烬盒',
   'BREAK OBSIDIAN': '敲取黑曜石',
   'SCRAPE THE VENT': '刮取硫磺',
+
+  // The mirror rift: void mirror, spire, shard, reflector drone, glass shades, echo wisps, warden, stalls and quests
+  'VOID MIRROR': '虚空之镜',
+  'MIRROR RIFT': '镜之裂隙',
+  'GLASS SPIRE': '玻璃尖塔',
+  'MIRROR SHARD': '镜子碎片',
+  'REFLECTOR DRONE': '反射无人机',
+  'MIRROR FIELD': '镜面力场',
+  'GLASS SHADE': '玻璃幽影',
+  'ECHO WISP': '回声光点',
+  'THE MIRROR WARDEN': '镜之守卫',
+  'GLASS CASE': '玻璃箱',
+  'ECHO CRATE': '回声货箱',
+  'BREAK THE SPIRE': '敲碎尖塔',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -880,6 +894,27 @@ const DESCRIPTIONS: LanguageTable = {
   'BUILD A LAVA FORGE': '建造熔岩锻炉',
   'ARM A PYRO TROOPER': '武装一名烈焰兵',
   'TOPPLE THE PYRE TYRANT': '推翻烈焰暴君',
+
+  // The mirror rift: void mirror, spire, shard, reflector drone, glass shades, echo wisps, warden, stalls and quests
+  'A SHEET OF BLACK GLASS THAT SHOWS YOUR OUTPOST, TURRETS AND ALL. WHOEVER STEPS THROUGH MEETS THEIR OWN TWIN THERE. GOOD FOR 2 CROSSINGS.':
+    '一面黑色玻璃，映出你的前哨站，连炮塔也在。穿过去的人会在那里遇见自己的分身。可穿越2次。',
+  'A SPIRE OF MIRROR GLASS THAT HUMS IN THE VOID. A COLONIST CAN BREAK PIECES OFF IT THREE TIMES.': '在虚空中嗡鸣的镜面玻璃尖塔。殖民者可以从上面敲下碎块三次。',
+  'A SHARD OF THE VOID MIRROR THAT BENDS LIGHT AROUND IT. A ROBOTICS BAY BUILDS IT INTO A REFLECTOR DRONE.':
+    '虚空之镜的碎片，周围的光都会弯曲。机械工坊能把它造成反射无人机。',
+  'A DRONE WITH A MIRROR SHARD FOR A HEART. ITS FIELD TURNS HOSTILE FIRE ASIDE WHILE IT ZAPS BACK. NEEDS NO FOOD.':
+    '以镜子碎片为心脏的无人机。它的力场能偏转敌人的火力，同时放电还击。不需要食物。',
+  'A FIGURE OF BROKEN GLASS THAT WALKS LIKE A PERSON. EVERY TOUCH CUTS.': '像人一样行走的碎玻璃身影。碰一下就会割伤。',
+  'A FLICKER OF LIGHT THAT REPEATS YOUR WORDS BACK WRONG, AND THEN BLINKS ELSEWHERE.': '一点闪烁的光，把你的话说错一遍，然后在别处亮起。',
+  'A GIANT OF LIVING GLASS THAT KEEPS THE RIFT. IT SHOWS EACH FOE THEIR OWN FACE.': '守护裂隙的活玻璃巨人。它让每个敌人看见自己的脸。',
+  'THE WARDEN CRACKS, AND EVERY SHARD STANDS UP AS A NEW FOE!': '守卫裂开了，每一块碎片都站起来成了新的敌人！',
+  'YOUR OUTPOST, BUT WRONG. BEHIND YOU STAND YOUR OWN FACES, AND A GIANT OF GLASS WATCHES FROM THE DARK.':
+    '你的前哨站，却处处不对。你身后站着你自己的面孔，一个玻璃巨人在黑暗中注视着。',
+  'PANES, SILICON AND, NOW AND THEN, A SHARD OF THE MIRROR.': '玻璃、硅，偶尔还有一块镜子碎片。',
+  'A DATA CORE, A CRYSTAL AND A DEEP IDEA, ECHOED FROM ANOTHER OUTPOST.': '一个数据核心、一颗晶体和一个深奥的点子，是另一个前哨站的回声。',
+  'FACE TO FACE': '面对面',
+  'TAKE THE SHARD FROM YOUR TWIN': '从你的分身手里夺下碎片',
+  'SHATTER THE MIRROR WARDEN': '击碎镜之守卫',
+  'BUILD A REFLECTOR DRONE': '造一架反射无人机',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

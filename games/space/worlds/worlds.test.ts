@@ -2,7 +2,7 @@
 // does what the world is for and, where it has one, beats its boss.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from '../bot';
-import { FAIR, FLOWERS, HOME, INFERNO } from '../ids';
+import { FAIR, FLOWERS, HOME, INFERNO, MIRROR } from '../ids';
 import type { CardInstance } from '../../../src/simulation';
 
 let bot: Bot | undefined;
@@ -106,5 +106,30 @@ describe('the worlds, played', { timeout: 120_000 }, () => {
       else if (b.ofType('lava-forge').length > 0) b.arrange(['lava-forge', 'magma-core', 'sulfur', 'obsidian', 'plasma-cell'], false);
       else first(b, ['obsidian', 'obsidian', 'titanium-plate', 'plasma-cell']);
     }, { limit: 600, goal: 'a pyro trooper' });
+  });
+
+  it.each([1, 2])('the mirror rift, seed %i: the squad meets its own twins on a copy of the outpost, whose turrets fight for it, wins the shard and builds a reflector drone', async (seed) => {
+    // The outpost's defences are copied too, and they are what tips an even fight with the twins.
+    bot = await squad(seed, ['marine', 'marine', 'heavy-trooper', 'medic', 'laser-turret', 'laser-turret', 'medbay']);
+    const home = bot.cards().filter((card) => card.group === 'buildings').map((card) => card.type).sort();
+    await fly(bot, 'void-mirror', MIRROR);
+    const b = bot;
+    const twins = b.hostiles().filter((card) => card.npc && card.theme === 'red');
+    expect(twins.map((card) => card.type).sort()).toEqual(['heavy-trooper', 'marine', 'marine', 'medic']);
+    expect(twins.filter((card) => card.onDead?.some((drop) => drop.type === 'mirror-shard'))).toHaveLength(1);
+    const copies = b.cards().filter((card) => card.group === 'buildings');
+    expect(copies.map((card) => card.type).sort()).toEqual(home);
+    expect(copies.every((card) => card.nodrag)).toBe(true);
+    await b.until(() => removed(b, 'mirror-warden') && b.ofType('mirror-shard').length > 0, () => {
+      workSite(b, ['glass-spire']);
+    }, {
+      limit: 2500, underFire: true, goal: 'the warden and the twins beaten',
+    });
+    expect(b.ofType('mirror-shard'), summary(b)).toHaveLength(1);
+    await beaconHome(b, ['mirror-shard']);
+    for (const type of ['robotics-bay', 'circuit-board', 'battery-pack']) await b.give(type, 50, 60);
+    await b.until(() => b.ofType('reflector-drone').length > 0, () => void b.arrange(['robotics-bay', 'mirror-shard', 'circuit-board', 'battery-pack'], false), {
+      limit: 300, goal: 'a reflector drone',
+    });
   });
 });
