@@ -72,6 +72,7 @@ const GAMES: Game[] = [
         location: 'village-clouds-3c1f6e2a-8d4b-4f0e-9a57-2b6d8c41e903',
         title: 'THE CLOUD KINGDOM',
         cards: ['beanstalk-top', 'cloud-bank', 'harpy', 'cloud-giant', 'sky-castle'],
+        slots: ['special-clouds', 'special-clouds-2'],
       },
       {
         name: 'fair',
@@ -79,6 +80,7 @@ const GAMES: Game[] = [
         location: 'village-fair-7a2e94c1-5b3d-4e8f-b6a0-d41c9e27f358',
         title: 'THE GREAT FAIR',
         cards: ['fair-wagon', 'horse-dealer', 'food-vendor', 'curio-dealer', 'fortune-teller', 'pie-judge', 'pretzel', 'horse'],
+        slots: ['special-fair', 'special-fair-2'],
       },
       {
         name: 'darkforest',
@@ -86,6 +88,7 @@ const GAMES: Game[] = [
         location: 'village-darkforest-5e8b2d17-9c4a-4a3f-8e61-0f7d3b92c6a4',
         title: 'THE DARK FOREST',
         cards: ['woodcutters-trail', 'ancient-oak', 'hollow-tree', 'dire-wolf', 'forest-hag'],
+        slots: ['special-darkforest', 'special-darkforest-2'],
       },
       {
         name: 'caverns',
@@ -93,6 +96,7 @@ const GAMES: Game[] = [
         location: 'village-caverns-b9d4e6a2-1f73-4c58-a0e9-6c2f8d31b7e5',
         title: 'THE SPIDER CAVERNS',
         cards: ['glowworm-tunnel', 'silk-cocoon', 'cocooned-miner', 'cave-spider', 'weaver'],
+        slots: ['special-caverns', 'special-caverns-2'],
       },
       {
         name: 'island',
@@ -100,6 +104,7 @@ const GAMES: Game[] = [
         location: 'village-island-2d7c5a91-e63b-4f08-9c4d-8a1e6f35b2c7',
         title: 'THE TROPICAL ISLAND',
         cards: ['rowboat', 'palm-tree', 'coral-reef', 'smugglers-cave', 'pirate-captain'],
+        slots: ['special-island', 'special-island-2'],
       },
       {
         name: 'castle',
@@ -107,6 +112,7 @@ const GAMES: Game[] = [
         location: 'village-castle-8f3a1c6e-4d2b-49e7-b5a8-0c9e7d16f4a3',
         title: 'THE DARK CASTLE',
         cards: ['secret-passage', 'castle-garden', 'wine-cellar', 'gargoyle', 'vampire-count'],
+        slots: ['special-castle', 'special-castle-2'],
       },
     ],
   },
