@@ -171,6 +171,12 @@ test.describe('the top bar from the keyboard', () => {
       { type: 'coin1', left: 60, top: 50, coins: 3 },
     ]);
     await page.keyboard.press('KeyB');
+    // The focus walks up into the top bar too: a slot there shows what it is in the info panel.
+    await walkTo(page, stone);
+    await page.keyboard.press('ArrowUp');
+    await expect(page.locator('[data-special-id]:focus')).toHaveCount(1);
+    await expect(page.getByTestId('info-panel')).toContainText(/SELL|PACK/);
+    await page.keyboard.press('ArrowDown');
     await walkTo(page, stone);
     await pressReady(page);
     await page.keyboard.press('Enter');
