@@ -138,15 +138,15 @@ export const MIRROR_LOCATION: Location = {
 };
 
 export const MIRROR_PICTURES: Record<string, PictureSource> = {
-  'void-mirror': 'fluent-emoji-flat:mirror',
+  'void-mirror': { icon: 'game-icons:mirror-mirror', color: '#c9c4ff' },
   'glass-spire': { icon: 'game-icons:crystal-shine', color: '#c9c4ff' },
   'mirror-shard': { icon: 'game-icons:shard-sword', color: '#c9c4ff' },
   'reflector-drone': { icon: 'game-icons:crystal-eye', color: '#c9c4ff' },
   'shield-mirror': { icon: 'game-icons:prism', color: '#c9c4ff' },
   'glass-shade': { icon: 'game-icons:shatter', color: '#dfe6f0' },
   'echo-wisp': { icon: 'game-icons:sparkles', color: '#7fd0ff' },
-  'mirror-warden': { icon: 'game-icons:mirror-mirror', color: '#b49cff' },
+  'mirror-warden': { icon: 'game-icons:golem-head', color: '#b49cff' },
   'booster-glass-case': { icon: 'game-icons:glass-ball', color: '#dfe6f0' },
   'booster-echo-crate': { icon: 'game-icons:crystal-ball', color: '#b49cff' },
-  'loc-mirror': { icon: 'game-icons:broken-shield', color: '#c9c4ff' },
+  'loc-mirror': 'fluent-emoji-flat:mirror',
 };
