@@ -1,5 +1,6 @@
 // The village kitchen and yard on a board: animals and bait land where their work is and nowhere
-// else, the stone axe wears out after three trees, and dishes made from food that spoils keep.
+// else, the stone axe wears out after three trees and is mended, and dishes made from food that
+// spoils keep.
 import { describe, expect, it } from 'vitest';
 import { checkRecipe } from '../../src/simulation';
 import { cardsOfType } from '../../src/test-fixtures/game';
@@ -36,7 +37,7 @@ describe('the kitchen and the yard', () => {
     expect(cardsOfType('horse')).toHaveLength(1);
   });
 
-  it('the stone axe fells a tree three times over and then breaks', async () => {
+  it('the stone axe fells a tree three times over, breaks, and is mended with a branch', async () => {
     const tree = await placeAt('tree', 30, 40);
     expect(pileUp(tree, await placeAt('stone-axe'), await placeAt('settler', 60, 60, { stats }))).toBe(true);
     expect(checkRecipe(tree)).toMatchObject({ recipe: { id: 'fell-tree-stone-axe' } });
@@ -44,6 +45,13 @@ describe('the kitchen and the yard', () => {
     expect(cardsOfType('wood')).toHaveLength(6);
     expect(cardsOfType('stone-axe')).toHaveLength(0);
     expect(cardsOfType('tree')).toHaveLength(0);
+    // What is left is its head, which a branch and a villager make into an axe again.
+    const [head] = cardsOfType('axe-head');
+    expect(pileUp(head, await placeAt('branch'), cardsOfType('settler')[0])).toBe(true);
+    expect(checkRecipe(head)).toMatchObject({ recipe: { id: 'mend-stone-axe' } });
+    await runTicks(land.loop, 25);
+    expect(cardsOfType('stone-axe')).toHaveLength(1);
+    expect(cardsOfType('axe-head')).toHaveLength(0);
   });
 
   it('berries that would spoil boil with honey into a jam that keeps', async () => {

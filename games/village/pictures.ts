@@ -369,6 +369,7 @@ const KITCHEN: Record<string, PictureSource> = {
   'banana-bread': gi('bread', INK),
   'garlic-bread': fe('baguette-bread'),
   'stone-axe': gi('stone-axe', COAL),
+  'axe-head': gi('broken-axe', COAL),
 };
 
 /** The second packs of the lands abroad, and the guardians' hoards. */

@@ -1,5 +1,5 @@
 // What the village makes of food that would spoil, of wheat the animals can eat, and the first
-// tool a settler can make by hand.
+// tool a settler can make by hand, which wears out and is mended.
 import type { CardType } from '../../../src/content/types';
 
 /** Ticks in a moon of the standard length, plus the tick the clock reads 0. */
@@ -22,5 +22,11 @@ export const KITCHEN_CARDS: Record<string, CardType> = {
   'stone-axe': {
     name: 'STONE AXE', desc: 'A FLINT HEAD LASHED TO A HANDLE. A VILLAGER WITH IT ON A TREE FELLS IT FOR MORE WOOD; IT BREAKS AFTER 3 TREES.',
     group: 'materials', img: 'stone-axe', theme: 'grey', cost: 1, uses: 3,
+    // Whenever it leaves the board, worn out or otherwise, its flint head is left to mend.
+    onRemove: [{ type: 'axe-head' }],
+  },
+  'axe-head': {
+    name: 'AXE HEAD', desc: 'THE FLINT HEAD OF A STONE AXE WHOSE HANDLE BROKE. A VILLAGER LASHES IT TO A BRANCH, AND THE AXE FELLS 3 MORE TREES.',
+    group: 'materials', img: 'axe-head', theme: 'grey', cost: 0, uses: 1,
   },
 };

@@ -32,6 +32,7 @@ export const YARD_RECIPES: Record<string, Recipe> = {
 export const TOOL_RECIPES: Record<string, Recipe> = {
   'make-stone-axe': recipe('STONE AXE', 30, CATEGORY.equipment, [used('flint'), used('wood'), anyone], [one('stone-axe')]),
   'fell-tree-stone-axe': recipe('FELL A TREE', 30, undefined, [used('tree'), used('stone-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
+  'mend-stone-axe': recipe('MEND THE AXE', 20, undefined, [used('axe-head'), used('branch'), anyone], [one('stone-axe')]),
   'fell-tree-axe': recipe('FELL A TREE', 25, undefined, [used('tree'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), one('branch')]),
   'quarry-rock': recipe('QUARRY STONE', 30, undefined, [used('rock'), kept('pickaxe'), anyone], [one('stone'), one('stone'), one('flint')]),
   'dig-clay-pickaxe': recipe('DIG CLAY', 25, undefined, [used('clay-pit'), kept('pickaxe'), anyone], [one('clay'), one('clay')]),

@@ -1445,6 +1445,10 @@ const HOUSEHOLD: LanguageTable = {
   'MELT DOWN A SWORD': 'ПЕРЕПЛАВИТЬ МЕЧ',
   'MELT DOWN ARMOUR': 'ПЕРЕПЛАВИТЬ ЛАТЫ',
   'CUT AMETHYST': 'ОГРАНИТЬ АМЕТИСТ',
+  'AXE HEAD': 'ЛЕЗВИЕ ТОПОРА',
+  'THE FLINT HEAD OF A STONE AXE WHOSE HANDLE BROKE. A VILLAGER LASHES IT TO A BRANCH, AND THE AXE FELLS 3 MORE TREES.':
+    'КРЕМЁВОЕ ЛЕЗВИЕ КАМЕННОГО ТОПОРА, У КОТОРОГО СЛОМАЛАСЬ РУКОЯТЬ. ЖИТЕЛЬ ПРИВЯЖЕТ ЕГО К ВЕТКЕ, И ТОПОР СРУБИТ ЕЩЁ 3 ДЕРЕВА.',
+  'MEND THE AXE': 'ПОЧИНИТЬ ТОПОР',
   'NOMAD\'S SATCHEL': 'СУМА КОЧЕВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'СУМА ИЗ ВЕРБЛЮЖЬЕЙ ШЕРСТИ ОТ КОЧЕВНИКОВ ПУСТЫНИ: ОПУНЦИЯ, ПЕСОК, САМОРОДКИ, А ИНОГДА И МЕТЕОРИТ.',

@@ -1440,6 +1440,10 @@ const HOUSEHOLD: LanguageTable = {
   'MELT DOWN A SWORD': 'ПЕРЕПЛАВИТИ МЕЧ',
   'MELT DOWN ARMOUR': 'ПЕРЕПЛАВИТИ ОБЛАДУНОК',
   'CUT AMETHYST': 'ОГРАНИТИ АМЕТИСТ',
+  'AXE HEAD': 'ЛЕЗО СОКИРИ',
+  'THE FLINT HEAD OF A STONE AXE WHOSE HANDLE BROKE. A VILLAGER LASHES IT TO A BRANCH, AND THE AXE FELLS 3 MORE TREES.':
+    'КРЕМ’ЯНЕ ЛЕЗО КАМ’ЯНОЇ СОКИРИ, У ЯКОЇ ЗЛАМАЛОСЯ ТОПОРИЩЕ. ЖИТЕЛЬ ПРИВ’ЯЖЕ ЙОГО ДО ГІЛКИ, І СОКИРА ЗВАЛИТЬ ЩЕ 3 ДЕРЕВА.',
+  'MEND THE AXE': 'ПОЛАГОДИТИ СОКИРУ',
   'NOMAD\'S SATCHEL': 'САКВА КОЧІВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'САКВА З ВЕРБЛЮЖОЇ ВОВНИ ВІД КОЧІВНИКІВ ПУСТЕЛІ: ОПУНЦІЯ, ПІСОК, ЗОЛОТА РУДА, А ІНОДІ Й МЕТЕОРИТ.',

@@ -1394,6 +1394,10 @@ const HOUSEHOLD: LanguageTable = {
   'MELT DOWN A SWORD': '熔掉长剑',
   'MELT DOWN ARMOUR': '熔掉板甲',
   'CUT AMETHYST': '切割紫水晶',
+  'AXE HEAD': '石斧刃',
+  'THE FLINT HEAD OF A STONE AXE WHOSE HANDLE BROKE. A VILLAGER LASHES IT TO A BRANCH, AND THE AXE FELLS 3 MORE TREES.':
+    '一把石斧断了柄后剩下的燧石斧头。村民把它绑到一根树枝上，这把斧子就能再砍3棵树。',
+  'MEND THE AXE': '修补石斧',
   'NOMAD\'S SATCHEL': '游牧者挎包',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     '沙漠游牧者的驼毛挎包：仙人掌果、沙子、金矿石，偶尔还有星铁。',
