@@ -1,7 +1,8 @@
 // What each scenario can ever bring onto its boards, found as a fixpoint from its start: every
-// card type must be within reach, save the foes a peaceful game keeps out on purpose.
+// card type must be within reach, save the foes a peaceful game keeps out on purpose, and so must
+// the ingredients of every recipe.
 import { describe, expect, it } from 'vitest';
-import type { GameDefinitionData } from '../../src/content/types';
+import type { GameDefinitionData, Ingredient } from '../../src/content/types';
 import { scenarioReach } from '../lib/reach';
 import { builtVillage } from './testing';
 
@@ -19,6 +20,14 @@ describe('reach of each scenario', () => {
     const missing = Object.keys(village.data.cards).filter((type) => !reach.cards.has(type));
     expect(missing.sort()).toEqual([...(KEPT_OUT[id] ?? [])].sort());
     expect([...reach.locations].sort()).toEqual(Object.keys(village.data.locations).sort());
+  });
+
+  it.each(Object.keys(village.scenarios.data))('%s can gather the ingredients of every recipe', (id) => {
+    const reach = scenarioReach(village, id);
+    const groups = new Set([...reach.cards].map((type) => village.data.cards[type].group));
+    const held = (ingredient: Ingredient) => (ingredient.type ? reach.cards.has(ingredient.type) : groups.has(ingredient.group ?? ''));
+    const unmade = Object.entries(village.data.recipes).filter(([, recipe]) => !recipe.ingredients.every(held));
+    expect(unmade.map(([recipe]) => recipe)).toEqual([]);
   });
 
   it('offers every booster slot of the game in every scenario', () => {
