@@ -2,8 +2,10 @@
 // tells whether a scenario can be played without grinding, and where it is lost.
 import { describe, expect, it } from 'vitest';
 import type { GameDefinitionData } from '../../../src/content/types';
-import { builtVillage } from '../testing';
-import { playScenario, type Report } from './player';
+import { currentLocation, state } from '../../../src/simulation/board';
+import { DESERT, HOME } from '../ids';
+import { builtVillage, placeAt } from '../testing';
+import { playScenario, startScenario, takeTurn, type Report } from './player';
 import { PLANS } from './plans';
 
 const village: GameDefinitionData = builtVillage();
@@ -38,5 +40,26 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(report.outcome, JSON.stringify(report)).toBe('won');
     expect(report.reached['moon-shard'], JSON.stringify(report.reached)).toBeDefined();
     expect(report.board.lich ?? 0).toBe(0);
+  });
+});
+
+describe('a journey of the headless player', () => {
+  it('rides a party of four with food to the desert on the caravan and arrives with all of them, while the village works on', async () => {
+    const loop = await startScenario(village, 'rich-explorer', 1);
+    try {
+      for (const [i, type] of ['warrior', 'warrior', 'archer', 'cleric', 'cooked-meat', 'bread'].entries()) await placeAt(type, 20 + 8 * i, 80);
+      const plan = { ...PLANS['rich-explorer'], packs: [] };
+      for (let tick = 0; tick < 200 && state()['current-location'] !== DESERT; tick++) {
+        if (tick % 4 === 0) takeTurn(plan);
+        await loop.runTick();
+      }
+      expect(state()['current-location']).toBe(DESERT);
+      const arrived = Object.values(currentLocation().cards);
+      expect(arrived.filter((c) => c.group === 'people' && !c.npc).map((c) => c.type).sort()).toEqual(['archer', 'cleric', 'warrior', 'warrior']);
+      expect(arrived.filter((c) => c.group === 'food').map((c) => c.type)).toEqual(expect.arrayContaining(['cooked-meat', 'bread']));
+      expect(Object.values(state().locations[HOME].cards).some((c) => c.type === 'settler')).toBe(true);
+    } finally {
+      await loop.destroy();
+    }
   });
 });

@@ -28,8 +28,15 @@ export const villagers = (): CardInstance[] => boardCards().filter((c) => c.grou
 export const hostiles = (): CardInstance[] => boardCards().filter((c) => c.ai === 'hostile');
 export const purseTotal = (): number => boardCards().filter((c) => c.coins && !c.npc).reduce((sum, c) => sum + (c.coins ?? 0), 0);
 
+/** Whether the card is on a pile that is travelling: the journey's timer sits on the teleport alone. */
+export function riding(card: CardInstance): boolean {
+  let root = card;
+  while (root.prev && currentLocation().cards[root.prev]) root = currentLocation().cards[root.prev];
+  return root !== card && Boolean(root.teleport) && Boolean(timerOfCard(root));
+}
+
 /** A card the player may pick up for new work: theirs, idle and not carried about. */
-const free = (card: CardInstance): boolean => isMine(card) && !timerOfCard(card) && !card.moving && card.ai !== 'pet';
+const free = (card: CardInstance): boolean => isMine(card) && !timerOfCard(card) && !card.moving && card.ai !== 'pet' && !riding(card);
 
 /** Takes the card off its pile; the cards above it stay together where they were. */
 export function lift(card: CardInstance): void {
@@ -47,7 +54,8 @@ export function callToArms(person: CardInstance): void {
 /** A villager busy with plain gathering, who may be called to something more wanted. */
 const interruptible = (card: CardInstance): boolean => {
   const timer = timerOfCard(card);
-  return card.group === 'people' && !card.npc && timer !== false && !timer.recipe.category;
+  // A journey is no recipe of the game's and has no id: its riders stay on the road.
+  return card.group === 'people' && !card.npc && timer !== false && Boolean(timer.recipe.id) && !timer.recipe.category && !riding(card);
 };
 
 /** Whether a busy villager may leave their work for the recipe being gathered. */
@@ -58,7 +66,7 @@ function candidates(ingredient: Recipe['ingredients'][number], taken: Set<string
     if (taken.has(card.id)) return false;
     // A stranger such as a captive takes part only where the recipe names them.
     const stranger = Boolean(ingredient.type) && card.npc && card.ai !== 'hostile' && !timerOfCard(card);
-    const usable = free(card) || stranger || (card.ai === 'pet' && isMine(card) && !timerOfCard(card)) || interruptible(card) || (card.group === 'people' && !card.npc && !card.moving && calls(card));
+    const usable = free(card) || stranger || (card.ai === 'pet' && isMine(card) && !timerOfCard(card)) || interruptible(card) || (card.group === 'people' && !card.npc && !card.moving && !riding(card) && calls(card));
     if (!usable) return false;
     return ingredient.type ? card.type === ingredient.type : card.group === ingredient.group;
   });

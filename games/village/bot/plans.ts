@@ -1,9 +1,13 @@
 // What the headless player aims at in each scenario: the work it prefers, the packs it buys and
 // the milestones worth noting on the way.
-import { boardCards } from './hands';
+import { DESERT } from '../ids';
+import { boardCards, isMine } from './hands';
 import type { Plan } from './player';
 
-const onBoard = (type: string) => boardCards().filter((c) => c.type === type).length;
+const onBoard = (type: string) => boardCards().filter((c) => c.type === type && isMine(c)).length;
+
+/** The villagers who fight with a weapon. */
+const FIGHTERS = ['warrior', 'archer', 'cleric', 'knight', 'ranger', 'mage', 'blacksmith', 'woodcutter'];
 
 /** Food first, then shelter, then the workshops that make food and room without end. */
 const VILLAGE_WORK = [
@@ -39,7 +43,11 @@ export const PLANS: Record<string, Plan> = {
   'rich-explorer': {
     work: ['equip-warrior', 'equip-archer', ...VILLAGE_WORK],
     packs: ['special-5', 'special-1'],
-    keep: KEEP,
+    trip: {
+      gate: 'caravan', to: DESERT, party: FIGHTERS, size: 4, bring: ['golden-idol', 'sun-shard', 'pharaoh-chest'],
+      done: () => onBoard('golden-idol') > 0,
+    },
+    keep: [...KEEP, 'golden-idol', 'sun-shard'],
     heal: true,
     milestones: ['campfire', 'house', 'warrior', 'archer', 'golden-idol'],
   },

@@ -8,7 +8,8 @@ import { GameMode, PendingChoices, UserProfile } from '../../../src/stores';
 import { cardCount, cardLimit, checkQuests, checkRecipe, createGameLoop, feed, foodCards, foodNeed, newGame, timerOfCard, type CardInstance, type GameLoop } from '../../../src/simulation';
 import { currentLocation, state } from '../../../src/simulation/board';
 import { useDefinition } from '../../../src/test-fixtures/game';
-import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, sellSpare, startBoost, startRecipe, villagers } from './hands';
+import { travelOn, type Trip } from './trips';
+import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, riding, sellSpare, startBoost, startRecipe, villagers } from './hands';
 
 /** What a scenario's player aims at, in order of preference. */
 export interface Plan {
@@ -28,6 +29,8 @@ export interface Plan {
   hold?: Record<string, () => boolean>;
   /** Whether potions and tomes are drunk as soon as they come. */
   drink?: boolean;
+  /** A journey abroad the scenario is won by. */
+  trip?: Trip;
 }
 
 /** How far a game went. */
@@ -43,6 +46,8 @@ export interface Report {
   moons: string[];
   /** The cards on the board at the end, by type. */
   board: Record<string, number>;
+  /** The locations the game was played in, in the order first seen. */
+  visited: string[];
 }
 
 const flush = async () => {
@@ -99,8 +104,8 @@ const spendsReserved = (recipe: Recipe, reserved: Map<string, number>) =>
 
 /** Potions and tomes go to the frailest idle villager, the one foes bring down first. */
 function drinkUp(): void {
-  const frailest = villagers().filter((p) => !timerOfCard(p) && !p.moving && p.override?.stats).sort((a, b) => (a.maxhp ?? 0) - (b.maxhp ?? 0))[0];
-  const potion = boardCards().find((c) => c.statBoost && isMine(c) && !timerOfCard(c) && !c.moving);
+  const frailest = villagers().filter((p) => !timerOfCard(p) && !p.moving && !riding(p) && p.override?.stats).sort((a, b) => (a.maxhp ?? 0) - (b.maxhp ?? 0))[0];
+  const potion = boardCards().find((c) => c.statBoost && isMine(c) && !timerOfCard(c) && !c.moving && !riding(c));
   if (frailest && potion) startBoost(frailest, potion);
 }
 
@@ -111,6 +116,7 @@ export function takeTurn(plan: Plan): void {
     villagers().forEach(callToArms);
     return;
   }
+  if (plan.trip) travelOn(plan.trip);
   if (plan.drink) drinkUp();
   const choices = worthStarting(plan).filter(({ recipe, reserved }) => !spendsReserved(recipe, reserved));
   for (const { recipe } of choices.filter(({ recipe }) => !needsHands(recipe))) {
@@ -121,11 +127,13 @@ export function takeTurn(plan: Plan): void {
     const at = plan.work.indexOf(id ?? '');
     return at < 0 ? plan.work.length : at;
   };
+  /** The rank of what the villager does, -1 when idle; riders on a journey (no recipe id) rank first. */
   const doing = (person: CardInstance) => {
     const timer = timerOfCard(person);
-    return timer ? rank(timer.recipe.id) : -1;
+    if (!timer) return -1;
+    return timer.recipe.id ? rank(timer.recipe.id) : 0;
   };
-  for (const person of villagers().filter((p) => !p.moving)) {
+  for (const person of villagers().filter((p) => !p.moving && !riding(p))) {
     for (const { recipe } of choices.filter(({ recipe }) => needsHands(recipe))) {
       // Busy villagers leave their work only for something more wanted.
       if (built(recipe) || doing(person) >= 0 && doing(person) <= rank(recipe.id)) continue;
@@ -155,6 +163,8 @@ async function shop(plan: Plan): Promise<void> {
 }
 
 function note(report: Report, plan: Plan): void {
+  const here = state()['current-location'];
+  if (!report.visited.includes(here)) report.visited.push(here);
   const mine = new Set(boardCards().filter(isMine).map((c) => c.type));
   for (const type of plan.milestones) if (report.reached[type] === undefined && mine.has(type)) report.reached[type] = state().moon;
 }
@@ -178,7 +188,7 @@ export async function startScenario(definition: GameDefinitionData, scenario: st
 /** Plays the scenario with the seed for at most `moons` moons, or until it is won or lost. */
 export async function playScenario(definition: GameDefinitionData, scenario: string, seed: number, plan: Plan, moons: number): Promise<Report> {
   const loop = await startScenario(definition, scenario, seed);
-  const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [], board: {} };
+  const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [], board: {}, visited: [] };
   try {
     for (let tick = 0; state().moon <= moons; tick++) {
       if (tick % 4 === 0) {
