@@ -428,7 +428,7 @@ const SCENES: Record<string, PictureSource> = {
   'loc-dungeon': gi('dungeon-gate', '#6b4a1a'),
   'loc-desert': gi('desert', '#e09a3a'),
   'loc-inferno': gi('volcano', EMBER),
-  'loc-mirror': gi('hand-mirror', '#d6dcff'),
+  'loc-mirror': gi('shattered-glass', '#d6dcff'),
   'shield-kite': fe('shield'),
   'counter-atkdef': fe('crossed-swords'),
   'counter-cost': fe('coin'),
