@@ -302,6 +302,8 @@ export function playKey(event: KeyboardEvent, action: KeyAction | undefined): bo
 
 /** Keeps the tab stop on a card of the board, and the focus on the board when its card went. */
 export function followBoard(ids: readonly string[], gamepad: boolean): void {
+  // A card lifted with the keys can be let go otherwise: by the pointer, or at the end of the moon.
+  if (keyboardPlay.holding && !draggedCard()) keyboardPlay.holding = false;
   if (gamepad) {
     // The pad's pointer focuses whatever it passes over that is in the tab order: a card there
     // would take the pad's button press for itself instead of being picked up.

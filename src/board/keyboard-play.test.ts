@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditMode, GameMode, HeldKeys, Keymap, Screen, SelectedCard, defaultKeymap } from '../stores';
 import { Announced } from '../simulation/announce';
 import { cardById, currentLocation } from '../simulation/board';
-import { timerOfCard } from '../simulation/recipes';
+import { checkRecipe, timerOfCard } from '../simulation/recipes';
 import { pile, put, startGame } from '../test-fixtures/game';
 import type { CardInstance } from '../simulation/types';
 import { boardKey } from './keys';
@@ -150,12 +150,18 @@ describe('carrying a card with the keys', () => {
     expect(said()).toBe('Put back');
   });
 
-  it('Shift + Enter on a middle card lifts the whole stack from its bottom card', () => {
-    const cards = pile(put('wood', 30, 40), put('stone', 30, 42), put('stone', 30, 44));
+  it.each([
+    ['Enter lifts the focused card and those on it', {}, 1],
+    ['Shift + Enter lifts the whole stack', { shiftKey: true }, 0],
+    ['Ctrl + Enter lifts the stack at work from its first card', { ctrlKey: true }, 0],
+  ])('%s', (_name, modifiers, lifted) => {
+    const cards = pile(put('settler', 30, 40), put('wood', 30, 42), put('stone', 30, 44));
+    checkRecipe(cards[0]);
+    expect(timerOfCard(cards[0])).toBeTruthy();
     drawBoard();
     (document.getElementById(cards[1].id) as HTMLElement).focus();
-    press('Enter', { shiftKey: true });
-    expect(draggedCard()).toBe(cards[0].id);
+    press('Enter', modifiers);
+    expect(draggedCard()).toBe(cards[lifted].id);
   });
 
   it('Shift + an arrow carries it half a card to a free spot', async () => {
