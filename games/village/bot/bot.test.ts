@@ -35,7 +35,7 @@ describe('the headless player', { timeout: 120_000 }, () => {
   });
 
   // Seeds whose games were played to the win; the moon and the cards at the end are in the log.
-  it.each([7, 8])('DUNGEON ROGUE, seed %i: the party fights down the four floors and slays the lich', async (seed) => {
+  it.each([2, 4])('DUNGEON ROGUE, seed %i: the party fights down the four floors and slays the lich', async (seed) => {
     const report = await play('dungeon-rogue', seed, 8);
     expect(report.outcome, JSON.stringify(report)).toBe('won');
     expect(report.reached['moon-shard'], JSON.stringify(report.reached)).toBeDefined();

@@ -86,7 +86,7 @@ const DUNGEON: Record<string, CardType> = {
     onDead: [maybe('rope', 40)],
   }),
   'spider-queen': foe('SPIDER QUEEN', 'THE BLOATED MOTHER OF THE SPIDERS, GUARDIAN OF THE SECOND FLOOR.', 'spider-queen', 'purple', 24, {
-    attack: { melee: 5, melee_burst: 2, melee_sound: 'melee-bite2' }, projectile: 'needlejaw', defence: 3,
+    attack: { melee: 5, melee_sound: 'melee-bite2' }, projectile: 'needlejaw', defence: 3,
     'grants-effects-on-melee-hit': [poison(0.4, 5)],
     onRemove: [one('stairs-3'), one('magic-crystal'), coins(6), one('rope'), one('queens-nest')],
   }),
