@@ -17,6 +17,7 @@ import { ARROWS, cardCentre, cardSpots, dropSpots, nearestSpot, type Direction, 
 import { dragRelease, draggedCard, dropTarget, hoverCard, movable, placeDragged, pressCard } from './pointer';
 import { BOARD_ID, offsetWithin, readSlotBoxes } from './slot-boxes';
 import { slotTakes, slotViews, type SlotView } from './topbar/slots';
+import { openDialog } from './dialog-keys';
 import { boardView, centreBoardOn, percentToLocal } from './view.svelte';
 
 /** The key that takes the keyboard to the cards of the board, while no key map action has it. */
@@ -120,7 +121,7 @@ export function nearestCard(at: { x: number; y: number }): CardInstance | undefi
 /** Takes the keyboard to the board: the tab stop card, else the first card, else the top bar. */
 export function focusBoard(): boolean {
   const here = board();
-  if (!here || document.querySelector('[aria-modal="true"]')) return false;
+  if (!here || openDialog()) return false;
   const stop = document.getElementById(keyboardPlay.stop);
   const first = Object.keys(boardCards())
     .map((id) => document.getElementById(id))
@@ -225,37 +226,6 @@ export async function letGo(back = false): Promise<void> {
   await dragRelease();
   const text = landedText(id, wasBooster, back, seq);
   if (text) announce(text);
-}
-
-const TEXT_FIELDS = 'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, select, [contenteditable="true"]';
-
-/** The dialog that takes input now: the last open one that is not on its way out. */
-function openDialog(): HTMLElement | undefined {
-  const dialogs = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter((dialog) => !dialog.closest('[inert]'));
-  return dialogs.at(-1);
-}
-
-/**
- * The arrows walk the focus through an open dialog's controls, in the order the dialog shows
- * them: in the game Tab sets the speed, so the arrows are how the keys reach a dialog's second
- * button. A text field keeps its arrows. True when the key was taken.
- */
-export function dialogKey(event: KeyboardEvent): boolean {
-  const direction = own(ARROWS, event.code);
-  const dialog = direction && openDialog();
-  if (!dialog) return false;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches(TEXT_FIELDS)) return false;
-  const controls = [...dialog.querySelectorAll<HTMLElement>('button, input, select, textarea, [tabindex], [data-order]')].filter(
-    (control) => control.getAttribute('tabindex') !== '-1' && !(control as HTMLButtonElement).disabled && !control.closest('[inert]'),
-  );
-  if (controls.length === 0) return false;
-  event.preventDefault();
-  const at = controls.indexOf(active as HTMLElement);
-  const step = direction === 'right' || direction === 'down' ? 1 : -1;
-  const next = at === -1 ? controls[0] : controls[(at + step + controls.length) % controls.length];
-  next.focus({ focusVisible: true });
-  return true;
 }
 
 /**

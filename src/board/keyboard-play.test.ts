@@ -8,7 +8,8 @@ import { pile, put, startGame } from '../test-fixtures/game';
 import type { CardInstance } from '../simulation/types';
 import { boardKey } from './keys';
 import { draggedCard, resetPointer } from './pointer';
-import { dialogKey, followBoard, keyboardPlay, letGo, resetKeyboardPlay } from './keyboard-play.svelte';
+import { followBoard, keyboardPlay, letGo, resetKeyboardPlay } from './keyboard-play.svelte';
+import { dialogKey } from './dialog-keys';
 import { nearestSpot, type Direction, type Spot } from './keyboard-spots';
 import { mountBoardView, unmountBoardView } from './view.svelte';
 
