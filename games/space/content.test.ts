@@ -9,7 +9,7 @@ import { lintDefinition, formatProblem } from '../../src/content/lint';
 import { assembleGame } from '../lib/assemble';
 import { SHARED } from '../lib/build-game';
 import space from './index';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, OCEAN, HOME, SNOW, STATION } from './ids';
 import { IDEA_FAMILIES, ideaOf } from './recipes/idea-weights';
 import { TUTORIAL } from './tutorial';
 
@@ -179,7 +179,7 @@ describe('booster slots', () => {
 });
 
 describe('locations', () => {
-  const remote = [STATION, DESERT, SNOW, HIVE, BAZAAR, FACTORY, EGGS, FAIR, FLOWERS, INFERNO, MIRROR];
+  const remote = [STATION, DESERT, SNOW, HIVE, BAZAAR, FACTORY, EGGS, FAIR, FLOWERS, INFERNO, MIRROR, OCEAN];
 
   it.each(remote)('%s has its own board, theme, entrance, enemies, loot, a boss and a way home', (id) => {
     const location = data.locations[id];

@@ -24,3 +24,5 @@ export const FLOWERS = 'space-flowers-5b1e7c3d-9a24-4e86-b7f0-2c8d6a4e9f13';
 export const INFERNO = 'space-inferno-c4a97e21-3f6b-4d58-8e1a-7b2d9f0c6e54';
 /** The mirror rift, a reflection of the outpost behind a void mirror. */
 export const MIRROR = 'space-mirror-9d3f1b6e-7c42-4a85-b0e9-5f2a8c1d7e36';
+/** The tides of Maris, an ocean moon under a gas giant. */
+export const OCEAN = 'space-ocean-2e7b5d9a-4c18-4f63-a9d0-8b1c6e3f5a47';

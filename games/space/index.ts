@@ -6,12 +6,13 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, HOME, SNOW, STATION } from './ids';
+import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, OCEAN, HOME, SNOW, STATION } from './ids';
 import { EGGS_LOCATION } from './worlds/eggs';
 import { FAIR_LOCATION } from './worlds/fair';
 import { FLOWERS_LOCATION } from './worlds/flowers';
 import { INFERNO_LOCATION } from './worlds/inferno';
 import { MIRROR_LOCATION } from './worlds/mirror';
+import { OCEAN_LOCATION } from './worlds/ocean';
 import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
@@ -42,6 +43,7 @@ const LOCATIONS: Record<string, Location> = {
   [FLOWERS]: FLOWERS_LOCATION,
   [INFERNO]: INFERNO_LOCATION,
   [MIRROR]: MIRROR_LOCATION,
+  [OCEAN]: OCEAN_LOCATION,
 };
 
 const SPACE: GameSource = {

@@ -7,6 +7,7 @@ import { FAIR_SPECIALS } from './worlds/fair';
 import { FLOWERS_SPECIALS } from './worlds/flowers';
 import { INFERNO_SPECIALS } from './worlds/inferno';
 import { MIRROR_SPECIALS } from './worlds/mirror';
+import { OCEAN_SPECIALS } from './worlds/ocean';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -25,4 +26,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...FLOWERS_SPECIALS,
   ...INFERNO_SPECIALS,
   ...MIRROR_SPECIALS,
+  ...OCEAN_SPECIALS,
 ]);

@@ -67,7 +67,7 @@ export const BOOSTER_RECIPES: Record<string, Recipe> = {
   'open-booster-deepspace': open('booster-deepspace', 'DEEP SPACE', [
     pick({ 'shuttle-desert': 3, 'shuttle-snow': 3, 'shuttle-eggs': 2 }),
     pick({ 'cryo-pod': 2, 'quantum-crystal': 1, 'data-core': 2, 'titanium-ore': 2 }),
-    pick({ 'chart-desert': 1, 'chart-snow': 1, 'chart-factory': 1, 'chart-flowers': 1, 'battery-pack': 2, 'cryo-crystal': 1 }),
+    pick({ 'chart-desert': 1, 'chart-snow': 1, 'chart-factory': 1, 'chart-flowers': 1, 'chart-ocean': 1, 'battery-pack': 2, 'cryo-crystal': 1 }),
     idea('deep'),
   ]),
   'open-booster-relics': open('booster-relics', 'ALIEN RELICS', [

@@ -11,14 +11,14 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'make-battery-pack', 'build-water-condenser', 'condense-water', 'build-cargo-hold', 'build-trade-terminal',
     'build-supply-vendor', 'build-distress-beacon', 'send-distress', 'make-toolkit', 'make-cutting-torch',
     'make-datapad', 'build-fabricator', 'build-robotics-bay', 'build-worker-drone', 'build-mini-drone',
-    'build-robo-hound',
+    'build-robo-hound', 'build-tidal-generator', 'tidal-power',
   ],
   bio: [
     'build-hydroponics-bay', 'grow-lettuce', 'build-chem-lab', 'brew-polymer', 'build-crew-quarters', 'raise-cadet',
     'build-mess-hall', 'grill-steak', 'cook-hot-meal', 'cook-shroom-stew', 'build-food-synthesizer',
     'press-nutrient-bar', 'press-protein-cube', 'make-medkit', 'build-medbay', 'make-nano-serum', 'make-stim-pack',
     'wake-sleeper', 'build-pressure-chamber', 'build-incubator', 'hatch-tame-roc',
-    'build-greenhouse-dome', 'grow-sunpetals', 'brew-bloom-tonic',
+    'build-greenhouse-dome', 'grow-sunpetals', 'brew-bloom-tonic', 'smoke-fish',
   ],
   armory: [
     'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',
@@ -26,7 +26,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-lava-forge', 'forge-flame-lance',
     'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
   ],
-  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory', 'build-shuttle-flowers', 'build-shuttle-inferno'],
+  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory', 'build-shuttle-flowers', 'build-shuttle-inferno', 'build-shuttle-ocean'],
   deep: [
     'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',

@@ -419,6 +419,28 @@ const NAMES: LanguageTable = {
   'GLASS CASE': 'СТЕКЛЯННЫЙ ФУТЛЯР',
   'ECHO CRATE': 'ЯЩИК ЭХА',
   'BREAK THE SPIRE': 'РАЗБИТЬ ШПИЛЬ',
+
+  // The tides of Maris: shuttle, chart, kelp, wreck, fish, pearls, tidal generator, hostiles, leviathan, stalls and quests
+  'SHUTTLE: MARIS': 'НА МАРИС',
+  'STAR CHART: MARIS': 'КАРТА МАРИСА',
+  'TIDES OF MARIS': 'ПРИЛИВЫ МАРИСА',
+  'KELP BED': 'ЗАРОСЛИ КЕЛПА',
+  'SUNKEN WRECK': 'ЗАТОНУВШИЙ КОРАБЛЬ',
+  'SEA KELP': 'МОРСКАЯ КАПУСТА',
+  GLOWFISH: 'СВЕТОРЫБА',
+  'SMOKED FISH': 'КОПЧЁНАЯ РЫБА',
+  'TIDE PEARL': 'ПРИЛИВНЫЙ ЖЕМЧУГ',
+  'TIDAL GENERATOR': 'ПРИЛИВНАЯ СТАНЦИЯ',
+  'REEF EEL': 'РИФОВЫЙ УГОРЬ',
+  'SPINE CRAB': 'ИГЛОКРАБ',
+  'TIDE SIREN': 'ПРИЛИВНАЯ СИРЕНА',
+  'DROWNED DRONE': 'УТОПЛЕННЫЙ ДРОН',
+  'THE LEVIATHAN': 'ЛЕВИАФАН',
+  'FISH CRATE': 'ЯЩИК РЫБЫ',
+  'TIDE KIT': 'ПРИЛИВНЫЙ НАБОР',
+  'CUT KELP': 'СРЕЗАТЬ КЕЛП',
+  'DIVE INTO THE WRECK': 'НЫРНУТЬ В ОБЛОМКИ',
+  'TIDAL POWER': 'ЭНЕРГИЯ ПРИЛИВА',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -999,6 +1021,44 @@ const CARDS: LanguageTable = {
   'TAKE THE SHARD FROM YOUR TWIN': 'ЗАБРАТЬ ОСКОЛОК У СВОЕГО ДВОЙНИКА',
   'SHATTER THE MIRROR WARDEN': 'РАЗБИТЬ ЗЕРКАЛЬНОГО СТРАЖА',
   'BUILD A REFLECTOR DRONE': 'СОБРАТЬ ДРОН-ОТРАЖАТЕЛЬ',
+
+  // The tides of Maris: shuttle, chart, kelp, wreck, fish, pearls, tidal generator, hostiles, leviathan, stalls and quests
+  'A SEALED SHUTTLE TO THE TIDAL MOON MARIS, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ГЕРМЕТИЧНЫЙ ШАТТЛ ДО ПРИЛИВНОЙ ЛУНЫ МАРИС И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'COORDINATES OF THE TIDAL MOON MARIS. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КООРДИНАТЫ ПРИЛИВНОЙ ЛУНЫ МАРИС. ИНЖЕНЕР НА КОСМОДРОМЕ ПОСТРОИТ ШАТТЛ ТУДА.',
+  'A FOREST OF KELP THAT SWAYS WITH THE TIDE. A COLONIST CUTS KELP FROM IT.':
+    'ЛЕС КЕЛПА, КАЧАЮЩИЙСЯ В ПРИЛИВЕ. КОЛОНИСТ СРЕЗАЕТ С НЕГО КЕЛП.',
+  'A SHIP THE TIDE TOOK. A COLONIST CAN DIVE INTO IT THREE TIMES.':
+    'КОРАБЛЬ, КОТОРЫЙ ЗАБРАЛ ПРИЛИВ. КОЛОНИСТ МОЖЕТ НЫРНУТЬ В НЕГО ТРИ РАЗА.',
+  'SALTY RIBBONS OF KELP. THEY ROT WITHIN A MOON.': 'СОЛЁНЫЕ ЛЕНТЫ КЕЛПА. ГНИЮТ ЗА ДЕНЬ.',
+  'A FAT FISH THAT GLOWS IN THE DARK WATER. RAW, IT SPOILS AFTER 2 MOONS; THE MESS HALL SMOKES IT.':
+    'ЖИРНАЯ РЫБА, СВЕТЯЩАЯСЯ В ТЁМНОЙ ВОДЕ. СЫРАЯ ПОРТИТСЯ ЧЕРЕЗ 2 ДНЯ; В СТОЛОВОЙ ЕЁ КОПТЯТ.',
+  'GLOWFISH SMOKED IN THE MESS HALL. IT KEEPS FOREVER.': 'СВЕТОРЫБА, ЗАКОПЧЁННАЯ В СТОЛОВОЙ. ХРАНИТСЯ ВЕЧНО.',
+  'A PEARL THAT PULLS TOWARD THE GAS GIANT LIKE THE TIDE. IT DRIVES A TIDAL GENERATOR.':
+    'ЖЕМЧУЖИНА, КОТОРУЮ ТЯНЕТ К ГАЗОВОМУ ГИГАНТУ, КАК ПРИЛИВ. ОНА ВРАЩАЕТ ПРИЛИВНУЮ СТАНЦИЮ.',
+  'A TIDE PEARL SPINNING IN A TANK OF WATER. EACH WATER POURED IN MAKES 2 POWER CELLS.':
+    'ПРИЛИВНЫЙ ЖЕМЧУГ, ВРАЩАЮЩИЙСЯ В БАКЕ С ВОДОЙ. КАЖДАЯ ЗАЛИТАЯ ВОДА ДАЁТ 2 ЭНЕРГОБЛОКА.',
+  'A LONG EEL THAT SHOCKS ANYTHING THAT WADES INTO ITS REEF.': 'ДЛИННЫЙ УГОРЬ, КОТОРЫЙ БЬЁТ ТОКОМ ВСЁ, ЧТО ЗАХОДИТ В ЕГО РИФ.',
+  'A CRAB AS BIG AS A CRATE, ITS SHELL COVERED IN SPINES.': 'КРАБ РАЗМЕРОМ С ЯЩИК, ЕГО ПАНЦИРЬ ПОКРЫТ ИГЛАМИ.',
+  'A DRIFTING JELLY THAT SINGS. WHOEVER LISTENS FORGETS WHAT THEY WERE DOING.':
+    'ДРЕЙФУЮЩАЯ МЕДУЗА, КОТОРАЯ ПОЁТ. КТО СЛУШАЕТ, ЗАБЫВАЕТ, ЧЕМ БЫЛ ЗАНЯТ.',
+  'A SURVEY DRONE THE SEA GOT INTO. IT STILL SHOOTS AT ANYTHING WARM.':
+    'ГЕОДЕЗИЧЕСКИЙ ДРОН, В КОТОРЫЙ ПРОНИКЛО МОРЕ. ОН ВСЁ ЕЩЁ СТРЕЛЯЕТ ПО ВСЕМУ ТЁПЛОМУ.',
+  'A SERPENT LONGER THAN THE OUTPOST, ASLEEP IN THE TRENCH SINCE BEFORE THE KELVANE FLEW.':
+    'ЗМЕЙ ДЛИННЕЕ АВАНПОСТА, СПЯЩИЙ В ВПАДИНЕ С ТЕХ ПОР, КАК «КЕЛВЕЙНА» ЕЩЁ НЕ БЫЛО.',
+  'THE LEVIATHAN THRASHES, AND THE WHOLE REEF RISES AGAINST YOU!': 'ЛЕВИАФАН БЬЁТСЯ, И ВЕСЬ РИФ ПОДНИМАЕТСЯ ПРОТИВ ВАС!',
+  'THE TIDE DRAWS BACK ALL AT ONCE. IN THE TRENCH, SOMETHING VAST OPENS ONE EYE.':
+    'ПРИЛИВ РАЗОМ ОТСТУПАЕТ. ВО ВПАДИНЕ ЧТО-ТО ОГРОМНОЕ ОТКРЫВАЕТ ОДИН ГЛАЗ.',
+  'FISH AND KELP FROM THE FLOATING MARKETS. EAT THEM SOON.': 'РЫБА И КЕЛП С ПЛАВУЧИХ РЫНКОВ. СЪЕШЬТЕ ПОСКОРЕЕ.',
+  'WATER, WIRES AND NOW AND THEN A PEARL, AND AN IDEA FOR A MACHINE.': 'ВОДА, ПРОВОДА, ИНОГДА ЖЕМЧУЖИНА И ИДЕЯ ДЛЯ МАШИНЫ.',
+  'A ROGUE WAVE BREAKS OVER THE REEF! THE SEA THROWS UP WHAT IT HELD.':
+    'НА РИФ ОБРУШИВАЕТСЯ ВОЛНА-УБИЙЦА! МОРЕ ВЫБРАСЫВАЕТ ВСЁ, ЧТО ДЕРЖАЛО.',
+  'SALT AND STORM': 'СОЛЬ И ШТОРМ',
+  'CUT KELP FROM A KELP BED': 'СРЕЗАТЬ КЕЛП С ЗАРОСЛЕЙ',
+  'SMOKE FISH IN THE MESS HALL': 'ЗАКОПТИТЬ РЫБУ В СТОЛОВОЙ',
+  'BUILD A TIDAL GENERATOR': 'ПОСТРОИТЬ ПРИЛИВНУЮ СТАНЦИЮ',
+  'SLAY THE LEVIATHAN': 'УБИТЬ ЛЕВИАФАНА',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -419,6 +419,28 @@ const NAMES: LanguageTable = {
   'GLASS CASE': 'СКЛЯНИЙ ФУТЛЯР',
   'ECHO CRATE': 'ЯЩИК ЛУНИ',
   'BREAK THE SPIRE': 'РОЗБИТИ ШПИЛЬ',
+
+  // The tides of Maris: shuttle, chart, kelp, wreck, fish, pearls, tidal generator, hostiles, leviathan, stalls and quests
+  'SHUTTLE: MARIS': 'ШАТЛ: МАРІС',
+  'STAR CHART: MARIS': 'КАРТА: МАРІС',
+  'TIDES OF MARIS': 'ПРИПЛИВИ МАРІСА',
+  'KELP BED': 'ЗАРОСТІ КЕЛПУ',
+  'SUNKEN WRECK': 'ЗАТОНУЛИЙ КОРАБЕЛЬ',
+  'SEA KELP': 'МОРСЬКА КАПУСТА',
+  GLOWFISH: 'СВІТЛОРИБА',
+  'SMOKED FISH': 'КОПЧЕНА РИБА',
+  'TIDE PEARL': 'ПРИПЛИВНА ПЕРЛИНА',
+  'TIDAL GENERATOR': 'ПРИПЛИВНА СТАНЦІЯ',
+  'REEF EEL': 'РИФОВИЙ ВУГОР',
+  'SPINE CRAB': 'ГОЛКОКРАБ',
+  'TIDE SIREN': 'ПРИПЛИВНА СИРЕНА',
+  'DROWNED DRONE': 'ВТОПЛЕНИЙ ДРОН',
+  'THE LEVIATHAN': 'ЛЕВІАФАН',
+  'FISH CRATE': 'ЯЩИК РИБИ',
+  'TIDE KIT': 'ПРИПЛИВНИЙ НАБІР',
+  'CUT KELP': 'ЗРІЗАТИ КЕЛП',
+  'DIVE INTO THE WRECK': 'ПІРНУТИ В УЛАМКИ',
+  'TIDAL POWER': 'ЕНЕРГІЯ ПРИПЛИВУ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -990,6 +1012,42 @@ const DESCRIPTIONS: LanguageTable = {
   'TAKE THE SHARD FROM YOUR TWIN': 'ЗАБРАТИ УЛАМОК У СВОГО ДВІЙНИКА',
   'SHATTER THE MIRROR WARDEN': 'РОЗБИТИ ДЗЕРКАЛЬНОГО ВАРТОВОГО',
   'BUILD A REFLECTOR DRONE': 'ЗІБРАТИ ДРОН-ВІДБИВАЧ',
+
+  // The tides of Maris: shuttle, chart, kelp, wreck, fish, pearls, tidal generator, hostiles, leviathan, stalls and quests
+  'A SEALED SHUTTLE TO THE TIDAL MOON MARIS, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ГЕРМЕТИЧНИЙ ШАТЛ ДО ПРИПЛИВНОГО МІСЯЦЯ МАРІС Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'COORDINATES OF THE TIDAL MOON MARIS. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КООРДИНАТИ ПРИПЛИВНОГО МІСЯЦЯ МАРІС. ІНЖЕНЕР НА ВЕРФІ ЗБУДУЄ ТУДИ ШАТЛ.',
+  'A FOREST OF KELP THAT SWAYS WITH THE TIDE. A COLONIST CUTS KELP FROM IT.':
+    'ЛІС КЕЛПУ, ЩО ГОЙДАЄТЬСЯ З ПРИПЛИВОМ. КОЛОНІСТ ЗРІЗАЄ З НЬОГО КЕЛП.',
+  'A SHIP THE TIDE TOOK. A COLONIST CAN DIVE INTO IT THREE TIMES.': 'КОРАБЕЛЬ, ЯКИЙ ЗАБРАВ ПРИПЛИВ. КОЛОНІСТ МОЖЕ ПІРНУТИ В НЬОГО ТРИЧІ.',
+  'SALTY RIBBONS OF KELP. THEY ROT WITHIN A MOON.': 'СОЛОНІ СТРІЧКИ КЕЛПУ. ГНИЮТЬ ЗА ДЕНЬ.',
+  'A FAT FISH THAT GLOWS IN THE DARK WATER. RAW, IT SPOILS AFTER 2 MOONS; THE MESS HALL SMOKES IT.':
+    'ЖИРНА РИБА, ЩО СВІТИТЬСЯ В ТЕМНІЙ ВОДІ. СИРА ПСУЄТЬСЯ ЧЕРЕЗ 2 ДНІ; У ЇДАЛЬНІ ЇЇ КОПТЯТЬ.',
+  'GLOWFISH SMOKED IN THE MESS HALL. IT KEEPS FOREVER.': 'СВІТЛОРИБА, ЗАКОПЧЕНА В ЇДАЛЬНІ. ЗБЕРІГАЄТЬСЯ ВІЧНО.',
+  'A PEARL THAT PULLS TOWARD THE GAS GIANT LIKE THE TIDE. IT DRIVES A TIDAL GENERATOR.':
+    'ПЕРЛИНА, ЯКУ ТЯГНЕ ДО ГАЗОВОГО ГІГАНТА, МОВ ПРИПЛИВ. ВОНА КРУТИТЬ ПРИПЛИВНУ СТАНЦІЮ.',
+  'A TIDE PEARL SPINNING IN A TANK OF WATER. EACH WATER POURED IN MAKES 2 POWER CELLS.':
+    'ПРИПЛИВНА ПЕРЛИНА, ЩО КРУТИТЬСЯ В БАКУ З ВОДОЮ. КОЖНА ЗАЛИТА ВОДА ДАЄ 2 БАТАРЕЇ.',
+  'A LONG EEL THAT SHOCKS ANYTHING THAT WADES INTO ITS REEF.': 'ДОВГИЙ ВУГОР, ЩО Б’Є СТРУМОМ УСЕ, ЩО ЗАХОДИТЬ У ЙОГО РИФ.',
+  'A CRAB AS BIG AS A CRATE, ITS SHELL COVERED IN SPINES.': 'КРАБ ЗАВБІЛЬШКИ З ЯЩИК, ЙОГО ПАНЦИР ВКРИТИЙ ГОЛКАМИ.',
+  'A DRIFTING JELLY THAT SINGS. WHOEVER LISTENS FORGETS WHAT THEY WERE DOING.':
+    'МЕДУЗА, ЩО ДРЕЙФУЄ Й СПІВАЄ. ХТО СЛУХАЄ, ЗАБУВАЄ, ЩО РОБИВ.',
+  'A SURVEY DRONE THE SEA GOT INTO. IT STILL SHOOTS AT ANYTHING WARM.':
+    'ГЕОДЕЗИЧНИЙ ДРОН, У ЯКИЙ ПРОНИКЛО МОРЕ. ВІН ДОСІ СТРІЛЯЄ В УСЕ ТЕПЛЕ.',
+  'A SERPENT LONGER THAN THE OUTPOST, ASLEEP IN THE TRENCH SINCE BEFORE THE KELVANE FLEW.':
+    'ЗМІЙ, ДОВШИЙ ЗА АВАНПОСТ, ЩО СПИТЬ У ЗАПАДИНІ ЩЕ ВІДТОДІ, ЯК «КЕЛВЕЙНА» НЕ БУЛО.',
+  'THE LEVIATHAN THRASHES, AND THE WHOLE REEF RISES AGAINST YOU!': 'ЛЕВІАФАН Б’ЄТЬСЯ, І ВЕСЬ РИФ ПОВСТАЄ ПРОТИ ВАС!',
+  'THE TIDE DRAWS BACK ALL AT ONCE. IN THE TRENCH, SOMETHING VAST OPENS ONE EYE.':
+    'ПРИПЛИВ РАПТОМ ВІДСТУПАЄ. У ЗАПАДИНІ ЩОСЬ ВЕЛЕТЕНСЬКЕ РОЗПЛЮЩУЄ ОДНЕ ОКО.',
+  'FISH AND KELP FROM THE FLOATING MARKETS. EAT THEM SOON.': 'РИБА Й КЕЛП ІЗ ПЛАВУЧИХ РИНКІВ. З’ЇЖТЕ ЯКНАЙШВИДШЕ.',
+  'WATER, WIRES AND NOW AND THEN A PEARL, AND AN IDEA FOR A MACHINE.': 'ВОДА, ДРОТИ, ІНОДІ ПЕРЛИНА Й ІДЕЯ ДЛЯ МАШИНИ.',
+  'A ROGUE WAVE BREAKS OVER THE REEF! THE SEA THROWS UP WHAT IT HELD.': 'НА РИФ ОБРУШУЄТЬСЯ ХВИЛЯ-ВБИВЦЯ! МОРЕ ВИКИДАЄ ВСЕ, ЩО ТРИМАЛО.',
+  'SALT AND STORM': 'СІЛЬ І ШТОРМ',
+  'CUT KELP FROM A KELP BED': 'ЗРІЗАТИ КЕЛП ІЗ ЗАРОСТЕЙ',
+  'SMOKE FISH IN THE MESS HALL': 'ЗАКОПТИТИ РИБУ В ЇДАЛЬНІ',
+  'BUILD A TIDAL GENERATOR': 'ЗБУДУВАТИ ПРИПЛИВНУ СТАНЦІЮ',
+  'SLAY THE LEVIATHAN': 'УБИТИ ЛЕВІАФАНА',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -419,6 +419,28 @@ const NAMES: LanguageTable = {
   'GLASS CASE': '玻璃箱',
   'ECHO CRATE': '回声货箱',
   'BREAK THE SPIRE': '敲碎尖塔',
+
+  // The tides of Maris: shuttle, chart, kelp, wreck, fish, pearls, tidal generator, hostiles, leviathan, stalls and quests
+  'SHUTTLE: MARIS': '马里斯飞梭',
+  'STAR CHART: MARIS': '星图：马里斯',
+  'TIDES OF MARIS': '马里斯之潮',
+  'KELP BED': '海藻林',
+  'SUNKEN WRECK': '沉船',
+  'SEA KELP': '海带',
+  GLOWFISH: '荧光鱼',
+  'SMOKED FISH': '熏鱼',
+  'TIDE PEARL': '潮汐珍珠',
+  'TIDAL GENERATOR': '潮汐发电机',
+  'REEF EEL': '礁石鳗',
+  'SPINE CRAB': '棘刺蟹',
+  'TIDE SIREN': '潮汐海妖',
+  'DROWNED DRONE': '溺水无人机',
+  'THE LEVIATHAN': '利维坦',
+  'FISH CRATE': '鱼货箱',
+  'TIDE KIT': '潮汐套装',
+  'CUT KELP': '割海带',
+  'DIVE INTO THE WRECK': '潜入沉船',
+  'TIDAL POWER': '潮汐发电',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -915,6 +937,32 @@ const DESCRIPTIONS: LanguageTable = {
   'TAKE THE SHARD FROM YOUR TWIN': '从你的分身手里夺下碎片',
   'SHATTER THE MIRROR WARDEN': '击碎镜之守卫',
   'BUILD A REFLECTOR DRONE': '造一架反射无人机',
+
+  // The tides of Maris: shuttle, chart, kelp, wreck, fish, pearls, tidal generator, hostiles, leviathan, stalls and quests
+  'A SEALED SHUTTLE TO THE TIDAL MOON MARIS, AND BACK. GOOD FOR 4 FLIGHTS.': '往返潮汐卫星马里斯的密封飞梭。可飞行4次。',
+  'COORDINATES OF THE TIDAL MOON MARIS. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.': '潮汐卫星马里斯的坐标。工程师在发射台上能造出飞往那里的飞梭。',
+  'A FOREST OF KELP THAT SWAYS WITH THE TIDE. A COLONIST CUTS KELP FROM IT.': '随潮水摇曳的海藻林。殖民者可以从中割下海带。',
+  'A SHIP THE TIDE TOOK. A COLONIST CAN DIVE INTO IT THREE TIMES.': '被潮水吞没的船。殖民者可以潜入三次。',
+  'SALTY RIBBONS OF KELP. THEY ROT WITHIN A MOON.': '咸咸的海带条。一天之内就会腐烂。',
+  'A FAT FISH THAT GLOWS IN THE DARK WATER. RAW, IT SPOILS AFTER 2 MOONS; THE MESS HALL SMOKES IT.': '在暗水中发光的肥鱼。生鱼2天后变质；食堂可以把它熏制。',
+  'GLOWFISH SMOKED IN THE MESS HALL. IT KEEPS FOREVER.': '在食堂熏制的荧光鱼。永不变质。',
+  'A PEARL THAT PULLS TOWARD THE GAS GIANT LIKE THE TIDE. IT DRIVES A TIDAL GENERATOR.': '像潮水一样被气态巨行星吸引的珍珠。它能驱动潮汐发电机。',
+  'A TIDE PEARL SPINNING IN A TANK OF WATER. EACH WATER POURED IN MAKES 2 POWER CELLS.': '在水箱中旋转的潮汐珍珠。每倒入一份水就产出2个能量电池。',
+  'A LONG EEL THAT SHOCKS ANYTHING THAT WADES INTO ITS REEF.': '一条长鳗，谁踏进它的礁石就电谁。',
+  'A CRAB AS BIG AS A CRATE, ITS SHELL COVERED IN SPINES.': '箱子般大小的螃蟹，甲壳上长满尖刺。',
+  'A DRIFTING JELLY THAT SINGS. WHOEVER LISTENS FORGETS WHAT THEY WERE DOING.': '会唱歌的漂流水母。听见歌声的人会忘了自己在做什么。',
+  'A SURVEY DRONE THE SEA GOT INTO. IT STILL SHOOTS AT ANYTHING WARM.': '被海水灌进去的勘测无人机。它仍然朝一切温热的东西开火。',
+  'A SERPENT LONGER THAN THE OUTPOST, ASLEEP IN THE TRENCH SINCE BEFORE THE KELVANE FLEW.': '比前哨站还长的巨蛇，早在凯尔万号起飞之前就已在海沟中沉睡。',
+  'THE LEVIATHAN THRASHES, AND THE WHOLE REEF RISES AGAINST YOU!': '利维坦翻腾起来，整片礁石都朝你涌来！',
+  'THE TIDE DRAWS BACK ALL AT ONCE. IN THE TRENCH, SOMETHING VAST OPENS ONE EYE.': '潮水一下子全退了。海沟里，某个庞然大物睁开了一只眼睛。',
+  'FISH AND KELP FROM THE FLOATING MARKETS. EAT THEM SOON.': '来自浮动市场的鱼和海带。尽快吃掉。',
+  'WATER, WIRES AND NOW AND THEN A PEARL, AND AN IDEA FOR A MACHINE.': '水、电线，偶尔还有一颗珍珠，外加一个机器的点子。',
+  'A ROGUE WAVE BREAKS OVER THE REEF! THE SEA THROWS UP WHAT IT HELD.': '一道疯狗浪拍上礁石！大海把藏着的东西都吐了出来。',
+  'SALT AND STORM': '盐与风暴',
+  'CUT KELP FROM A KELP BED': '从海藻林割下海带',
+  'SMOKE FISH IN THE MESS HALL': '在食堂熏鱼',
+  'BUILD A TIDAL GENERATOR': '建造潮汐发电机',
+  'SLAY THE LEVIATHAN': '斩杀利维坦',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

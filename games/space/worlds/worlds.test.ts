@@ -2,7 +2,7 @@
 // does what the world is for and, where it has one, beats its boss.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from '../bot';
-import { FAIR, FLOWERS, HOME, INFERNO, MIRROR } from '../ids';
+import { FAIR, FLOWERS, HOME, INFERNO, MIRROR, OCEAN } from '../ids';
 import type { CardInstance } from '../../../src/simulation';
 
 let bot: Bot | undefined;
@@ -131,5 +131,23 @@ describe('the worlds, played', { timeout: 120_000 }, () => {
     await b.until(() => b.ofType('reflector-drone').length > 0, () => void b.arrange(['robotics-bay', 'mirror-shard', 'circuit-board', 'battery-pack'], false), {
       limit: 300, goal: 'a reflector drone',
     });
+  });
+
+  it.each([1, 2])('the tides of Maris, seed %i: the squad slays the leviathan, and its pearls and fish go home to a tidal generator and the mess hall', async (seed) => {
+    bot = await squad(seed, ['marine', 'marine', 'heavy-trooper', 'medic']);
+    await fly(bot, 'shuttle-ocean', OCEAN);
+    const b = bot;
+    await b.until(() => removed(b, 'leviathan'), () => void workSite(b, ['kelp-bed', 'sunken-wreck']), {
+      limit: 2000, underFire: true, goal: 'the leviathan slain',
+    });
+    await beaconHome(b, ['tide-pearl', 'glowfish']);
+    expect(b.ofType('tide-pearl').length, summary(b)).toBeGreaterThanOrEqual(1);
+    for (const type of ['alloy-plate', 'alloy-plate', 'circuit-board', 'mess-hall', 'glowfish', 'glowfish']) await b.give(type, 50, 60);
+    await b.until(() => b.ofType('smoked-fish').length > 0 && b.holds([{ 'recipes-done-run': 'tidal-power', op: '>=', val: 1 }]), () => {
+      b.arrange(['mess-hall', 'glowfish', 'glowfish'], false);
+      if (b.ofType('water').length === 0) void b.give('water', 50, 60);
+      else if (b.ofType('tidal-generator').length > 0) b.arrange(['tidal-generator', 'water'], false);
+      else first(b, ['tide-pearl', 'alloy-plate', 'alloy-plate', 'circuit-board']);
+    }, { limit: 900, goal: 'smoked fish and tidal power' });
   });
 });
