@@ -2,10 +2,11 @@
 // tells whether a scenario can be played without grinding, and where it is lost.
 import { describe, expect, it } from 'vitest';
 import type { GameDefinitionData } from '../../../src/content/types';
+import { createCard, placeCard } from '../../../src/simulation';
 import { currentLocation, state } from '../../../src/simulation/board';
 import { DESERT, HOME } from '../ids';
 import { builtVillage, placeAt } from '../testing';
-import { playScenario, startScenario, takeTurn, type Report } from './player';
+import { playOn, playScenario, startScenario, takeTurn, type Report } from './player';
 import { PLANS } from './plans';
 
 const village: GameDefinitionData = builtVillage();
@@ -44,6 +45,18 @@ describe('the headless player', { timeout: 120_000 }, () => {
 });
 
 describe('a journey of the headless player', () => {
+  it.each([1, 2])('RICH EXPLORER, seed %i: two knights, two clerics and an archer take the golden idol from the sand wyrm and bring it home to a purse of 200 coins', async (seed) => {
+    const loop = await startScenario(village, 'rich-explorer', seed);
+    for (const [i, type] of ['knight', 'knight', 'cleric', 'cleric', 'archer', 'cooked-meat', 'cooked-meat', 'bread', 'bread'].entries()) await placeAt(type, 10 + 6 * i, 80);
+    const purse = createCard({ type: 'coin4', left: 70, top: 80, coins: 200 });
+    if (purse) await placeCard({ card: purse, left: 70, top: 80, anim: false });
+    const report = await playOn(loop, { ...PLANS['rich-explorer'], packs: [] }, 3);
+    expect(report.visited).toEqual([HOME, DESERT]);
+    expect(report.outcome, JSON.stringify(report)).toBe('won');
+    expect(state()['current-location']).toBe(HOME);
+    expect(report.board['golden-idol']).toBe(1);
+  });
+
   it('rides a party of four with food to the desert on the caravan and arrives with all of them, while the village works on', async () => {
     const loop = await startScenario(village, 'rich-explorer', 1);
     try {

@@ -187,7 +187,11 @@ export async function startScenario(definition: GameDefinitionData, scenario: st
 
 /** Plays the scenario with the seed for at most `moons` moons, or until it is won or lost. */
 export async function playScenario(definition: GameDefinitionData, scenario: string, seed: number, plan: Plan, moons: number): Promise<Report> {
-  const loop = await startScenario(definition, scenario, seed);
+  return playOn(await startScenario(definition, scenario, seed), plan, moons);
+}
+
+/** Plays a game already started until the end of moon `moons`, or until it is won or lost; ends the loop. */
+export async function playOn(loop: GameLoop, plan: Plan, moons: number): Promise<Report> {
   const report: Report = { outcome: 'playing', moon: 1, villagers: 0, young: 0, reached: {}, moons: [], board: {}, visited: [] };
   try {
     for (let tick = 0; state().moon <= moons; tick++) {
