@@ -370,6 +370,10 @@ const KITCHEN: Record<string, PictureSource> = {
   'garlic-bread': fe('baguette-bread'),
   'stone-axe': gi('stone-axe', COAL),
   'axe-head': gi('broken-axe', COAL),
+  shovel: gi('spade', STEEL),
+  sickle: gi('sickle', COAL),
+  shears: gi('scissors', COAL),
+  'fishing-net': gi('fishing-net', INK),
 };
 
 /** The second packs of the lands abroad, and the guardians' hoards. */

@@ -1,5 +1,6 @@
 // What the village makes of food that would spoil, of wheat the animals can eat, and the first
-// tool a settler can make by hand, which wears out and is mended.
+// tool a settler can make by hand, which wears out and is mended, and the tools of iron and rope
+// that double what a source gives until they wear out.
 import type { CardType } from '../../../src/content/types';
 
 /** Ticks in a moon of the standard length, plus the tick the clock reads 0. */
@@ -10,6 +11,11 @@ const dish = (name: string, desc: string, img: string, theme: string, food: numb
   if (moons) Object.assign(card, { expTimer: MOON * moons, onExpTimer: [] });
   return card;
 };
+
+/** A tool that doubles what a source gives and wears out after `uses` jobs. */
+const tool = (name: string, desc: string, img: string, theme: string, cost: number, uses: number): CardType => ({
+  name, desc, group: 'materials', img, theme, cost, uses,
+});
 
 export const KITCHEN_CARDS: Record<string, CardType> = {
   'berry-jam': dish('BERRY JAM', 'BERRIES BOILED WITH HONEY INTO A JAR OF JAM. 4 FOOD, AND IT KEEPS FOR AS LONG AS YOU LIKE.', 'berry-jam', 'purple', 4, 4),
@@ -25,6 +31,10 @@ export const KITCHEN_CARDS: Record<string, CardType> = {
     // Whenever it leaves the board, worn out or otherwise, its flint head is left to mend.
     onRemove: [{ type: 'axe-head' }],
   },
+  shovel: tool('SHOVEL', 'AN IRON SPADE ON A LONG HANDLE. PUT IT ON SAND, TRUFFLE GROUND OR THE CASTLE\'S GARDEN WITH A VILLAGER TO DIG TWICE AS MUCH; IT WEARS OUT AFTER 6 DIGS.', 'shovel', 'dark-grey', 3, 6),
+  sickle: tool('SICKLE', 'A CURVED IRON BLADE. PUT IT ON A WHEAT FIELD OR A HERB PATCH WITH A VILLAGER TO REAP TWICE AS MUCH; IT GOES BLUNT AFTER 6 HARVESTS.', 'sickle', 'grey', 2, 6),
+  shears: tool('SHEARS', 'A PAIR OF IRON SHEARS. PUT THEM ON A SHEEP WITH A VILLAGER TO CLIP TWO BUNDLES OF WOOL; THEY GO BLUNT AFTER 6 SHEEP.', 'shears', 'grey', 2, 6),
+  'fishing-net': tool('FISHING NET', 'A NET KNOTTED FROM ROPE. CAST IT INTO A POND FOR THREE FISH OR OVER A TIDE POOL FOR TWO CRABS; IT TEARS AFTER 4 CASTS.', 'fishing-net', 'light-brown', 3, 4),
   'axe-head': {
     name: 'AXE HEAD', desc: 'THE FLINT HEAD OF A STONE AXE WHOSE HANDLE BROKE. A VILLAGER LASHES IT TO A BRANCH, AND THE AXE FELLS 3 MORE TREES.',
     group: 'materials', img: 'axe-head', theme: 'grey', cost: 0, uses: 1,

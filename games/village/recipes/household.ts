@@ -2,7 +2,7 @@
 // wheat baled for the animals, animals put to work, bait, the first hand-made tool, and old arms
 // melted back into iron.
 import type { Recipe } from '../../../src/content/types';
-import { anyone, CATEGORY, kept, one, recipe, used } from '../dsl';
+import { anyone, CATEGORY, kept, many, one, recipe, used } from '../dsl';
 
 export const KITCHEN_RECIPES: Record<string, Recipe> = {
   'make-berry-jam': recipe('BERRY JAM', 30, CATEGORY.cuisine, [kept('campfire'), used('berry'), used('berry'), used('honey')], [one('berry-jam')]),
@@ -39,6 +39,18 @@ export const TOOL_RECIPES: Record<string, Recipe> = {
   'mine-coal-pickaxe': recipe('MINE COAL', 25, undefined, [used('coal-seam'), kept('pickaxe'), anyone], [one('coal'), one('coal')]),
   // Coal fires the kiln when the village would rather keep its wood for building.
   'fire-bricks-coal': recipe('FIRE BRICKS', 40, undefined, [kept('kiln'), used('clay'), used('coal'), anyone], [one('brick'), one('brick')]),
+  'forge-shovel': recipe('SHOVEL', 40, CATEGORY.equipment, [kept('anvil'), used('iron-bar'), used('plank'), anyone], [one('shovel')]),
+  'make-sickle': recipe('SICKLE', 40, CATEGORY.equipment, [kept('workbench'), used('iron-bar'), used('branch'), anyone], [one('sickle')]),
+  'forge-shears': recipe('SHEARS', 40, CATEGORY.equipment, [kept('anvil'), used('iron-bar'), used('leather'), anyone], [one('shears')]),
+  'knot-fishing-net': recipe('FISHING NET', 40, CATEGORY.equipment, [kept('workbench'), used('rope'), used('rope'), anyone], [one('fishing-net')]),
+  'dig-sand-shovel': recipe('DIG SAND', 20, undefined, [used('sand-dune'), used('shovel'), anyone], many('sand', 2)),
+  'dig-garlic-shovel': recipe('DIG GARLIC', 20, undefined, [used('castle-garden'), used('shovel'), anyone], many('garlic', 2)),
+  'dig-truffles-shovel': recipe('DIG TRUFFLES', 30, undefined, [used('truffle-patch'), used('shovel'), anyone], many('truffle', 2)),
+  'reap-wheat-sickle': recipe('REAP WHEAT', 20, undefined, [used('wheat-field'), used('sickle'), anyone], many('wheat', 2)),
+  'gather-herbs-sickle': recipe('GATHER HERBS', 20, undefined, [used('herb-patch'), used('sickle'), anyone], many('herbs', 2)),
+  'shear-sheep-shears': recipe('SHEAR SHEEP', 30, undefined, [used('sheep'), used('shears'), anyone], [one('shorn-sheep'), one('wool'), one('wool')]),
+  'cast-net-pond': recipe('GO FISHING', 30, undefined, [used('pond'), used('fishing-net'), anyone], many('fish', 3)),
+  'cast-net-tide-pool': recipe('CATCH A CRAB', 25, undefined, [used('tide-pool'), used('fishing-net'), anyone], many('crab', 2)),
   'melt-down-sword': recipe('MELT DOWN A SWORD', 40, CATEGORY.materials, [kept('furnace'), used('sword'), used('coal'), anyone], [one('iron-bar')]),
   'melt-down-armour': recipe('MELT DOWN ARMOUR', 50, CATEGORY.materials, [kept('furnace'), used('plate-armor'), used('coal'), anyone], [one('iron-bar'), one('iron-bar')]),
 };

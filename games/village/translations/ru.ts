@@ -1449,6 +1449,18 @@ const HOUSEHOLD: LanguageTable = {
   'THE FLINT HEAD OF A STONE AXE WHOSE HANDLE BROKE. A VILLAGER LASHES IT TO A BRANCH, AND THE AXE FELLS 3 MORE TREES.':
     'КРЕМЁВОЕ ЛЕЗВИЕ КАМЕННОГО ТОПОРА, У КОТОРОГО СЛОМАЛАСЬ РУКОЯТЬ. ЖИТЕЛЬ ПРИВЯЖЕТ ЕГО К ВЕТКЕ, И ТОПОР СРУБИТ ЕЩЁ 3 ДЕРЕВА.',
   'MEND THE AXE': 'ПОЧИНИТЬ ТОПОР',
+  'SHOVEL': 'ЛОПАТА',
+  'AN IRON SPADE ON A LONG HANDLE. PUT IT ON SAND, TRUFFLE GROUND OR THE CASTLE\'S GARDEN WITH A VILLAGER TO DIG TWICE AS MUCH; IT WEARS OUT AFTER 6 DIGS.':
+    'ЖЕЛЕЗНАЯ ЛОПАТА НА ДЛИННОМ ЧЕРЕНКЕ. ПОЛОЖИТЕ ЕЁ С ЖИТЕЛЕМ НА ПЕСОК, ТРЮФЕЛЬНОЕ МЕСТО ИЛИ ЗАМКОВЫЙ САД, ЧТОБЫ ВЫКОПАТЬ ВДВОЕ БОЛЬШЕ; ИЗНАШИВАЕТСЯ ПОСЛЕ 6 РАЗ.',
+  'SICKLE': 'СЕРП',
+  'A CURVED IRON BLADE. PUT IT ON A WHEAT FIELD OR A HERB PATCH WITH A VILLAGER TO REAP TWICE AS MUCH; IT GOES BLUNT AFTER 6 HARVESTS.':
+    'ИЗОГНУТОЕ ЖЕЛЕЗНОЕ ЛЕЗВИЕ. ПОЛОЖИТЕ ЕГО С ЖИТЕЛЕМ НА НИВУ ИЛИ ГРЯДКУ С ТРАВАМИ, ЧТОБЫ СЖАТЬ ВДВОЕ БОЛЬШЕ; ТУПИТСЯ ПОСЛЕ 6 ЖАТВ.',
+  'SHEARS': 'НОЖНИЦЫ',
+  'A PAIR OF IRON SHEARS. PUT THEM ON A SHEEP WITH A VILLAGER TO CLIP TWO BUNDLES OF WOOL; THEY GO BLUNT AFTER 6 SHEEP.':
+    'ЖЕЛЕЗНЫЕ НОЖНИЦЫ. ПОЛОЖИТЕ ИХ С ЖИТЕЛЕМ НА ОВЦУ, ЧТОБЫ НАСТРИЧЬ ДВА ТЮКА ШЕРСТИ; ТУПЯТСЯ ПОСЛЕ 6 ОВЕЦ.',
+  'FISHING NET': 'РЫБАЦКАЯ СЕТЬ',
+  'A NET KNOTTED FROM ROPE. CAST IT INTO A POND FOR THREE FISH OR OVER A TIDE POOL FOR TWO CRABS; IT TEARS AFTER 4 CASTS.':
+    'СЕТЬ, СВЯЗАННАЯ ИЗ ВЕРЁВКИ. ЗАБРОСЬТЕ ЕЁ В ПРУД — ТРИ РЫБЫ, ИЛИ В ПРИЛИВНУЮ ЛУЖУ — ДВА КРАБА; РВЁТСЯ ПОСЛЕ 4 ЗАБРОСОВ.',
   'NOMAD\'S SATCHEL': 'СУМА КОЧЕВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'СУМА ИЗ ВЕРБЛЮЖЬЕЙ ШЕРСТИ ОТ КОЧЕВНИКОВ ПУСТЫНИ: ОПУНЦИЯ, ПЕСОК, САМОРОДКИ, А ИНОГДА И МЕТЕОРИТ.',
