@@ -90,6 +90,14 @@ const GAMES: Game[] = [
         cards: ['homing-beacon', 'glass-spire', 'glass-shade', 'echo-wisp', 'mirror-warden'],
         slots: ['special-bs-mirror-1', 'special-bs-mirror-2'],
       },
+      {
+        name: 'ocean',
+        way: 'shuttle-ocean',
+        location: 'space-ocean-2e7b5d9a-4c18-4f63-a9d0-8b1c6e3f5a47',
+        title: 'TIDES OF MARIS',
+        cards: ['homing-beacon', 'kelp-bed', 'sunken-wreck', 'spine-crab', 'tide-siren', 'leviathan'],
+        slots: ['special-bs-ocean-1', 'special-bs-ocean-2'],
+      },
     ],
   },
   {
