@@ -56,7 +56,7 @@ test('berries and honey dragged onto the campfire boil into a jar of jam', async
   await shoot(page, 'kitchen-jam');
 });
 
-test('a horse stacks on the cart and on a tree, a dog on truffle ground, and the new dishes show their pictures', async ({ page }) => {
+test('a horse stacks on the cart and on a tree, a dog on truffle ground, and the new dishes and tools show their pictures', async ({ page }) => {
   await startVillage(page);
   const cart = await lay(page, 'cart', 10, 20);
   const horse = await lay(page, 'horse', 10, 60);
@@ -64,9 +64,8 @@ test('a horse stacks on the cart and on a tree, a dog on truffle ground, and the
   const second = await lay(page, 'horse', 30, 60);
   const ground = await lay(page, 'truffle-patch', 50, 20);
   const dog = await lay(page, 'dog', 50, 60);
-  for (const [i, type] of ['meat-pie', 'fish-soup', 'porridge', 'hay-bale', 'stone-axe', 'banana-bread', 'garlic-bread'].entries()) {
-    await lay(page, type, 66 + (i % 3) * 10, 20 + Math.floor(i / 3) * 24);
-  }
+  const made = ['meat-pie', 'fish-soup', 'porridge', 'hay-bale', 'banana-bread', 'garlic-bread', 'stone-axe', 'axe-head', 'shovel', 'sickle', 'shears', 'fishing-net'];
+  for (const [i, type] of made.entries()) await lay(page, type, 64 + (i % 4) * 8, 20 + Math.floor(i / 4) * 22);
   await cardsSettled(page);
   await dropOnto(page, horse, cart);
   await dropOnto(page, second, tree);

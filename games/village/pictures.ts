@@ -368,11 +368,11 @@ const KITCHEN: Record<string, PictureSource> = {
   'hay-bale': gi('round-straw-bale', INK),
   'banana-bread': gi('bread', INK),
   'garlic-bread': fe('baguette-bread'),
-  'stone-axe': gi('stone-axe', COAL),
-  'axe-head': gi('broken-axe', COAL),
+  'stone-axe': gi('stone-axe', BONE),
+  'axe-head': gi('broken-axe', BONE),
   shovel: gi('spade', STEEL),
-  sickle: gi('sickle', COAL),
-  shears: gi('scissors', COAL),
+  sickle: gi('sickle', BONE),
+  shears: gi('scissors', BONE),
   'fishing-net': gi('fishing-net', INK),
 };
 
