@@ -31,7 +31,19 @@ export const keyboardPlay = $state({
   active: false,
   /** A card was lifted with the keys and not let go yet. */
   holding: false,
+  /** The card with the focus lies low on the board, where the key strip would cover it. */
+  low: false,
 });
+
+// Below this line of the board (in percent of its height) the key strip moves to the top.
+const LOW_LINE = 62;
+
+/** Remembers where the focus (or the held card) is, and whether the key strip would hide it. */
+function focusAt(at: { x: number; y: number } | undefined): void {
+  if (!at) return;
+  lastAt = at;
+  keyboardPlay.low = at.y > LOW_LINE;
+}
 
 /** Where the held card was lifted from, to put it back there. */
 let heldFrom: { id: string; left: number; top: number } | undefined;
@@ -98,7 +110,7 @@ export function focusSpot(element: HTMLElement): void {
   if (id) keyboardPlay.stop = id;
   keyboardPlay.active = true;
   element.focus({ preventScroll: true, focusVisible: true });
-  lastAt = centreOfElement(element) ?? lastAt;
+  focusAt(centreOfElement(element));
   if (id) centreBoardOn(id);
 }
 
@@ -196,7 +208,7 @@ function carry(direction: Direction, freely: boolean): void {
     if (!spot) return;
     placeDragged(spot.left, spot.top);
   }
-  lastAt = cardCentre(card.left, card.top);
+  focusAt(cardCentre(card.left, card.top));
   announce(whereText(card));
 }
 
@@ -298,6 +310,7 @@ export function resetKeyboardPlay(): void {
   keyboardPlay.stop = '';
   keyboardPlay.active = false;
   keyboardPlay.holding = false;
+  keyboardPlay.low = false;
   heldFrom = undefined;
   lastAt = undefined;
 }
