@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditMode, GameMode, HeldKeys, Keymap, Screen, SelectedCard, defaultKeymap } from '../stores';
+import { EditMode, GameMode, HeldKeys, Keymap, Screen, SelectedCard, UiHidden, defaultKeymap } from '../stores';
 import { Announced } from '../simulation/announce';
 import { cardById, currentLocation } from '../simulation/board';
 import { checkRecipe, timerOfCard } from '../simulation/recipes';
@@ -175,6 +175,21 @@ describe('carrying a card with the keys', () => {
     await letGo();
     expect(cardById(stone.id)!.top).toBeGreaterThan(40);
     expect(said()).toBe('Put down');
+  });
+
+  it('in edit mode, Enter on the focused card is edit mode\'s click: it removes the card', async () => {
+    const stone = put('stone', 40, 40);
+    drawBoard();
+    EditMode.set('remove');
+    press('KeyB');
+    press('Enter');
+    await settled();
+    expect(cardById(stone.id)).toBeUndefined();
+    expect(EditMode.get()).toBe(true);
+    // The board's own keys still wait while editing.
+    UiHidden.set(false);
+    press('KeyU');
+    expect(UiHidden.get()).toBe(false);
   });
 
   it('says so when the focused card cannot be moved', () => {

@@ -72,9 +72,9 @@ export function sellSelectedStack(): void {
   void sellCardStack(card);
 }
 
+/** The board ignores every key while these hold; in edit mode it takes only its cards' keys. */
 const boardKeysIgnored = (): boolean =>
   Boolean(GameState.get()?.['rename-id']) ||
-  Boolean(EditMode.get()) ||
   KeymapDialogOpen.get() ||
   Screen.get() !== 'game' ||
   PendingChoices.get().length > 0;
@@ -94,7 +94,8 @@ const PANS: Partial<Record<KeyAction, [number, number]>> = {
 export function boardKey(event: KeyboardEvent, pauseGame: () => void): void {
   if (boardKeysIgnored()) return;
   const action = actionOf(event);
-  if (playKey(event, action)) return;
+  // Edit mode's clicks on cards (remove one, choose one to edit) can be made with the keys too.
+  if (playKey(event, action) || EditMode.get()) return;
   if (!action) return;
   const pan = PANS[action];
   if (pan) {
