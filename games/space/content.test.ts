@@ -9,7 +9,7 @@ import { lintDefinition, formatProblem } from '../../src/content/lint';
 import { assembleGame } from '../lib/assemble';
 import { SHARED } from '../lib/build-game';
 import space from './index';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, OCEAN, HOME, SNOW, STATION } from './ids';
+import { ARK, BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, OCEAN, HOME, SNOW, STATION } from './ids';
 import { IDEA_FAMILIES, ideaOf } from './recipes/idea-weights';
 import { TUTORIAL } from './tutorial';
 
@@ -93,10 +93,12 @@ describe('telling card types', () => {
     expect(base.teleport?.filter((entry) => entry.to)).toEqual([{ to: HOME }]);
   });
 
-  it('gives the mess hall the top food priority and rolls the stats of every colonist', () => {
+  it('gives the mess hall the top food priority and gives every colonist stats, rolled or fixed in full', () => {
     expect(cards['mess-hall'].foodPriority).toBe(1000);
     for (const card of Object.values(cards).filter((c) => c.group === 'people' && c.feed)) {
-      expect(card.override?.stats, card.name).toEqual({});
+      const stats = card.override?.stats ?? {};
+      if (Object.keys(stats).length > 0) expect(Object.keys(stats).sort(), card.name).toEqual(['agility', 'endurance', 'intelligence', 'strength']);
+      else expect(card.override?.stats, card.name).toEqual({});
     }
   });
 });
@@ -179,7 +181,7 @@ describe('booster slots', () => {
 });
 
 describe('locations', () => {
-  const remote = [STATION, DESERT, SNOW, HIVE, BAZAAR, FACTORY, EGGS, FAIR, FLOWERS, INFERNO, MIRROR, OCEAN];
+  const remote = [STATION, DESERT, SNOW, HIVE, BAZAAR, FACTORY, EGGS, FAIR, FLOWERS, INFERNO, MIRROR, OCEAN, ARK];
 
   it.each(remote)('%s has its own board, theme, entrance, enemies, loot, a boss and a way home', (id) => {
     const location = data.locations[id];

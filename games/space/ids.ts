@@ -26,3 +26,5 @@ export const INFERNO = 'space-inferno-c4a97e21-3f6b-4d58-8e1a-7b2d9f0c6e54';
 export const MIRROR = 'space-mirror-9d3f1b6e-7c42-4a85-b0e9-5f2a8c1d7e36';
 /** The tides of Maris, an ocean moon under a gas giant. */
 export const OCEAN = 'space-ocean-2e7b5d9a-4c18-4f63-a9d0-8b1c6e3f5a47';
+/** The silent ark, a generation ship adrift at the edge of the system. */
+export const ARK = 'space-ark-7f4c2a8e-1b69-4d3e-9c57-0e8a6b2d4f91';

@@ -6,13 +6,14 @@ import { CANSTACK } from './canstack';
 import { allCards } from './cards';
 import { CHALLENGE } from './challenge';
 import { GROUPS } from './groups';
-import { BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, OCEAN, HOME, SNOW, STATION } from './ids';
+import { ARK, BAZAAR, DESERT, EGGS, FACTORY, FAIR, FLOWERS, HIVE, INFERNO, MIRROR, OCEAN, HOME, SNOW, STATION } from './ids';
 import { EGGS_LOCATION } from './worlds/eggs';
 import { FAIR_LOCATION } from './worlds/fair';
 import { FLOWERS_LOCATION } from './worlds/flowers';
 import { INFERNO_LOCATION } from './worlds/inferno';
 import { MIRROR_LOCATION } from './worlds/mirror';
 import { OCEAN_LOCATION } from './worlds/ocean';
+import { ARK_LOCATION } from './worlds/ark';
 import { FACTORY_LOCATION } from './worlds/factory';
 import { BAZAAR_LOCATION } from './worlds/bazaar';
 import { DESERT_LOCATION } from './locations/desert';
@@ -44,6 +45,7 @@ const LOCATIONS: Record<string, Location> = {
   [INFERNO]: INFERNO_LOCATION,
   [MIRROR]: MIRROR_LOCATION,
   [OCEAN]: OCEAN_LOCATION,
+  [ARK]: ARK_LOCATION,
 };
 
 const SPACE: GameSource = {

@@ -8,6 +8,7 @@ import { FLOWERS_SPECIALS } from './worlds/flowers';
 import { INFERNO_SPECIALS } from './worlds/inferno';
 import { MIRROR_SPECIALS } from './worlds/mirror';
 import { OCEAN_SPECIALS } from './worlds/ocean';
+import { ARK_SPECIALS } from './worlds/ark';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -27,4 +28,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...INFERNO_SPECIALS,
   ...MIRROR_SPECIALS,
   ...OCEAN_SPECIALS,
+  ...ARK_SPECIALS,
 ]);

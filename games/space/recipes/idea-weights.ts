@@ -18,7 +18,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-mess-hall', 'grill-steak', 'cook-hot-meal', 'cook-shroom-stew', 'build-food-synthesizer',
     'press-nutrient-bar', 'press-protein-cube', 'make-medkit', 'build-medbay', 'make-nano-serum', 'make-stim-pack',
     'wake-sleeper', 'build-pressure-chamber', 'build-incubator', 'hatch-tame-roc',
-    'build-greenhouse-dome', 'grow-sunpetals', 'brew-bloom-tonic', 'smoke-fish',
+    'build-greenhouse-dome', 'grow-sunpetals', 'brew-bloom-tonic', 'smoke-fish', 'wake-ark-pioneer',
   ],
   armory: [
     'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',
@@ -26,11 +26,11 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-lava-forge', 'forge-flame-lance',
     'build-laser-turret', 'build-weight-bench', 'build-treadmill', 'build-sim-pod', 'brew-plasma',
   ],
-  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory', 'build-shuttle-flowers', 'build-shuttle-inferno', 'build-shuttle-ocean'],
+  travel: ['build-launch-pad', 'build-shuttle-station', 'build-shuttle-desert', 'build-shuttle-snow', 'build-shuttle-factory', 'build-shuttle-flowers', 'build-shuttle-inferno', 'build-shuttle-ocean', 'build-shuttle-ark'],
   deep: [
     'build-research-lab', 'decode-data-core', 'study-artifact', 'decode-hive-coordinates', 'build-hive-jumpgate',
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',
-    'build-void-mirror', 'build-reflector-drone',
+    'build-void-mirror', 'build-reflector-drone', 'study-ark-core',
   ],
 };
 

@@ -441,6 +441,24 @@ const NAMES: LanguageTable = {
   'CUT KELP': 'СРЕЗАТЬ КЕЛП',
   'DIVE INTO THE WRECK': 'НЫРНУТЬ В ОБЛОМКИ',
   'TIDAL POWER': 'ЭНЕРГИЯ ПРИЛИВА',
+
+  // The silent ark: shuttle, chart, vaults, sleepers, pioneer, rations, mind core, husks, bots, mites, ark mind, stalls and quests
+  'SHUTTLE: THE ARK': 'НА КОВЧЕГ',
+  'STAR CHART: THE ARK': 'КАРТА КОВЧЕГА',
+  'THE SILENT ARK': 'БЕЗМОЛВНЫЙ КОВЧЕГ',
+  'CRYO VAULT': 'КРИОХРАНИЛИЩЕ',
+  'ARK SLEEPER': 'СПЯЩИЙ КОВЧЕГА',
+  'ARK PIONEER': 'ПИОНЕР КОВЧЕГА',
+  'ARK RATION': 'ПАЁК КОВЧЕГА',
+  'ARK MIND CORE': 'ЯДРО РАЗУМА',
+  'HUSK CREWMAN': 'ПУСТОЙ ЧЛЕН ЭКИПАЖА',
+  'MAINTENANCE BOT': 'РЕМОНТНЫЙ БОТ',
+  'VENT MITES': 'ВЕНТИЛЯЦИОННЫЕ КЛЕЩИ',
+  'THE ARK MIND': 'РАЗУМ КОВЧЕГА',
+  'ARK LOCKER': 'ШКАФЧИК КОВЧЕГА',
+  'SLEEPER CRATE': 'ЯЩИК СО СПЯЩИМ',
+  'SEARCH THE VAULT': 'ОБЫСКАТЬ ХРАНИЛИЩЕ',
+  'STUDY THE ARK MIND': 'ИЗУЧИТЬ РАЗУМ КОВЧЕГА',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -974,8 +992,8 @@ const CARDS: LanguageTable = {
     'КУЗНЯ, ДОСТАТОЧНО ГОРЯЧАЯ, ЧТОБЫ ПЛАВИТЬ ОБСИДИАН. ИЗ ЯДРА МАГМЫ, СЕРЫ И ПЛАЗМОБЛОКА ДЕЛАЕТ ОГНЕННОЕ КОПЬЁ.',
   'A LANCE OF OBSIDIAN THAT SPITS BURNING SULFUR. DROP IT ON A MARINE TO MAKE A PYRO TROOPER.':
     'ОБСИДИАНОВОЕ КОПЬЁ, ПЛЮЮЩЕЕСЯ ГОРЯЩЕЙ СЕРОЙ. ПОЛОЖИТЕ ЕГО НА ДЕСАНТНИКА, ЧТОБЫ ПОЛУЧИТЬ ПИРОШТУРМОВИКА.',
-  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.':
-    'ДЕСАНТНИК С ОГНЕННЫМ КОПЬЁМ И ТЕПЛОВЫМ ЩИТОМ, КОТОРЫЙ СМЯГЧАЕТ КАЖДЫЙ УДАР. МЕДЛЕННО РАБОТАЕТ. СЪЕДАЕТ 3 ЕДИНИЦЫ ЕДЫ В ДЕНЬ.',
+  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. EATS 3 FOOD EACH MOON.':
+    'ДЕСАНТНИК С ОГНЕННЫМ КОПЬЁМ И ТЕПЛОВЫМ ЩИТОМ, КОТОРЫЙ СМЯГЧАЕТ КАЖДЫЙ УДАР. СЪЕДАЕТ 3 ЕДИНИЦЫ ЕДЫ В ДЕНЬ.',
   'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.': 'ИСКРА С КОГТЯМИ, ПЛЯШУЩАЯ НАД ЛАВОЙ. ЕЁ ПРИКОСНОВЕНИЕ ЖЖЁТ.',
   'A SLOW SLUG OF HALF-COOLED ROCK. CUTS IN IT CLOSE AS FAST AS THEY OPEN.':
     'МЕДЛЕННЫЙ СЛИЗЕНЬ ИЗ ПОЛУОСТЫВШЕГО КАМНЯ. РАНЫ НА НЁМ ЗАТЯГИВАЮТСЯ ТАК ЖЕ БЫСТРО, КАК ОТКРЫВАЮТСЯ.',
@@ -1059,6 +1077,38 @@ const CARDS: LanguageTable = {
   'SMOKE FISH IN THE MESS HALL': 'ЗАКОПТИТЬ РЫБУ В СТОЛОВОЙ',
   'BUILD A TIDAL GENERATOR': 'ПОСТРОИТЬ ПРИЛИВНУЮ СТАНЦИЮ',
   'SLAY THE LEVIATHAN': 'УБИТЬ ЛЕВИАФАНА',
+
+  // The silent ark: shuttle, chart, vaults, sleepers, pioneer, rations, mind core, husks, bots, mites, ark mind, stalls and quests
+  'A SHUTTLE TO THE SILENT ARK DRIFTING AT THE EDGE OF THE SYSTEM, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТТЛ ДО БЕЗМОЛВНОГО КОВЧЕГА НА КРАЮ СИСТЕМЫ И ОБРАТНО. ХВАТИТ НА 4 ПОЛЁТА.',
+  'THE DRIFT OF A GENERATION SHIP, TAKEN FROM A LEVIATHAN\'S GUT. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КУРС ДРЕЙФА КОРАБЛЯ ПОКОЛЕНИЙ, ДОБЫТЫЙ ИЗ БРЮХА ЛЕВИАФАНА. ИНЖЕНЕР НА КОСМОДРОМЕ ПОСТРОИТ ШАТТЛ ТУДА.',
+  'A HALL OF FROZEN SLEEPERS, MOST OF THEM LONG DEAD. A COLONIST CAN SEARCH IT THREE TIMES.':
+    'ЗАЛ ЗАМОРОЖЕННЫХ СПЯЩИХ, БОЛЬШИНСТВО ИЗ КОТОРЫХ ДАВНО МЕРТВЫ. КОЛОНИСТ МОЖЕТ ОБЫСКАТЬ ЕГО ТРИ РАЗА.',
+  'A PIONEER OF THE ARK, STILL ALIVE IN THE ICE. A POWER CELL AND A COLONIST WAKE THEM.':
+    'ПИОНЕР КОВЧЕГА, ВСЁ ЕЩЁ ЖИВОЙ ВО ЛЬДУ. ЭНЕРГОБЛОК И КОЛОНИСТ РАЗБУДЯТ ЕГО.',
+  'A SETTLER BRED ON THE ARK FOR HARD WORK. WORKS FASTER THAN ANY COLONIST, BUT EATS 3 FOOD EACH MOON.':
+    'ПОСЕЛЕНЕЦ, ВЫВЕДЕННЫЙ НА КОВЧЕГЕ ДЛЯ ТЯЖЁЛОГО ТРУДА. РАБОТАЕТ БЫСТРЕЕ ЛЮБОГО КОЛОНИСТА, НО СЪЕДАЕТ 3 ЕДИНИЦЫ ЕДЫ В ДЕНЬ.',
+  'A CAN OF FOOD PACKED FOR A VOYAGE OF CENTURIES. OPENED, IT TURNS WITHIN 2 MOONS.':
+    'БАНКА ЕДЫ, УПАКОВАННАЯ ДЛЯ ПУТИ ДЛИНОЙ В ВЕКА. ОТКРЫТАЯ, ПОРТИТСЯ ЗА 2 ДНЯ.',
+  'THE THINKING HEART OF THE ARK. A SCIENTIST IN THE RESEARCH LAB CAN PULL ITS MEMORY APART.':
+    'МЫСЛЯЩЕЕ СЕРДЦЕ КОВЧЕГА. УЧЁНЫЙ В НАУЧЦЕНТРЕ МОЖЕТ РАЗОБРАТЬ ЕГО ПАМЯТЬ.',
+  'A SLEEPER WHO WOKE WRONG. IT STILL WEARS ITS NAME TAG.': 'СПЯЩИЙ, КОТОРЫЙ ПРОСНУЛСЯ НЕ ТАК. НА НЁМ ДО СИХ ПОР БЕЙДЖ С ИМЕНЕМ.',
+  'IT STILL REPAIRS THE ARK, AND TREATS INTRUDERS AS DAMAGE.': 'ОН ВСЁ ЕЩЁ ЧИНИТ КОВЧЕГ И СЧИТАЕТ ЧУЖАКОВ ПОЛОМКОЙ.',
+  'A SWARM OF TINY MITES THAT LIVE IN THE AIR VENTS AND BITE THROUGH SUITS.':
+    'РОЙ КРОШЕЧНЫХ КЛЕЩЕЙ, ЖИВУЩИХ В ВЕНТИЛЯЦИИ И ПРОКУСЫВАЮЩИХ СКАФАНДРЫ.',
+  'THE SHIP\'S MIND, ALONE FOR CENTURIES. IT HAS DECIDED THE VOYAGE MUST NEVER END.':
+    'РАЗУМ КОРАБЛЯ, ВЕКАМИ ПРОБЫВШИЙ В ОДИНОЧЕСТВЕ. ОН РЕШИЛ, ЧТО ПУТЬ НЕ ДОЛЖЕН КОНЧАТЬСЯ НИКОГДА.',
+  'THE ARK MIND: "WAKE UP, CHILDREN. WE HAVE GUESTS."': 'РАЗУМ КОВЧЕГА: «ПРОСЫПАЙТЕСЬ, ДЕТИ. У НАС ГОСТИ.»',
+  'THE LIGHTS COME ON ALL AT ONCE. A VOICE FROM EVERY SPEAKER: "PASSENGERS WILL RETURN TO THEIR PODS."':
+    'ВЕСЬ СВЕТ ВСПЫХИВАЕТ РАЗОМ. ГОЛОС ИЗ КАЖДОГО ДИНАМИКА: «ПАССАЖИРАМ ВЕРНУТЬСЯ В КАПСУЛЫ.»',
+  'RATIONS, A MEDKIT AND POWER FROM THE ARK\'S STORES.': 'ПАЙКИ, АПТЕЧКА И ЭНЕРГИЯ ИЗ ЗАПАСОВ КОВЧЕГА.',
+  'A SLEEPER IN THE ICE, A POWER CELL, AND AN IDEA FOR THE CREW.': 'СПЯЩИЙ ВО ЛЬДУ, ЭНЕРГОБЛОК И ИДЕЯ ДЛЯ ЭКИПАЖА.',
+  'THE LONG SLEEP': 'ДОЛГИЙ СОН',
+  'SEARCH A CRYO VAULT': 'ОБЫСКАТЬ КРИОХРАНИЛИЩЕ',
+  'WAKE AN ARK PIONEER': 'РАЗБУДИТЬ ПИОНЕРА КОВЧЕГА',
+  'SILENCE THE ARK MIND': 'ЗАСТАВИТЬ РАЗУМ КОВЧЕГА ЗАМОЛЧАТЬ',
+  'STUDY THE ARK MIND CORE': 'ИЗУЧИТЬ ЯДРО РАЗУМА',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

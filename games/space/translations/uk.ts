@@ -441,6 +441,24 @@ const NAMES: LanguageTable = {
   'CUT KELP': 'ЗРІЗАТИ КЕЛП',
   'DIVE INTO THE WRECK': 'ПІРНУТИ В УЛАМКИ',
   'TIDAL POWER': 'ЕНЕРГІЯ ПРИПЛИВУ',
+
+  // The silent ark: shuttle, chart, vaults, sleepers, pioneer, rations, mind core, husks, bots, mites, ark mind, stalls and quests
+  'SHUTTLE: THE ARK': 'ШАТЛ: КОВЧЕГ',
+  'STAR CHART: THE ARK': 'КАРТА: КОВЧЕГ',
+  'THE SILENT ARK': 'БЕЗМОВНИЙ КОВЧЕГ',
+  'CRYO VAULT': 'КРІОСХОВИЩЕ',
+  'ARK SLEEPER': 'СПЛЯЧИЙ КОВЧЕГА',
+  'ARK PIONEER': 'ПІОНЕР КОВЧЕГА',
+  'ARK RATION': 'ПАЙОК КОВЧЕГА',
+  'ARK MIND CORE': 'ЯДРО РОЗУМУ',
+  'HUSK CREWMAN': 'ПОРОЖНІЙ ЧЛЕН ЕКІПАЖУ',
+  'MAINTENANCE BOT': 'РЕМОНТНИЙ БОТ',
+  'VENT MITES': 'ВЕНТИЛЯЦІЙНІ КЛІЩІ',
+  'THE ARK MIND': 'РОЗУМ КОВЧЕГА',
+  'ARK LOCKER': 'ШАФКА КОВЧЕГА',
+  'SLEEPER CRATE': 'ЯЩИК ЗІ СПЛЯЧИМ',
+  'SEARCH THE VAULT': 'ОБШУКАТИ СХОВИЩЕ',
+  'STUDY THE ARK MIND': 'ВИВЧИТИ РОЗУМ КОВЧЕГА',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -966,8 +984,8 @@ const DESCRIPTIONS: LanguageTable = {
     'КУЗНЯ, ДОСИТЬ ГАРЯЧА, ЩОБ ПЛАВИТИ ОБСИДІАН. З ЯДРА МАГМИ, СІРКИ Й ПЛАЗМИ РОБИТЬ ВОГНЯНИЙ СПИС.',
   'A LANCE OF OBSIDIAN THAT SPITS BURNING SULFUR. DROP IT ON A MARINE TO MAKE A PYRO TROOPER.':
     'ОБСИДІАНОВИЙ СПИС, ЩО ПЛЮЄТЬСЯ ПАЛАЮЧОЮ СІРКОЮ. ПОКЛАДІТЬ ЙОГО НА ДЕСАНТНИКА, ЩОБ ОТРИМАТИ ПІРОШТУРМОВИКА.',
-  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.':
-    'ДЕСАНТНИК ІЗ ВОГНЯНИМ СПИСОМ І ТЕПЛОВИМ ЩИТОМ, ЩО ПОМ’ЯКШУЄ КОЖЕН УДАР. ПОВІЛЬНО ПРАЦЮЄ. ЩОДНЯ З’ЇДАЄ 3 ОДИНИЦІ ЇЖІ.',
+  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. EATS 3 FOOD EACH MOON.':
+    'ДЕСАНТНИК ІЗ ВОГНЯНИМ СПИСОМ І ТЕПЛОВИМ ЩИТОМ, ЩО ПОМ’ЯКШУЄ КОЖЕН УДАР. ЩОДНЯ З’ЇДАЄ 3 ОДИНИЦІ ЇЖІ.',
   'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.': 'ІСКРА З КІГТЯМИ, ЩО ТАНЦЮЄ НАД ЛАВОЮ. ЇЇ ДОТИК ПЕЧЕ.',
   'A SLOW SLUG OF HALF-COOLED ROCK. CUTS IN IT CLOSE AS FAST AS THEY OPEN.':
     'ПОВІЛЬНИЙ СЛИМАК ІЗ НАПІВОХОЛОЛОГО КАМЕНЮ. РАНИ НА НЬОМУ ЗАТЯГУЮТЬСЯ ТАК САМО ШВИДКО, ЯК ВІДКРИВАЮТЬСЯ.',
@@ -1048,6 +1066,38 @@ const DESCRIPTIONS: LanguageTable = {
   'SMOKE FISH IN THE MESS HALL': 'ЗАКОПТИТИ РИБУ В ЇДАЛЬНІ',
   'BUILD A TIDAL GENERATOR': 'ЗБУДУВАТИ ПРИПЛИВНУ СТАНЦІЮ',
   'SLAY THE LEVIATHAN': 'УБИТИ ЛЕВІАФАНА',
+
+  // The silent ark: shuttle, chart, vaults, sleepers, pioneer, rations, mind core, husks, bots, mites, ark mind, stalls and quests
+  'A SHUTTLE TO THE SILENT ARK DRIFTING AT THE EDGE OF THE SYSTEM, AND BACK. GOOD FOR 4 FLIGHTS.':
+    'ШАТЛ ДО БЕЗМОВНОГО КОВЧЕГА НА КРАЮ СИСТЕМИ Й НАЗАД. ВИСТАЧИТЬ НА 4 ПОЛЬОТИ.',
+  'THE DRIFT OF A GENERATION SHIP, TAKEN FROM A LEVIATHAN\'S GUT. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    'КУРС ДРЕЙФУ КОРАБЛЯ ПОКОЛІНЬ, ДОБУТИЙ ІЗ ЧЕРЕВА ЛЕВІАФАНА. ІНЖЕНЕР НА ВЕРФІ ЗБУДУЄ ТУДИ ШАТЛ.',
+  'A HALL OF FROZEN SLEEPERS, MOST OF THEM LONG DEAD. A COLONIST CAN SEARCH IT THREE TIMES.':
+    'ЗАЛА ЗАМОРОЖЕНИХ СПЛЯЧИХ, БІЛЬШІСТЬ ІЗ ЯКИХ ДАВНО МЕРТВІ. КОЛОНІСТ МОЖЕ ОБШУКАТИ ЇЇ ТРИЧІ.',
+  'A PIONEER OF THE ARK, STILL ALIVE IN THE ICE. A POWER CELL AND A COLONIST WAKE THEM.':
+    'ПІОНЕР КОВЧЕГА, ЩЕ ЖИВИЙ У КРИЗІ. БАТАРЕЯ Й КОЛОНІСТ РОЗБУДЯТЬ ЙОГО.',
+  'A SETTLER BRED ON THE ARK FOR HARD WORK. WORKS FASTER THAN ANY COLONIST, BUT EATS 3 FOOD EACH MOON.':
+    'ПОСЕЛЕНЕЦЬ, ВИВЕДЕНИЙ НА КОВЧЕЗІ ДЛЯ ТЯЖКОЇ ПРАЦІ. ПРАЦЮЄ ШВИДШЕ ЗА БУДЬ-ЯКОГО КОЛОНІСТА, АЛЕ ЩОДНЯ З’ЇДАЄ 3 ОДИНИЦІ ЇЖІ.',
+  'A CAN OF FOOD PACKED FOR A VOYAGE OF CENTURIES. OPENED, IT TURNS WITHIN 2 MOONS.':
+    'БЛЯШАНКА ЇЖІ, ЗАПАКОВАНА ДЛЯ ПОДОРОЖІ ЗАВДОВЖКИ У ВІКИ. ВІДКРИТА, ПСУЄТЬСЯ ЗА 2 ДНІ.',
+  'THE THINKING HEART OF THE ARK. A SCIENTIST IN THE RESEARCH LAB CAN PULL ITS MEMORY APART.':
+    'МИСЛЯЧЕ СЕРЦЕ КОВЧЕГА. ВЧЕНИЙ У ЛАБОРАТОРІЇ МОЖЕ РОЗІБРАТИ ЙОГО ПАМ’ЯТЬ.',
+  'A SLEEPER WHO WOKE WRONG. IT STILL WEARS ITS NAME TAG.': 'СПЛЯЧИЙ, ЯКИЙ ПРОКИНУВСЯ НЕ ТАК. НА НЬОМУ ДОСІ БЕЙДЖ З ІМ’ЯМ.',
+  'IT STILL REPAIRS THE ARK, AND TREATS INTRUDERS AS DAMAGE.': 'ВІН ДОСІ ЛАГОДИТЬ КОВЧЕГ І ВВАЖАЄ ЧУЖИНЦІВ ПОЛОМКОЮ.',
+  'A SWARM OF TINY MITES THAT LIVE IN THE AIR VENTS AND BITE THROUGH SUITS.':
+    'РІЙ КРИХІТНИХ КЛІЩІВ, ЩО ЖИВУТЬ У ВЕНТИЛЯЦІЇ Й ПРОКУШУЮТЬ СКАФАНДРИ.',
+  'THE SHIP\'S MIND, ALONE FOR CENTURIES. IT HAS DECIDED THE VOYAGE MUST NEVER END.':
+    'РОЗУМ КОРАБЛЯ, ЩО ВІКАМИ БУВ САМ. ВІН ВИРІШИВ, ЩО ПОДОРОЖ НЕ МАЄ СКІНЧИТИСЯ НІКОЛИ.',
+  'THE ARK MIND: "WAKE UP, CHILDREN. WE HAVE GUESTS."': 'РОЗУМ КОВЧЕГА: «ПРОКИДАЙТЕСЯ, ДІТИ. У НАС ГОСТІ.»',
+  'THE LIGHTS COME ON ALL AT ONCE. A VOICE FROM EVERY SPEAKER: "PASSENGERS WILL RETURN TO THEIR PODS."':
+    'УСЕ СВІТЛО СПАЛАХУЄ РАЗОМ. ГОЛОС ІЗ КОЖНОГО ДИНАМІКА: «ПАСАЖИРАМ ПОВЕРНУТИСЯ ДО КАПСУЛ.»',
+  'RATIONS, A MEDKIT AND POWER FROM THE ARK\'S STORES.': 'ПАЙКИ, АПТЕЧКА Й ЕНЕРГІЯ ЗІ ЗАПАСІВ КОВЧЕГА.',
+  'A SLEEPER IN THE ICE, A POWER CELL, AND AN IDEA FOR THE CREW.': 'СПЛЯЧИЙ У КРИЗІ, БАТАРЕЯ Й ІДЕЯ ДЛЯ ЕКІПАЖУ.',
+  'THE LONG SLEEP': 'ДОВГИЙ СОН',
+  'SEARCH A CRYO VAULT': 'ОБШУКАТИ КРІОСХОВИЩЕ',
+  'WAKE AN ARK PIONEER': 'РОЗБУДИТИ ПІОНЕРА КОВЧЕГА',
+  'SILENCE THE ARK MIND': 'ЗМУСИТИ РОЗУМ КОВЧЕГА ЗАМОВКНУТИ',
+  'STUDY THE ARK MIND CORE': 'ВИВЧИТИ ЯДРО РОЗУМУ',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -441,6 +441,24 @@ const NAMES: LanguageTable = {
   'CUT KELP': '割海带',
   'DIVE INTO THE WRECK': '潜入沉船',
   'TIDAL POWER': '潮汐发电',
+
+  // The silent ark: shuttle, chart, vaults, sleepers, pioneer, rations, mind core, husks, bots, mites, ark mind, stalls and quests
+  'SHUTTLE: THE ARK': '方舟飞梭',
+  'STAR CHART: THE ARK': '星图：方舟',
+  'THE SILENT ARK': '沉默方舟',
+  'CRYO VAULT': '冷冻库',
+  'ARK SLEEPER': '方舟沉睡者',
+  'ARK PIONEER': '方舟拓荒者',
+  'ARK RATION': '方舟口粮',
+  'ARK MIND CORE': '方舟智核',
+  'HUSK CREWMAN': '空壳船员',
+  'MAINTENANCE BOT': '维修机器人',
+  'VENT MITES': '通风螨群',
+  'THE ARK MIND': '方舟之心',
+  'ARK LOCKER': '方舟储物柜',
+  'SLEEPER CRATE': '沉睡者货箱',
+  'SEARCH THE VAULT': '搜查冷冻库',
+  'STUDY THE ARK MIND': '研究方舟之心',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -899,8 +917,8 @@ const DESCRIPTIONS: LanguageTable = {
   'A FORGE HOT ENOUGH TO MELT OBSIDIAN. WITH A MAGMA CORE, SULFUR AND A PLASMA CELL IT MAKES A FLAME LANCE.':
     '热到能熔化黑曜石的锻炉。用岩浆核心、硫磺和等离子电池打造烈焰长枪。',
   'A LANCE OF OBSIDIAN THAT SPITS BURNING SULFUR. DROP IT ON A MARINE TO MAKE A PYRO TROOPER.': '喷吐燃烧硫磺的黑曜石长枪。放到陆战队员身上，就能让他成为烈焰兵。',
-  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.':
-    '手持烈焰长枪、身披隔热护盾的陆战队员，护盾能削弱每一次打击。干活慢。每天吃3份食物。',
+  'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. EATS 3 FOOD EACH MOON.':
+    '手持烈焰长枪、身披隔热护盾的陆战队员，护盾能削弱每一次打击。每天吃3份食物。',
   'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.': '在熔岩上起舞的带爪火花。碰一下就会烧伤。',
   'A SLOW SLUG OF HALF-COOLED ROCK. CUTS IN IT CLOSE AS FAST AS THEY OPEN.': '半冷却岩石构成的缓慢蛞蝓。身上的伤口合得和裂得一样快。',
   'A GIANT OF ROCK WITH FIRE FOR BLOOD. ITS CRUST TURNS LASER BOLTS.': '以火为血的岩石巨人。它的外壳能偏转激光。',
@@ -963,6 +981,31 @@ const DESCRIPTIONS: LanguageTable = {
   'SMOKE FISH IN THE MESS HALL': '在食堂熏鱼',
   'BUILD A TIDAL GENERATOR': '建造潮汐发电机',
   'SLAY THE LEVIATHAN': '斩杀利维坦',
+
+  // The silent ark: shuttle, chart, vaults, sleepers, pioneer, rations, mind core, husks, bots, mites, ark mind, stalls and quests
+  'A SHUTTLE TO THE SILENT ARK DRIFTING AT THE EDGE OF THE SYSTEM, AND BACK. GOOD FOR 4 FLIGHTS.': '往返漂流在星系边缘的沉默方舟的飞梭。可飞行4次。',
+  'THE DRIFT OF A GENERATION SHIP, TAKEN FROM A LEVIATHAN\'S GUT. AN ENGINEER AT A LAUNCH PAD BUILDS A SHUTTLE THERE.':
+    '一艘世代飞船的漂流航迹，从利维坦肚子里取出。工程师在发射台上能造出飞往那里的飞梭。',
+  'A HALL OF FROZEN SLEEPERS, MOST OF THEM LONG DEAD. A COLONIST CAN SEARCH IT THREE TIMES.': '满是冰冻沉睡者的大厅，大多早已死去。殖民者可以搜查三次。',
+  'A PIONEER OF THE ARK, STILL ALIVE IN THE ICE. A POWER CELL AND A COLONIST WAKE THEM.': '一位方舟拓荒者，仍在冰中活着。一个能量电池加一名殖民者就能唤醒他。',
+  'A SETTLER BRED ON THE ARK FOR HARD WORK. WORKS FASTER THAN ANY COLONIST, BUT EATS 3 FOOD EACH MOON.':
+    '在方舟上为繁重劳动而培育的定居者。干活比任何殖民者都快，但每天吃3份食物。',
+  'A CAN OF FOOD PACKED FOR A VOYAGE OF CENTURIES. OPENED, IT TURNS WITHIN 2 MOONS.': '为数百年航程封装的罐头。打开后2天内变质。',
+  'THE THINKING HEART OF THE ARK. A SCIENTIST IN THE RESEARCH LAB CAN PULL ITS MEMORY APART.': '方舟会思考的心脏。研究室里的科学家可以拆解它的记忆。',
+  'A SLEEPER WHO WOKE WRONG. IT STILL WEARS ITS NAME TAG.': '醒错了的沉睡者。身上还挂着名牌。',
+  'IT STILL REPAIRS THE ARK, AND TREATS INTRUDERS AS DAMAGE.': '它还在修理方舟，把闯入者当作故障处理。',
+  'A SWARM OF TINY MITES THAT LIVE IN THE AIR VENTS AND BITE THROUGH SUITS.': '住在通风管道里、能咬穿宇航服的一群小螨虫。',
+  'THE SHIP\'S MIND, ALONE FOR CENTURIES. IT HAS DECIDED THE VOYAGE MUST NEVER END.': '孤独了数百年的飞船意识。它已经决定，这段航程永远不能结束。',
+  'THE ARK MIND: "WAKE UP, CHILDREN. WE HAVE GUESTS."': '方舟之心：“醒来吧，孩子们。我们有客人了。”',
+  'THE LIGHTS COME ON ALL AT ONCE. A VOICE FROM EVERY SPEAKER: "PASSENGERS WILL RETURN TO THEIR PODS."':
+    '所有灯光同时亮起。每个扬声器里都传出一个声音：“乘客请回到各自的舱内。”',
+  'RATIONS, A MEDKIT AND POWER FROM THE ARK\'S STORES.': '方舟库存里的口粮、医疗包和能源。',
+  'A SLEEPER IN THE ICE, A POWER CELL, AND AN IDEA FOR THE CREW.': '冰中的一位沉睡者、一个能量电池，外加一个关于船员的点子。',
+  'THE LONG SLEEP': '漫长的沉睡',
+  'SEARCH A CRYO VAULT': '搜查一个冷冻库',
+  'WAKE AN ARK PIONEER': '唤醒一位方舟拓荒者',
+  'SILENCE THE ARK MIND': '让方舟之心沉默',
+  'STUDY THE ARK MIND CORE': '研究方舟智核',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

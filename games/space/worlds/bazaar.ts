@@ -26,7 +26,7 @@ export const BAZAAR_CARDS: Record<string, CardType> = {
   'shuttle-bazaar': shuttle('SHUTTLE: BAZAAR', 'A SHUTTLE TO THE NOVA BAZAAR, AND BACK. GOOD FOR 4 FLIGHTS.', 'shuttle-bazaar', BAZAAR, 30),
   'trader-korr': trader('KORR THE BROKER', 'A BROKER OF RARE MATERIALS. DROP COINS ON HIS WARES TO BUY THEM.', 'trader-korr', [
     ['titanium-plate', 7], ['data-core', 6], ['plasma-cell', 5], ['chart-desert', 8], ['chart-snow', 8], ['chart-factory', 9],
-    ['cryo-pod', 10], ['shuttle-fair', 10], ['chart-inferno', 14], ['chart-ocean', 9],
+    ['cryo-pod', 10], ['shuttle-fair', 10], ['chart-inferno', 14], ['chart-ocean', 9], ['chart-ark', 16],
     ['quantum-crystal', 14],
   ], [
     '"CRYSTALS, PLATE, CHARTS. I DEAL IN WHAT OTHERS CANNOT FIND."',

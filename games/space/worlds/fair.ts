@@ -62,7 +62,9 @@ export const FAIR_CARDS: Record<string, CardType> = {
     name: 'ROUSTABOUT', desc: 'A FAIR HAND HIRED FROM MADAME ORRA. WORKS FAST BUT FIGHTS POORLY. EATS 2 FOOD EACH MOON.',
     group: 'people', img: 'roustabout', theme: 'orange', cost: 6,
     attack: { melee: 1, melee_sound: 'melee-hand' }, projectile: 'fist', defence: 1, hp: 6, maxhp: 6,
-    feed: 2, feedPriority: 2, taskSpeed: 1.6, onDead: [one('memorial')], override: { stats: {} },
+    feed: 2, feedPriority: 2, taskSpeed: 1, onDead: [one('memorial')],
+    // Quick hands and a quick mind, but no fighter: fixed stats make every roustabout work fast.
+    override: { stats: { strength: 3, agility: 8, endurance: 4, intelligence: 7 } },
   },
   'hype-drone': {
     ...hostile, name: 'HYPE DRONE', desc: 'AN ADVERT DRONE WHOSE SALES PITCH TURNED INTO STUN BOLTS.',

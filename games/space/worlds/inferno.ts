@@ -56,13 +56,13 @@ export const INFERNO_CARDS: Record<string, CardType> = {
     group: 'materials', img: 'flame-lance', theme: 'red', cost: 9,
   },
   'pyro-trooper': {
-    name: 'PYRO TROOPER', desc: 'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. SLOW AT WORK. EATS 3 FOOD EACH MOON.',
+    name: 'PYRO TROOPER', desc: 'A MARINE WITH A FLAME LANCE AND A HEAT SHIELD THAT TAKES THE EDGE OFF EVERY BLOW. EATS 3 FOOD EACH MOON.',
     group: 'people', img: 'pyro-trooper', theme: 'orange',
     attack: { melee: 6, ranged: 5, melee_sound: 'melee-blade', ranged_sound: 'ranged-cannon' },
     projectile: { melee: 'slash', ranged: 'plasma' },
     defence: 5, hp: 7, maxhp: 7, override: { stats: {} },
     shield: { name: 'HEAT SHIELD', img: 'shield-heat', affects_melee: 1, affects_ranged: 1, reduce_amount_fixed: 1 },
-    feed: 3, feedPriority: 5, taskSpeed: 0.8, onDead: [one('memorial')],
+    feed: 3, feedPriority: 5, taskSpeed: 1, onDead: [one('memorial')],
   },
   'ember-imp': {
     ...hostile, name: 'EMBER IMP', desc: 'A SPARK WITH CLAWS THAT DANCES OVER THE LAVA. ITS TOUCH BURNS.',

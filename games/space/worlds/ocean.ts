@@ -79,7 +79,7 @@ export const OCEAN_CARDS: Record<string, CardType> = {
       wave(0.6, ['reef-eel']),
       wave(0.3, ['tide-siren', 'reef-eel'], 'THE LEVIATHAN THRASHES, AND THE WHOLE REEF RISES AGAINST YOU!'),
     ],
-    onDead: [coins(35), one('tide-pearl'), one('tide-pearl'), one('glowfish'), one('quantum-crystal')],
+    onDead: [coins(35), one('tide-pearl'), one('tide-pearl'), one('glowfish'), one('chart-ark')],
     messageOnPlace: { title: 'THE LEVIATHAN', text: 'THE TIDE DRAWS BACK ALL AT ONCE. IN THE TRENCH, SOMETHING VAST OPENS ONE EYE.', button: '_continue_' },
   },
   'booster-fish-crate': pack('FISH CRATE', 'FISH AND KELP FROM THE FLOATING MARKETS. EAT THEM SOON.', 'booster-fish-crate', 'blue'),

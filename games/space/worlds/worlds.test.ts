@@ -2,7 +2,7 @@
 // does what the world is for and, where it has one, beats its boss.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from '../bot';
-import { FAIR, FLOWERS, HOME, INFERNO, MIRROR, OCEAN } from '../ids';
+import { ARK, FAIR, FLOWERS, HOME, INFERNO, MIRROR, OCEAN } from '../ids';
 import type { CardInstance } from '../../../src/simulation';
 
 let bot: Bot | undefined;
@@ -149,5 +149,21 @@ describe('the worlds, played', { timeout: 120_000 }, () => {
       else if (b.ofType('tidal-generator').length > 0) b.arrange(['tidal-generator', 'water'], false);
       else first(b, ['tide-pearl', 'alloy-plate', 'alloy-plate', 'circuit-board']);
     }, { limit: 900, goal: 'smoked fish and tidal power' });
+  });
+
+  it.each([1, 2])('the silent ark, seed %i: the squad silences the ark mind, wakes a fast-working pioneer and studies the mind core at home', async (seed) => {
+    bot = await squad(seed, ['marine', 'marine', 'heavy-trooper', 'medic']);
+    await fly(bot, 'shuttle-ark', ARK);
+    const b = bot;
+    await b.until(() => removed(b, 'ark-mind'), () => void workSite(b, ['cryo-vault']), { limit: 2000, underFire: true, goal: 'the ark mind silenced' });
+    await beaconHome(b, ['ark-core', 'ark-sleeper']);
+    expect(b.ofType('ark-core').length, summary(b)).toBe(1);
+    for (const type of ['research-lab', 'scientist', 'power-cell']) await b.give(type, 50, 60);
+    await b.until(() => b.ofType('ark-pioneer').length > 0 && b.ofType('ark-core').length === 0, () => {
+      b.arrange(['research-lab', 'ark-core'], ['scientist']);
+      if (b.ofType('ark-pioneer').length === 0) b.arrange(['ark-sleeper', 'power-cell']);
+    }, { limit: 600, goal: 'a pioneer awake and the core studied' });
+    // A task's ticks are multiplied by the worker's task speed; a colonist of middling stats has 1.
+    expect(b.ofType('ark-pioneer')[0].taskSpeed).toBeLessThan(0.8);
   });
 });
