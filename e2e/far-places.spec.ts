@@ -98,6 +98,14 @@ const GAMES: Game[] = [
         cards: ['homing-beacon', 'kelp-bed', 'sunken-wreck', 'spine-crab', 'tide-siren', 'leviathan'],
         slots: ['special-bs-ocean-1', 'special-bs-ocean-2'],
       },
+      {
+        name: 'ark',
+        way: 'shuttle-ark',
+        location: 'space-ark-7f4c2a8e-1b69-4d3e-9c57-0e8a6b2d4f91',
+        title: 'THE SILENT ARK',
+        cards: ['homing-beacon', 'cryo-vault', 'ark-sleeper', 'husk-crewman', 'maintenance-bot', 'ark-mind'],
+        slots: ['special-bs-ark-1', 'special-bs-ark-2'],
+      },
     ],
   },
   {
