@@ -364,12 +364,15 @@ function findTarget(card: CardInstance, radius: number, kind: TargetKind): CardI
   const sameKind = (c: CardInstance) => c.type === card.type || c.group === card.group;
   const ofKind = (c: CardInstance) =>
     kind === 'storage' ? Boolean(c.cards_max) : card.coins ? Boolean(c.coins) : c.type === card.type;
-  // The cheap tests first: the stack walks of the stacking rule run only for near cards of the kind.
-  const candidates = valuesOf(boardCards())
-    .filter((c) => !c.moving && c.id !== card.id && ofKind(c))
-    .map((c) => ({ c, d: distance(c, card) }))
-    .filter(({ c, d }) => (!radius || d < radius) && !isBelow(c, card) && canStack(c, card))
-    .sort((a, b) => a.d - b.d);
+  // The cheap tests first: the stack walks of the stacking rule run only for near cards of the
+  // kind. One pass, as the board can hold hundreds of cards and placements ask often.
+  const candidates: { c: CardInstance; d: number }[] = [];
+  for (const c of valuesOf(boardCards())) {
+    if (c.moving || c.id === card.id || !ofKind(c)) continue;
+    const d = distance(c, card);
+    if ((!radius || d < radius) && !isBelow(c, card) && canStack(c, card)) candidates.push({ c, d });
+  }
+  candidates.sort((a, b) => a.d - b.d);
   for (const { c } of candidates) {
     const offered = c.next ? stackTop(c) : c;
     if (c.next && !canStack(offered, card)) continue;
