@@ -10,6 +10,7 @@ import { INFERNO_PICTURES } from './worlds/inferno';
 import { MIRROR_PICTURES } from './worlds/mirror';
 import { OCEAN_PICTURES } from './worlds/ocean';
 import { ARK_PICTURES } from './worlds/ark';
+import { STALL_PICTURES } from './locations/stalls';
 import { FACTORY_PICTURES } from './worlds/factory';
 
 const fe = (name: string): PictureSource => `fluent-emoji-flat:${name}`;
@@ -284,5 +285,5 @@ function projectilePictures(): Record<string, PictureSource> {
 
 export const PICTURES: Record<string, PictureSource> = {
   ...CREW, ...HOSTILES, ...FOODS, ...STUFF, ...STRUCTURES, ...SITES, ...PACKS, ...SCENES, ...BAZAAR_PICTURES,
-  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...INFERNO_PICTURES, ...MIRROR_PICTURES, ...OCEAN_PICTURES, ...ARK_PICTURES, ...projectilePictures(),
+  ...FACTORY_PICTURES, ...EGGS_PICTURES, ...FAIR_PICTURES, ...FLOWERS_PICTURES, ...INFERNO_PICTURES, ...MIRROR_PICTURES, ...OCEAN_PICTURES, ...ARK_PICTURES, ...STALL_PICTURES, ...projectilePictures(),
 };

@@ -152,6 +152,8 @@ const SCENARIOS: Scenario[] = [
           { id: 'special-sell', known: true },
           { id: 'special-1', known: true },
           { id: 'special-5', known: false, conditions: [measure('completed-quests', '>=', 2)] },
+          { id: 'special-bs-station-1', known: true },
+          { id: 'special-bs-station-2', known: false, conditions: [measure('completed-quests', '>=', 1)] },
         ],
       },
     },

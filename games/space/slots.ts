@@ -9,6 +9,7 @@ import { INFERNO_SPECIALS } from './worlds/inferno';
 import { MIRROR_SPECIALS } from './worlds/mirror';
 import { OCEAN_SPECIALS } from './worlds/ocean';
 import { ARK_SPECIALS } from './worlds/ark';
+import { STALL_SPECIALS } from './locations/stalls';
 import { FACTORY_SPECIALS } from './worlds/factory';
 
 export const SPECIALS: Record<string, Special> = specialsById([
@@ -29,4 +30,5 @@ export const SPECIALS: Record<string, Special> = specialsById([
   ...MIRROR_SPECIALS,
   ...OCEAN_SPECIALS,
   ...ARK_SPECIALS,
+  ...STALL_SPECIALS,
 ]);

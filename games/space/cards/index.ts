@@ -22,12 +22,13 @@ import { INFERNO_CARDS } from '../worlds/inferno';
 import { MIRROR_CARDS } from '../worlds/mirror';
 import { OCEAN_CARDS } from '../worlds/ocean';
 import { ARK_CARDS } from '../worlds/ark';
+import { STALL_CARDS } from '../locations/stalls';
 import { FACTORY_CARDS } from '../worlds/factory';
 
 /** All card types, each with `type` set to its key. */
 export function allCards(recipes: Record<string, Recipe>): Record<string, CardType> {
   const families = [PEOPLE, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, ENERGY, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, BAZAAR_CARDS, FACTORY_CARDS, EGGS_CARDS, FAIR_CARDS,
-    FLOWERS_CARDS, INFERNO_CARDS, MIRROR_CARDS, OCEAN_CARDS, ARK_CARDS,
+    FLOWERS_CARDS, INFERNO_CARDS, MIRROR_CARDS, OCEAN_CARDS, ARK_CARDS, STALL_CARDS,
     ideaCards(recipes)];
   const cards: Record<string, CardType> = {};
   for (const family of families) {

@@ -2,6 +2,7 @@
 import type { Location } from '../../../src/content/types';
 import { chance, measure, onBoard, pick, removed } from '../dsl';
 import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
+import { stallsOf } from './stalls';
 
 export const DESERT_LOCATION: Location = {
   info: { name: 'DUNES OF KESSAR' },
@@ -43,7 +44,7 @@ export const DESERT_LOCATION: Location = {
     },
     { type: 'dune-raider', conditions: [measure('moon-clock-pct', '<=', 40), chance(40)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, ...stallsOf('desert')],
   quests: [
     {
       title: 'KESSAR EXPEDITION',

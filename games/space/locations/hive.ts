@@ -2,6 +2,7 @@
 import type { Location } from '../../../src/content/types';
 import { chance, measure, onBoard, removed } from '../dsl';
 import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
+import { stallsOf } from './stalls';
 
 export const HIVE_LOCATION: Location = {
   info: { name: 'XENO HIVE' },
@@ -31,7 +32,7 @@ export const HIVE_LOCATION: Location = {
     { type: 'xeno-egg', conditions: [measure('moon-clock-pct', '<=', 60)] },
     { type: 'xeno-drone', conditions: [measure('moon-clock-pct', '<=', 30), chance(50)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, ...stallsOf('hive')],
   quests: [
     {
       title: 'THE HIVE',

@@ -2,6 +2,7 @@
 import type { Location } from '../../../src/content/types';
 import { chance, measure, pick, removed } from '../dsl';
 import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
+import { stallsOf } from './stalls';
 
 export const SNOW_LOCATION: Location = {
   info: { name: 'FROST MOON HELA' },
@@ -42,7 +43,7 @@ export const SNOW_LOCATION: Location = {
     },
     { type: 'frost-wraith', conditions: [measure('moon-clock-pct', '<=', 30), chance(40)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, ...stallsOf('snow')],
   quests: [
     {
       title: 'HELA EXPEDITION',

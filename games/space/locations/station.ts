@@ -2,6 +2,7 @@
 import type { Location } from '../../../src/content/types';
 import { chance, measure, removed } from '../dsl';
 import { at, board, goal, SELL_SLOT, theme } from '../../lib/locations';
+import { stallsOf } from './stalls';
 
 export const STATION_LOCATION: Location = {
   info: { name: 'BATTLE STATION OMEGA' },
@@ -34,7 +35,7 @@ export const STATION_LOCATION: Location = {
     { type: 'rogue-drone', conditions: [measure('moon-clock-pct', '<=', 50), chance(60)] },
     { type: 'hull-leech', conditions: [measure('moon-clock-pct', '<=', 25), chance(40)] },
   ],
-  specials: [SELL_SLOT],
+  specials: [SELL_SLOT, ...stallsOf('station')],
   quests: [
     {
       title: 'STATION OMEGA',

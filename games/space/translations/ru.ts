@@ -459,6 +459,21 @@ const NAMES: LanguageTable = {
   'SLEEPER CRATE': 'ЯЩИК СО СПЯЩИМ',
   'SEARCH THE VAULT': 'ОБЫСКАТЬ ХРАНИЛИЩЕ',
   'STUDY THE ARK MIND': 'ИЗУЧИТЬ РАЗУМ КОВЧЕГА',
+
+  // Stalls of the battle station, Kessar, Hela and the xeno hive
+  'SALVAGE CRATE': 'ЯЩИК ТРОФЕЕВ',
+  'SECURITY CACHE': 'СКЛАД ОХРАНЫ',
+  'SPICE SACK': 'МЕШОК ПРЯНОСТЕЙ',
+  'NOMAD KIT': 'НАБОР КОЧЕВНИКА',
+  'FROST CRATE': 'ЯЩИК МОРОЗА',
+  'CRYO KIT': 'КРИОНАБОР',
+  'XENO SAMPLES': 'КСЕНОПРОБЫ',
+  'HIVE RELIC': 'РЕЛИКВИЯ УЛЬЯ',
+
+  // Third stalls of the bazaar, the fair and the ark
+  'BLACK MARKET CRATE': 'ЯЩИК С ЧЁРНОГО РЫНКА',
+  'LUCKY DIP': 'ЛОТЕРЕЯ',
+  'ARK ARCHIVE': 'АРХИВ КОВЧЕГА',
 };
 
 const IDEA_WORDS: IdeaWords = {
@@ -1109,6 +1124,25 @@ const CARDS: LanguageTable = {
   'WAKE AN ARK PIONEER': 'РАЗБУДИТЬ ПИОНЕРА КОВЧЕГА',
   'SILENCE THE ARK MIND': 'ЗАСТАВИТЬ РАЗУМ КОВЧЕГА ЗАМОЛЧАТЬ',
   'STUDY THE ARK MIND CORE': 'ИЗУЧИТЬ ЯДРО РАЗУМА',
+
+  // Stalls of the battle station, Kessar, Hela and the xeno hive
+  'SCRAP, WIRES AND PLATE STRIPPED FROM THE STATION\'S DEAD DECKS.': 'ОБЛОМКИ, ПРОВОДА И ЛИСТЫ С МЁРТВЫХ ПАЛУБ СТАНЦИИ.',
+  'POWER, A STIM PACK AND A WEAPONS BLUEPRINT FROM THE STATION\'S GUARD POSTS.':
+    'ЭНЕРГИЯ, СТИМУЛЯТОР И ЧЕРТЁЖ ОРУЖИЯ С ПОСТОВ ОХРАНЫ СТАНЦИИ.',
+  'SPICE, MELONS AND WATER FROM THE NOMADS OF KESSAR.': 'ПРЯНОСТИ, ДЫНИ И ВОДА ОТ КОЧЕВНИКОВ КЕССАРА.',
+  'TITANIUM ORE, WATER AND A MACHINE IDEA, AS THE NOMADS TRAVEL.': 'РУДА ТИТАНА, ВОДА И ИДЕЯ МАШИНЫ — ВСЁ, С ЧЕМ ПУТЕШЕСТВУЮТ КОЧЕВНИКИ.',
+  'BERRIES, ICE AND A CRYO CRYSTAL DUG FROM THE SNOW OF HELA.': 'ЛЕДЯНИКА, ЛЁД И КРИОЛИТ, ВЫКОПАННЫЕ ИЗ СНЕГА ХЕЛЫ.',
+  'A FROZEN SLEEPER, A CRYO CRYSTAL AND AN IDEA FOR LIVING THINGS.': 'ЗАМОРОЖЕННЫЙ СПЯЩИЙ, КРИОЛИТ И ИДЕЯ ДЛЯ ЖИВОГО.',
+  'CHITIN, RESIN AND MEAT FROM THE HIVE, SEALED IN JARS.': 'ХИТИН, СМОЛА И МЯСО ИЗ УЛЬЯ, ЗАПЕЧАТАННЫЕ В БАНКИ.',
+  'ROYAL JELLY, AN ALIEN RELIC NOW AND THEN, AND A DEEP IDEA.': 'ЖЕЛЕ УЛЬЯ, ИНОГДА АРТЕФАКТ И ГЛУБОКАЯ ИДЕЯ.',
+
+  // Third stalls of the bazaar, the fair and the ark
+  'GOODS THAT FELL OFF A FREIGHTER: TITANIUM, PLASMA AND A WEAPONS BLUEPRINT. NO QUESTIONS.':
+    'ТОВАР, УПАВШИЙ С ГРУЗОВИКА: ТИТАН, ПЛАЗМА И ЧЕРТЁЖ ОРУЖИЯ. БЕЗ ВОПРОСОВ.',
+  'A CHEAP GAMBLE: MOSTLY SWEETS, NOW AND THEN A DATAPAD OR A CAT.':
+    'ДЕШЁВАЯ ИГРА НА УДАЧУ: В ОСНОВНОМ СЛАДОСТИ, ИНОГДА ПЛАНШЕТ ИЛИ КОШКА.',
+  'A DATA CORE AND A DATAPAD FROM THE ARK\'S LIBRARY, AND WHATEVER IDEA THEY HOLD.':
+    'НАКОПИТЕЛЬ И ПЛАНШЕТ ИЗ БИБЛИОТЕКИ КОВЧЕГА И ТА ИДЕЯ, ЧТО В НИХ ХРАНИТСЯ.',
 };
 
 /** Board messages, quest books and the scenarios with their intros. */

@@ -459,6 +459,21 @@ const NAMES: LanguageTable = {
   'SLEEPER CRATE': 'ЯЩИК ЗІ СПЛЯЧИМ',
   'SEARCH THE VAULT': 'ОБШУКАТИ СХОВИЩЕ',
   'STUDY THE ARK MIND': 'ВИВЧИТИ РОЗУМ КОВЧЕГА',
+
+  // Stalls of the battle station, Kessar, Hela and the xeno hive
+  'SALVAGE CRATE': 'ЯЩИК ТРОФЕЇВ',
+  'SECURITY CACHE': 'СКЛАД ОХОРОНИ',
+  'SPICE SACK': 'МІШОК СПЕЦІЙ',
+  'NOMAD KIT': 'НАБІР КОЧІВНИКА',
+  'FROST CRATE': 'ЯЩИК МОРОЗУ',
+  'CRYO KIT': 'КРІОНАБІР',
+  'XENO SAMPLES': 'КСЕНОПРОБИ',
+  'HIVE RELIC': 'РЕЛІКВІЯ ВУЛИКА',
+
+  // Third stalls of the bazaar, the fair and the ark
+  'BLACK MARKET CRATE': 'ЯЩИК ІЗ ЧОРНОГО РИНКУ',
+  'LUCKY DIP': 'ЛОТЕРЕЯ',
+  'ARK ARCHIVE': 'АРХІВ КОВЧЕГА',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -1098,6 +1113,24 @@ const DESCRIPTIONS: LanguageTable = {
   'WAKE AN ARK PIONEER': 'РОЗБУДИТИ ПІОНЕРА КОВЧЕГА',
   'SILENCE THE ARK MIND': 'ЗМУСИТИ РОЗУМ КОВЧЕГА ЗАМОВКНУТИ',
   'STUDY THE ARK MIND CORE': 'ВИВЧИТИ ЯДРО РОЗУМУ',
+
+  // Stalls of the battle station, Kessar, Hela and the xeno hive
+  'SCRAP, WIRES AND PLATE STRIPPED FROM THE STATION\'S DEAD DECKS.': 'БРУХТ, ДРОТИ Й ЛИСТИ З МЕРТВИХ ПАЛУБ СТАНЦІЇ.',
+  'POWER, A STIM PACK AND A WEAPONS BLUEPRINT FROM THE STATION\'S GUARD POSTS.':
+    'ЕНЕРГІЯ, ДОПІНГ І КРЕСЛЕННЯ ЗБРОЇ З ПОСТІВ ОХОРОНИ СТАНЦІЇ.',
+  'SPICE, MELONS AND WATER FROM THE NOMADS OF KESSAR.': 'СПЕЦІЇ, ДИНІ Й ВОДА ВІД КОЧІВНИКІВ КЕССАРА.',
+  'TITANIUM ORE, WATER AND A MACHINE IDEA, AS THE NOMADS TRAVEL.': 'РУТИЛ, ВОДА Й ІДЕЯ МАШИНИ — УСЕ, З ЧИМ МАНДРУЮТЬ КОЧІВНИКИ.',
+  'BERRIES, ICE AND A CRYO CRYSTAL DUG FROM THE SNOW OF HELA.': 'КРИГОЯГОДИ, ЛІД І КРІОКРИСТАЛ, ВИКОПАНІ ЗІ СНІГУ ХЕЛИ.',
+  'A FROZEN SLEEPER, A CRYO CRYSTAL AND AN IDEA FOR LIVING THINGS.': 'ЗАМОРОЖЕНИЙ СПЛЯЧИЙ, КРІОКРИСТАЛ І ІДЕЯ ДЛЯ ЖИВОГО.',
+  'CHITIN, RESIN AND MEAT FROM THE HIVE, SEALED IN JARS.': 'ХІТИН, СМОЛА Й М’ЯСО З ВУЛИКА, ЗАПЕЧАТАНІ В БАНКИ.',
+  'ROYAL JELLY, AN ALIEN RELIC NOW AND THEN, AND A DEEP IDEA.': 'ЖЕЛЕ, ІНОДІ АРТЕФАКТ І ГЛИБОКА ІДЕЯ.',
+
+  // Third stalls of the bazaar, the fair and the ark
+  'GOODS THAT FELL OFF A FREIGHTER: TITANIUM, PLASMA AND A WEAPONS BLUEPRINT. NO QUESTIONS.':
+    'ТОВАР, ЩО ВПАВ ІЗ ВАНТАЖНИКА: ТИТАН, ПЛАЗМА Й КРЕСЛЕННЯ ЗБРОЇ. БЕЗ ПИТАНЬ.',
+  'A CHEAP GAMBLE: MOSTLY SWEETS, NOW AND THEN A DATAPAD OR A CAT.': 'ДЕШЕВА ГРА НА УДАЧУ: ЗДЕБІЛЬШОГО ЛАСОЩІ, ІНОДІ ПЛАНШЕТ АБО КІШКА.',
+  'A DATA CORE AND A DATAPAD FROM THE ARK\'S LIBRARY, AND WHATEVER IDEA THEY HOLD.':
+    'ІНФОЯДРО Й ПЛАНШЕТ ІЗ БІБЛІОТЕКИ КОВЧЕГА І ТА ІДЕЯ, ЩО В НИХ ЗБЕРІГАЄТЬСЯ.',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

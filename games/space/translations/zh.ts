@@ -459,6 +459,21 @@ const NAMES: LanguageTable = {
   'SLEEPER CRATE': '沉睡者货箱',
   'SEARCH THE VAULT': '搜查冷冻库',
   'STUDY THE ARK MIND': '研究方舟之心',
+
+  // Stalls of the battle station, Kessar, Hela and the xeno hive
+  'SALVAGE CRATE': '废料箱',
+  'SECURITY CACHE': '安保储备',
+  'SPICE SACK': '香料袋',
+  'NOMAD KIT': '游牧套装',
+  'FROST CRATE': '冰霜箱',
+  'CRYO KIT': '冷冻套装',
+  'XENO SAMPLES': '异形样本',
+  'HIVE RELIC': '虫巢遗物',
+
+  // Third stalls of the bazaar, the fair and the ark
+  'BLACK MARKET CRATE': '黑市货箱',
+  'LUCKY DIP': '幸运袋',
+  'ARK ARCHIVE': '方舟档案',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
@@ -1006,6 +1021,21 @@ const DESCRIPTIONS: LanguageTable = {
   'WAKE AN ARK PIONEER': '唤醒一位方舟拓荒者',
   'SILENCE THE ARK MIND': '让方舟之心沉默',
   'STUDY THE ARK MIND CORE': '研究方舟智核',
+
+  // Stalls of the battle station, Kessar, Hela and the xeno hive
+  'SCRAP, WIRES AND PLATE STRIPPED FROM THE STATION\'S DEAD DECKS.': '从空间站死寂甲板上拆下的废金属、电线和板材。',
+  'POWER, A STIM PACK AND A WEAPONS BLUEPRINT FROM THE STATION\'S GUARD POSTS.': '空间站岗哨里的能源、一支兴奋剂和一份武器蓝图。',
+  'SPICE, MELONS AND WATER FROM THE NOMADS OF KESSAR.': '凯萨尔游牧民的香料、甜瓜和水。',
+  'TITANIUM ORE, WATER AND A MACHINE IDEA, AS THE NOMADS TRAVEL.': '钛矿石、水和一个机器的点子，游牧民就这样上路。',
+  'BERRIES, ICE AND A CRYO CRYSTAL DUG FROM THE SNOW OF HELA.': '从赫拉的雪里挖出的霜莓、冰块和一颗冰晶。',
+  'A FROZEN SLEEPER, A CRYO CRYSTAL AND AN IDEA FOR LIVING THINGS.': '一位冰封的沉睡者、一颗冰晶，外加一个关于生物的点子。',
+  'CHITIN, RESIN AND MEAT FROM THE HIVE, SEALED IN JARS.': '封在罐子里的虫巢甲壳、树脂和肉。',
+  'ROYAL JELLY, AN ALIEN RELIC NOW AND THEN, AND A DEEP IDEA.': '女王浆，偶尔还有一件外星造物，外加一个深奥的点子。',
+
+  // Third stalls of the bazaar, the fair and the ark
+  'GOODS THAT FELL OFF A FREIGHTER: TITANIUM, PLASMA AND A WEAPONS BLUEPRINT. NO QUESTIONS.': '从货船上“掉下来”的货：钛板、等离子和一份武器蓝图。不问来路。',
+  'A CHEAP GAMBLE: MOSTLY SWEETS, NOW AND THEN A DATAPAD OR A CAT.': '便宜的赌运气：多半是零食，偶尔有数据板或一只猫。',
+  'A DATA CORE AND A DATAPAD FROM THE ARK\'S LIBRARY, AND WHATEVER IDEA THEY HOLD.': '方舟图书馆里的数据核心和数据板，外加其中存着的点子。',
 };
 
 /** What cards say: conversations, board messages and the cries of bosses. */

@@ -79,6 +79,7 @@ export const ARK_CARDS: Record<string, CardType> = {
     messageOnPlace: { title: 'THE ARK MIND', text: 'THE LIGHTS COME ON ALL AT ONCE. A VOICE FROM EVERY SPEAKER: "PASSENGERS WILL RETURN TO THEIR PODS."', button: '_continue_' },
   },
   'booster-ark-locker': pack('ARK LOCKER', 'RATIONS, A MEDKIT AND POWER FROM THE ARK\'S STORES.', 'booster-ark-locker', 'dark-grey'),
+  'booster-ark-archive': pack('ARK ARCHIVE', 'A DATA CORE AND A DATAPAD FROM THE ARK\'S LIBRARY, AND WHATEVER IDEA THEY HOLD.', 'booster-ark-archive', 'blue'),
   'booster-sleeper-crate': pack('SLEEPER CRATE', 'A SLEEPER IN THE ICE, A POWER CELL, AND AN IDEA FOR THE CREW.', 'booster-sleeper-crate', 'light-grey'),
 };
 
@@ -96,6 +97,9 @@ export const ARK_RECIPES: Record<string, Recipe> = {
   'open-booster-ark-locker': recipe('ARK LOCKER', 0, undefined, [used('booster-ark-locker')], [
     one('ark-ration'), one('ark-ration'), pick({ medkit: 2, 'power-cell': 3, 'battery-pack': 1 }),
   ]),
+  'open-booster-ark-archive': recipe('ARK ARCHIVE', 0, undefined, [used('booster-ark-archive')], [
+    one('data-core'), one('datapad'), pick(IDEA_WEIGHTS.all, { unknownRecipesOnly: 1 }),
+  ]),
   'open-booster-sleeper-crate': recipe('SLEEPER CRATE', 0, undefined, [used('booster-sleeper-crate')], [
     one('ark-sleeper'), one('power-cell'), pick(IDEA_WEIGHTS.bio, { unknownRecipesOnly: 1 }),
   ]),
@@ -104,6 +108,7 @@ export const ARK_RECIPES: Record<string, Recipe> = {
 export const ARK_SPECIALS: Special[] = [
   boosterSpecial('special-bs-ark-1', 'ARK LOCKER', 9, 'booster-ark-locker'),
   boosterSpecial('special-bs-ark-2', 'SLEEPER CRATE', 20, 'booster-sleeper-crate'),
+  boosterSpecial('special-bs-ark-3', 'ARK ARCHIVE', 16, 'booster-ark-archive'),
 ];
 
 export const ARK_LOCATION: Location = {
@@ -134,7 +139,7 @@ export const ARK_LOCATION: Location = {
     { type: 'vent-mites', conditions: [measure('moon-clock-pct', '<=', 60), chance(45)] },
     { type: 'husk-crewman', conditions: [measure('moon-clock-pct', '<=', 30), chance(35)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-bs-ark-1', known: true }, { id: 'special-bs-ark-2', known: true }],
+  specials: [SELL_SLOT, { id: 'special-bs-ark-1', known: true }, { id: 'special-bs-ark-2', known: true }, { id: 'special-bs-ark-3', known: true }],
   quests: [
     {
       title: 'THE SILENT ARK',
@@ -166,5 +171,6 @@ export const ARK_PICTURES: Record<string, PictureSource> = {
   'ark-mind': { icon: 'game-icons:brain', color: '#c9a0ff' },
   'booster-ark-locker': { icon: 'game-icons:wooden-crate', color: '#c0c8c4' },
   'booster-sleeper-crate': { icon: 'game-icons:cpu', color: '#bfe8ff' },
+  'booster-ark-archive': { icon: 'game-icons:archive-research', color: '#7fd0ff' },
   'loc-ark': { icon: 'game-icons:ship-wreck', color: '#8cf0b0' },
 };

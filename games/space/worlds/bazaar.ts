@@ -65,6 +65,7 @@ export const BAZAAR_CARDS: Record<string, CardType> = {
   'unclaimed-cargo': site('UNCLAIMED CARGO', 'CRATES NOBODY CAME FOR. A COLONIST CAN SEARCH THEM THREE TIMES.', 'unclaimed-cargo', 'light-brown', 3),
   'booster-junk-box': pack('JUNK BOX', 'A CRATE OF MIXED PARTS FROM THE BAZAAR STALLS.', 'booster-junk-box', 'orange'),
   'booster-blueprints': pack('BLUEPRINT BUNDLE', 'BLUEPRINTS OF WEAPONS AND MACHINES, AND A SHEET OF TITANIUM.', 'booster-blueprints', 'blue'),
+  'booster-black-market': pack('BLACK MARKET CRATE', 'GOODS THAT FELL OFF A FREIGHTER: TITANIUM, PLASMA AND A WEAPONS BLUEPRINT. NO QUESTIONS.', 'booster-black-market', 'black'),
 };
 
 const JUNK = { 'scrap-metal': 3, wires: 3, 'alloy-plate': 3, 'circuit-board': 2, 'glass-pane': 2, polymer: 2, 'battery-pack': 1 };
@@ -75,6 +76,9 @@ export const BAZAAR_RECIPES: Record<string, Recipe> = {
     pick({ 'ration-pack': 3, 'nutrient-bar': 2, 'hot-meal': 1, 'power-cell': 2 }),
   ]),
   'open-booster-junk-box': recipe('JUNK BOX', 0, undefined, [used('booster-junk-box')], [pick(JUNK), pick(JUNK), pick(JUNK), pick(JUNK)]),
+  'open-booster-black-market': recipe('BLACK MARKET CRATE', 0, undefined, [used('booster-black-market')], [
+    one('titanium-plate'), pick({ 'plasma-cell': 2, 'battery-pack': 2, 'quantum-crystal': 1 }), pick(IDEA_WEIGHTS.armory, { unknownRecipesOnly: 1 }),
+  ]),
   'open-booster-blueprints': recipe('BLUEPRINT BUNDLE', 0, undefined, [used('booster-blueprints')], [
     pick(IDEA_WEIGHTS.armory, { unknownRecipesOnly: 1 }),
     pick(IDEA_WEIGHTS.armory, { unknownRecipesOnly: 1 }),
@@ -86,6 +90,7 @@ export const BAZAAR_RECIPES: Record<string, Recipe> = {
 export const BAZAAR_SPECIALS: Special[] = [
   boosterSpecial('special-bs-bazaar-1', 'JUNK BOX', 4, 'booster-junk-box'),
   boosterSpecial('special-bs-bazaar-2', 'BLUEPRINT BUNDLE', 12, 'booster-blueprints'),
+  boosterSpecial('special-bs-bazaar-3', 'BLACK MARKET CRATE', 18, 'booster-black-market'),
 ];
 
 export const BAZAAR_LOCATION: Location = {
@@ -123,7 +128,7 @@ export const BAZAAR_LOCATION: Location = {
     { type: 'pickpocket', conditions: [measure('moon-clock-pct', '<=', 60), chance(50)] },
     { type: 'syndicate-thug', conditions: [measure('moon-clock-pct', '<=', 30), chance(30)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-bs-bazaar-1', known: true }, { id: 'special-bs-bazaar-2', known: true }],
+  specials: [SELL_SLOT, { id: 'special-bs-bazaar-1', known: true }, { id: 'special-bs-bazaar-2', known: true }, { id: 'special-bs-bazaar-3', known: true }],
   quests: [
     {
       title: 'NOVA BAZAAR',
@@ -154,4 +159,5 @@ export const BAZAAR_PICTURES: Record<string, PictureSource> = {
   'unclaimed-cargo': { icon: 'game-icons:cardboard-box-closed', color: '#e2b06a' },
   'booster-junk-box': { icon: 'game-icons:box-unpacking', color: '#ffb347' },
   'booster-blueprints': { icon: 'game-icons:armor-blueprint', color: '#7fe9ff' },
+  'booster-black-market': { icon: 'game-icons:hood', color: '#b08cff' },
 };

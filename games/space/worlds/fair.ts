@@ -102,6 +102,7 @@ export const FAIR_CARDS: Record<string, CardType> = {
     messageOnPlace: { title: 'VOSS THE UNBEATEN', text: 'VOSS RAISES HIS FISTS: "STEP INTO MY RING, IF YOU DARE. THE CROWD IS HUNGRY."', button: '_continue_' },
   },
   'booster-prize-bag': pack('PRIZE BAG', 'TREATS FROM THE STALLS, AND NOW AND THEN A PET.', 'booster-prize-bag', 'pink'),
+  'booster-lucky-dip': pack('LUCKY DIP', 'A CHEAP GAMBLE: MOSTLY SWEETS, NOW AND THEN A DATAPAD OR A CAT.', 'booster-lucky-dip', 'gold'),
   'booster-expo-crate': pack('EXPO CRATE', 'A DATAPAD, PARTS AND A BLUEPRINT FROM THE INVENTORS OF THE FAIR.', 'booster-expo-crate', 'blue'),
 };
 
@@ -129,6 +130,9 @@ export const FAIR_RECIPES: Record<string, Recipe> = {
   'swap-cryo': swap('SWAP CRYSTALS', ['cryo-crystal', 'cryo-crystal'], 'quantum-crystal'),
   'swap-spice': swap('SWAP SPICE', ['sand-spice', 'sand-spice'], 'stim-pack'),
   'open-booster-prize-bag': recipe('PRIZE BAG', 0, undefined, [used('booster-prize-bag')], [pick(BAG), pick(BAG), pick(BAG)]),
+  'open-booster-lucky-dip': recipe('LUCKY DIP', 0, undefined, [used('booster-lucky-dip')], [
+    pick({ 'comet-pop': 4, 'nebula-floss': 3, 'star-dog': 2, datapad: 1, 'space-cat': 1 }),
+  ]),
   'open-booster-expo-crate': recipe('EXPO CRATE', 0, undefined, [used('booster-expo-crate')], [
     one('datapad'), pick({ 'circuit-board': 2, 'battery-pack': 1, 'servo-motor': 1 }),
     pick(IDEA_WEIGHTS.engineering, { unknownRecipesOnly: 1 }),
@@ -138,6 +142,7 @@ export const FAIR_RECIPES: Record<string, Recipe> = {
 export const FAIR_SPECIALS: Special[] = [
   boosterSpecial('special-bs-fair-1', 'PRIZE BAG', 5, 'booster-prize-bag'),
   boosterSpecial('special-bs-fair-2', 'EXPO CRATE', 14, 'booster-expo-crate'),
+  boosterSpecial('special-bs-fair-3', 'LUCKY DIP', 2, 'booster-lucky-dip'),
 ];
 
 export const FAIR_LOCATION: Location = {
@@ -177,7 +182,7 @@ export const FAIR_LOCATION: Location = {
     { type: 'hype-drone', conditions: [measure('moon-clock-pct', '<=', 50), chance(40)] },
     { type: 'scalper', conditions: [measure('moon-clock-pct', '<=', 30), chance(30)] },
   ],
-  specials: [SELL_SLOT, { id: 'special-bs-fair-1', known: true }, { id: 'special-bs-fair-2', known: true }],
+  specials: [SELL_SLOT, { id: 'special-bs-fair-1', known: true }, { id: 'special-bs-fair-2', known: true }, { id: 'special-bs-fair-3', known: true }],
   quests: [
     {
       title: 'STARLIGHT FAIR',
@@ -215,5 +220,6 @@ export const FAIR_PICTURES: Record<string, PictureSource> = {
   'champion-voss': { icon: 'game-icons:champions', color: '#ffd166' },
   'booster-prize-bag': 'fluent-emoji-flat:popcorn',
   'booster-expo-crate': { icon: 'game-icons:podium', color: '#7fd0ff' },
+  'booster-lucky-dip': { icon: 'game-icons:rolling-dices', color: '#ffd166' },
   'loc-fair': 'fluent-emoji-flat:ferris-wheel',
 };
