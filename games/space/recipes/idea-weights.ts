@@ -11,7 +11,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'make-battery-pack', 'build-water-condenser', 'condense-water', 'build-cargo-hold', 'build-trade-terminal',
     'build-supply-vendor', 'build-distress-beacon', 'send-distress', 'make-toolkit', 'make-cutting-torch',
     'make-datapad', 'build-fabricator', 'build-robotics-bay', 'build-worker-drone', 'build-mini-drone',
-    'build-robo-hound', 'build-tidal-generator', 'tidal-power',
+    'build-robo-hound', 'build-tidal-generator', 'tidal-power', 'melt-obsidian', 'forge-titanium', 'brew-sulfur-cell',
   ],
   bio: [
     'build-hydroponics-bay', 'grow-lettuce', 'build-chem-lab', 'brew-polymer', 'build-crew-quarters', 'raise-cadet',
@@ -19,6 +19,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'press-nutrient-bar', 'press-protein-cube', 'make-medkit', 'build-medbay', 'make-nano-serum', 'make-stim-pack',
     'wake-sleeper', 'build-pressure-chamber', 'build-incubator', 'hatch-tame-roc',
     'build-greenhouse-dome', 'grow-sunpetals', 'brew-bloom-tonic', 'smoke-fish', 'wake-ark-pioneer',
+    'cook-roc-omelette', 'cook-pepper-stew', 'cook-fish-supper', 'press-kelp-bar', 'press-honey-cube', 'brew-nectar-serum',
   ],
   armory: [
     'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',

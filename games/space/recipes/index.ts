@@ -17,6 +17,7 @@ import { MIRROR_RECIPES } from '../worlds/mirror';
 import { OCEAN_RECIPES } from '../worlds/ocean';
 import { ARK_RECIPES } from '../worlds/ark';
 import { STALL_RECIPES } from '../locations/stalls';
+import { IMPORT_RECIPES } from './imports';
 import { FACTORY_RECIPES } from '../worlds/factory';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
@@ -33,5 +34,5 @@ function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
 export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, SALVAGE_RECIPES, BUILDING_RECIPES, MATERIAL_RECIPES, FOOD_RECIPES, CREW_RECIPES,
   EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES, FACTORY_RECIPES, EGGS_RECIPES, FAIR_RECIPES,
-  FLOWERS_RECIPES, INFERNO_RECIPES, MIRROR_RECIPES, OCEAN_RECIPES, ARK_RECIPES, STALL_RECIPES,
+  FLOWERS_RECIPES, INFERNO_RECIPES, MIRROR_RECIPES, OCEAN_RECIPES, ARK_RECIPES, STALL_RECIPES, IMPORT_RECIPES,
 ]);

@@ -474,6 +474,17 @@ const NAMES: LanguageTable = {
   'BLACK MARKET CRATE': 'SCHWARZMARKTKISTE',
   'LUCKY DIP': 'GLÜCKSGRIFF',
   'ARK ARCHIVE': 'ARCHENARCHIV',
+
+  // Recipes for the far worlds' goods at home
+  'ROC OMELETTE': 'ROC-OMELETT',
+  'PEPPER STEW': 'PFEFFEREINTOPF',
+  'FISH SUPPER': 'FISCHESSEN',
+  'KELP BAR': 'TANGRIEGEL',
+  'HONEY CUBE': 'HONIGWÜRFEL',
+  'MELT OBSIDIAN': 'OBSIDIAN SCHMELZEN',
+  'FORGE TITANIUM': 'TITAN SCHMIEDEN',
+  'SULFUR CELL': 'SCHWEFELZELLE',
+  'NECTAR SERUM': 'NEKTARSERUM',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -474,6 +474,17 @@ const NAMES: LanguageTable = {
   'BLACK MARKET CRATE': 'CAIXA DO MERCADO NEGRO',
   'LUCKY DIP': 'PESCARIA',
   'ARK ARCHIVE': 'ARQUIVO DA ARCA',
+
+  // Recipes for the far worlds' goods at home
+  'ROC OMELETTE': 'OMELETE DE ROCA',
+  'PEPPER STEW': 'ENSOPADO APIMENTADO',
+  'FISH SUPPER': 'JANTAR DE PEIXE',
+  'KELP BAR': 'BARRA DE KELP',
+  'HONEY CUBE': 'CUBO DE MEL',
+  'MELT OBSIDIAN': 'DERRETER OBSIDIANA',
+  'FORGE TITANIUM': 'FORJAR TITÂNIO',
+  'SULFUR CELL': 'CÉLULA DE ENXOFRE',
+  'NECTAR SERUM': 'SORO DE NÉCTAR',
 };
 
 /** Card descriptions and the messages cards show. */

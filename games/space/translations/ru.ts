@@ -474,6 +474,17 @@ const NAMES: LanguageTable = {
   'BLACK MARKET CRATE': 'ЯЩИК С ЧЁРНОГО РЫНКА',
   'LUCKY DIP': 'ЛОТЕРЕЯ',
   'ARK ARCHIVE': 'АРХИВ КОВЧЕГА',
+
+  // Recipes for the far worlds' goods at home
+  'ROC OMELETTE': 'ОМЛЕТ ИЗ ЯЙЦА РУХА',
+  'PEPPER STEW': 'ПЕРЕЧНОЕ РАГУ',
+  'FISH SUPPER': 'РЫБНЫЙ УЖИН',
+  'KELP BAR': 'БАТОНЧИК ИЗ КЕЛПА',
+  'HONEY CUBE': 'МЕДОВЫЙ КУБИК',
+  'MELT OBSIDIAN': 'ПЕРЕПЛАВИТЬ ОБСИДИАН',
+  'FORGE TITANIUM': 'КОВКА ТИТАНА',
+  'SULFUR CELL': 'СЕРНЫЙ БЛОК',
+  'NECTAR SERUM': 'НЕКТАРНАЯ СЫВОРОТКА',
 };
 
 const IDEA_WORDS: IdeaWords = {

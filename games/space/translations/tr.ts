@@ -474,6 +474,17 @@ const NAMES: LanguageTable = {
   'BLACK MARKET CRATE': 'KARABORSA SANDIĞI',
   'LUCKY DIP': 'ŞANS TORBASI',
   'ARK ARCHIVE': 'GEMİ ARŞİVİ',
+
+  // Recipes for the far worlds' goods at home
+  'ROC OMELETTE': 'ANKA OMLETİ',
+  'PEPPER STEW': 'BİBER YAHNİSİ',
+  'FISH SUPPER': 'BALIK YEMEĞİ',
+  'KELP BAR': 'YOSUN BARI',
+  'HONEY CUBE': 'BAL KÜPÜ',
+  'MELT OBSIDIAN': 'OBSİDYEN ERİT',
+  'FORGE TITANIUM': 'TİTAN DÖV',
+  'SULFUR CELL': 'KÜKÜRT PİLİ',
+  'NECTAR SERUM': 'NEKTAR SERUMU',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

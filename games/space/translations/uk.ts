@@ -474,6 +474,17 @@ const NAMES: LanguageTable = {
   'BLACK MARKET CRATE': 'ЯЩИК ІЗ ЧОРНОГО РИНКУ',
   'LUCKY DIP': 'ЛОТЕРЕЯ',
   'ARK ARCHIVE': 'АРХІВ КОВЧЕГА',
+
+  // Recipes for the far worlds' goods at home
+  'ROC OMELETTE': 'ОМЛЕТ ІЗ ЯЙЦЯ РУХА',
+  'PEPPER STEW': 'ПЕРЦЕВЕ РАГУ',
+  'FISH SUPPER': 'РИБНА ВЕЧЕРЯ',
+  'KELP BAR': 'БАТОНЧИК ІЗ КЕЛПУ',
+  'HONEY CUBE': 'МЕДОВИЙ КУБИК',
+  'MELT OBSIDIAN': 'ПЕРЕПЛАВИТИ ОБСИДІАН',
+  'FORGE TITANIUM': 'КУВАННЯ ТИТАНУ',
+  'SULFUR CELL': 'СІРЧАНА БАТАРЕЯ',
+  'NECTAR SERUM': 'НЕКТАРНА СИРОВАТКА',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -474,6 +474,17 @@ const NAMES: LanguageTable = {
   'BLACK MARKET CRATE': '黑市货箱',
   'LUCKY DIP': '幸运袋',
   'ARK ARCHIVE': '方舟档案',
+
+  // Recipes for the far worlds' goods at home
+  'ROC OMELETTE': '大鹏蛋饼',
+  'PEPPER STEW': '火椒炖肉',
+  'FISH SUPPER': '鱼肉晚餐',
+  'KELP BAR': '海带棒',
+  'HONEY CUBE': '蜂蜜方块',
+  'MELT OBSIDIAN': '熔化黑曜石',
+  'FORGE TITANIUM': '锻造钛板',
+  'SULFUR CELL': '硫磺电池',
+  'NECTAR SERUM': '花蜜血清',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
