@@ -48,6 +48,14 @@ describe('the road to the best equipment', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('leaves what the far worlds are for to be made there or at home, never bought', () => {
+    const prizes = ['flame-lance', 'pyro-trooper', 'lava-forge', 'bloom-tonic', 'greenhouse-dome', 'reflector-drone', 'tidal-generator', 'golden-comet', 'ark-pioneer'];
+    const packs = Object.entries(recipes).filter(([id]) => id.startsWith('open-')).flatMap(([, r]) => dropTypes(r.results));
+    const wares = Object.values(cards).flatMap((card) => (card.traderInventory ?? []).map((ware) => ware.type));
+    expect(prizes.filter((type) => packs.includes(type) || wares.includes(type))).toEqual([]);
+    expect(prizes.filter((type) => crafters(type).length === 0)).toEqual([]);
+  });
+
   it('gives every boss trophy a use beyond selling', () => {
     const trophies = Object.values(cards).filter((card) => card.boss).flatMap((card) => dropTypes(card.onDead))
       .filter((type) => cards[type]?.group === 'materials');
