@@ -12,6 +12,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-supply-vendor', 'build-distress-beacon', 'send-distress', 'make-toolkit', 'make-cutting-torch',
     'make-datapad', 'build-fabricator', 'build-robotics-bay', 'build-worker-drone', 'build-mini-drone',
     'build-robo-hound', 'build-tidal-generator', 'tidal-power', 'melt-obsidian', 'forge-titanium', 'brew-sulfur-cell',
+    'forge-alloy', 'forge-servo',
   ],
   bio: [
     'build-hydroponics-bay', 'grow-lettuce', 'build-chem-lab', 'brew-polymer', 'build-crew-quarters', 'raise-cadet',
@@ -20,6 +21,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'wake-sleeper', 'build-pressure-chamber', 'build-incubator', 'hatch-tame-roc',
     'build-greenhouse-dome', 'grow-sunpetals', 'brew-bloom-tonic', 'smoke-fish', 'wake-ark-pioneer',
     'cook-roc-omelette', 'cook-pepper-stew', 'cook-fish-supper', 'press-kelp-bar', 'press-honey-cube', 'brew-nectar-serum',
+    'press-nectar-bar', 'farm-kelp', 'grow-dome-lettuce', 'grow-dome-shrooms',
   ],
   armory: [
     'make-laser-rifle', 'make-plasma-cannon', 'make-servo-motor', 'make-exo-limb', 'make-exo-frame', 'make-power-armor',

@@ -17,4 +17,12 @@ export const IMPORT_RECIPES: Record<string, Recipe> = {
   'forge-titanium': at('FORGE TITANIUM', 60, CATEGORY.materials, 'lava-forge', ['titanium-ore', 'sulfur'], 'titanium-plate', 2),
   'brew-sulfur-cell': at('SULFUR CELL', 50, CATEGORY.energy, 'chem-lab', ['sulfur', 'water'], 'plasma-cell', 2),
   'brew-nectar-serum': at('NECTAR SERUM', 60, CATEGORY.crew, 'chem-lab', ['nectar', 'honeycomb'], 'nano-serum'),
+  'press-nectar-bar': at('NECTAR BAR', 30, CATEGORY.food, 'food-synthesizer', ['nectar', 'nectar'], 'nutrient-bar', 2),
+  // Kelp and the greenhouse dome grow at home once a trip has brought them there.
+  'farm-kelp': at('KELP FARM', 60, CATEGORY.food, 'hydroponics-bay', ['sea-kelp', 'water'], 'sea-kelp', 3),
+  'grow-dome-lettuce': at('DOME LETTUCE', 50, CATEGORY.food, 'greenhouse-dome', ['water'], 'space-lettuce', 3),
+  'grow-dome-shrooms': at('DOME MUSHROOMS', 50, CATEGORY.food, 'greenhouse-dome', ['space-shroom', 'water'], 'space-shroom', 3),
+  // The lava forge is a smelter and a machine shop in one, for those who built it.
+  'forge-alloy': at('FORGE ALLOY', 40, CATEGORY.materials, 'lava-forge', ['scrap-metal', 'scrap-metal'], 'alloy-plate', 2),
+  'forge-servo': at('FORGE SERVO', 60, CATEGORY.equipment, 'lava-forge', ['titanium-plate', 'wires'], 'servo-motor'),
 };

@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': 'TITAN SCHMIEDEN',
   'SULFUR CELL': 'SCHWEFELZELLE',
   'NECTAR SERUM': 'NEKTARSERUM',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': 'NEKTARRIEGEL',
+  'KELP FARM': 'TANGZUCHT',
+  'DOME LETTUCE': 'KUPPELSALAT',
+  'DOME MUSHROOMS': 'KUPPELPILZE',
+  'FORGE ALLOY': 'PLATTEN SCHMIEDEN',
+  'FORGE SERVO': 'SERVO SCHMIEDEN',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

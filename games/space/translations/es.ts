@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': 'FORJAR TITANIO',
   'SULFUR CELL': 'CÉLULA DE AZUFRE',
   'NECTAR SERUM': 'SUERO DE NÉCTAR',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': 'BARRITA DE NÉCTAR',
+  'KELP FARM': 'GRANJA DE KELP',
+  'DOME LETTUCE': 'LECHUGA DE CÚPULA',
+  'DOME MUSHROOMS': 'SETAS DE CÚPULA',
+  'FORGE ALLOY': 'FORJAR ALEACIÓN',
+  'FORGE SERVO': 'FORJAR SERVO',
 };
 
 const IDEA_WORDS: IdeaWords = {

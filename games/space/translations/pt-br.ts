@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': 'FORJAR TITÂNIO',
   'SULFUR CELL': 'CÉLULA DE ENXOFRE',
   'NECTAR SERUM': 'SORO DE NÉCTAR',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': 'BARRA DE NÉCTAR',
+  'KELP FARM': 'FAZENDA DE KELP',
+  'DOME LETTUCE': 'ALFACE DA CÚPULA',
+  'DOME MUSHROOMS': 'COGUMELOS DA CÚPULA',
+  'FORGE ALLOY': 'FORJAR CHAPAS',
+  'FORGE SERVO': 'FORJAR SERVO',
 };
 
 /** Card descriptions and the messages cards show. */

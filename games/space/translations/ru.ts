@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': 'КОВКА ТИТАНА',
   'SULFUR CELL': 'СЕРНЫЙ БЛОК',
   'NECTAR SERUM': 'НЕКТАРНАЯ СЫВОРОТКА',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': 'НЕКТАРНЫЙ БАТОНЧИК',
+  'KELP FARM': 'ФЕРМА КЕЛПА',
+  'DOME LETTUCE': 'САЛАТ ИЗ ОРАНЖЕРЕИ',
+  'DOME MUSHROOMS': 'ГРИБЫ ИЗ ОРАНЖЕРЕИ',
+  'FORGE ALLOY': 'КОВКА СПЛАВА',
+  'FORGE SERVO': 'КОВКА СЕРВОПРИВОДА',
 };
 
 const IDEA_WORDS: IdeaWords = {

@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': 'TİTAN DÖV',
   'SULFUR CELL': 'KÜKÜRT PİLİ',
   'NECTAR SERUM': 'NEKTAR SERUMU',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': 'NEKTAR BARI',
+  'KELP FARM': 'YOSUN ÇİFTLİĞİ',
+  'DOME LETTUCE': 'KUBBE MARULU',
+  'DOME MUSHROOMS': 'KUBBE MANTARI',
+  'FORGE ALLOY': 'PLAKA DÖV',
+  'FORGE SERVO': 'SERVO DÖV',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': 'КУВАННЯ ТИТАНУ',
   'SULFUR CELL': 'СІРЧАНА БАТАРЕЯ',
   'NECTAR SERUM': 'НЕКТАРНА СИРОВАТКА',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': 'НЕКТАРНИЙ БАТОНЧИК',
+  'KELP FARM': 'ФЕРМА КЕЛПУ',
+  'DOME LETTUCE': 'САЛАТ З ОРАНЖЕРЕЇ',
+  'DOME MUSHROOMS': 'ГРИБИ З ОРАНЖЕРЕЇ',
+  'FORGE ALLOY': 'КУВАННЯ СПЛАВУ',
+  'FORGE SERVO': 'КУВАННЯ СЕРВОПРИВОДУ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -485,6 +485,14 @@ const NAMES: LanguageTable = {
   'FORGE TITANIUM': '锻造钛板',
   'SULFUR CELL': '硫磺电池',
   'NECTAR SERUM': '花蜜血清',
+
+  // More recipes for the far worlds' goods at home
+  'NECTAR BAR': '花蜜棒',
+  'KELP FARM': '海带农场',
+  'DOME LETTUCE': '穹顶生菜',
+  'DOME MUSHROOMS': '穹顶蘑菇',
+  'FORGE ALLOY': '锻造合金',
+  'FORGE SERVO': '锻造伺服电机',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
