@@ -202,7 +202,7 @@ async function travel(page: Page, game: Game, place: Place): Promise<void> {
 /** Closes the place's intro and whatever card intros and greetings follow it, one by one. */
 async function closeDialogs(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: /^(Close|Continue)$/ });
-  for (let shown = 0; shown < 4 && (await close.count()) > 0; shown++) {
+  for (let shown = 0; shown < 8 && (await close.count()) > 0; shown++) {
     const button = await close.first().elementHandle();
     await close.first().click();
     await button?.waitForElementState('hidden');
