@@ -20,9 +20,23 @@ export const CANSTACK: Record<string, NameSet> = {
   // Animals put to work: the dog noses out truffles, the horse hauls logs, draws the plough and is
   // hitched to the cart. A pet otherwise only lands on people, food, places and buildings.
   dog: set('truffle-patch'),
-  horse: set('tree', 'wheat-field', 'cart'),
+  horse: set('tree', 'wheat-field', 'cart', 'rock'),
+  // The cow draws the plough as an ox, hens glean a field, and the island parrot fetches fruit
+  // from the tops of the palms.
+  cow: set('wheat-field'),
+  hen: set('wheat-field'),
+  parrot: set('banana-palm', 'palm-tree'),
   // A grave is carried to the cleric who raises the dead.
   tombstone: set('cleric'),
   // Raw meat is bait, laid in the water before the villager fishes or sets a crab trap.
   'raw-meat': set('pond', 'tide-pool'),
+  // Other bait: a frog for the pond's big fish, a fish for the crabs, a crab for the reef's fish.
+  frog: set('pond'),
+  fish: set('tide-pool'),
+  crab: set('coral-reef'),
+  // Fungi and cloves laid back on the ground they grew from seed it for a bigger crop.
+  mushroom: set('mushroom-patch'),
+  glowcap: set('glowcap-cluster'),
+  truffle: set('truffle-patch'),
+  garlic: set('castle-garden'),
 };

@@ -13,11 +13,14 @@ import { EQUIP_RECIPES, FORGE_RECIPES } from './equipment';
 import { EXPLORE_RECIPES } from './exploration';
 import { FARM_RECIPES } from './farm';
 import { GATHERING_RECIPES } from './gathering';
+import { ANIMAL_WORK_RECIPES, UPGRADE_RECIPES } from './handiwork';
 import { KITCHEN_RECIPES, TOOL_RECIPES, YARD_RECIPES } from './household';
 import { ISLAND_RECIPES } from './island';
 import { MAGIC_RECIPES, TRAVEL_RECIPES } from './magic';
 import { PACK_RECIPES } from './packs';
+import { PANTRY_RECIPES, REMEDY_RECIPES } from './pantry';
 import { SETTLER_RECIPES } from './settlers';
+import { TRADE_RECIPES, TROPHY_RECIPES } from './trades';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
   const recipes: Record<string, Recipe> = {};
@@ -30,9 +33,12 @@ function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
   return recipes;
 }
 
+// Of two recipes of the same length that both fit a pile, the one listed first is made.
 export const RECIPES: Record<string, Recipe> = merged([
+  TRADE_RECIPES,
   BOOSTER_RECIPES, GATHERING_RECIPES, BUILDING_RECIPES, CRAFTING_RECIPES, COOKING_RECIPES, FARM_RECIPES,
   SETTLER_RECIPES, EQUIP_RECIPES, FORGE_RECIPES, MAGIC_RECIPES, TRAVEL_RECIPES, EXPLORE_RECIPES,
   CLOUD_RECIPES, FAIR_RECIPES, DARK_FOREST_RECIPES, CAVERN_RECIPES, ISLAND_RECIPES, CASTLE_RECIPES,
-  PACK_RECIPES, KITCHEN_RECIPES, YARD_RECIPES, TOOL_RECIPES,
+  PACK_RECIPES, KITCHEN_RECIPES, YARD_RECIPES, TOOL_RECIPES, PANTRY_RECIPES, REMEDY_RECIPES,
+  UPGRADE_RECIPES, ANIMAL_WORK_RECIPES, TROPHY_RECIPES,
 ]);

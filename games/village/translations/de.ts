@@ -1521,6 +1521,15 @@ const HOUSEHOLD: LanguageTable = {
     'DER TOPF DER HEXE, DER NOCH BRODELT. ZIEH IHN AUFS SPIELFELD, UM IHN ZU ÖFFNEN.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'WERKZEUG EINSCHMELZEN',
+  'PARROT\'S HARVEST': 'PAPAGEIENERNTE',
+  'SPREAD SPORES': 'SPOREN STREUEN',
+  'GLEAN THE STUBBLE': 'ÄHREN NACHLESEN',
+  'REPLANT GARLIC': 'KNOBLAUCH STECKEN',
+};
+
 export const de: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/de'),
@@ -1532,4 +1541,5 @@ export const de: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

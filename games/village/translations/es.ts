@@ -1493,6 +1493,15 @@ const HOUSEHOLD: LanguageTable = {
     'EL CALDERO DE LA BRUJA, QUE AÚN BURBUJEA. ARRÁSTRALO AL TABLERO PARA ABRIRLO.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'FUNDIR UNA HERRAMIENTA',
+  'PARROT\'S HARVEST': 'COSECHA DEL LORO',
+  'SPREAD SPORES': 'ESPARCIR ESPORAS',
+  'GLEAN THE STUBBLE': 'ESPIGAR EL RASTROJO',
+  'REPLANT GARLIC': 'REPLANTAR AJO',
+};
+
 export const es: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/es'),
@@ -1503,4 +1512,5 @@ export const es: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

@@ -1511,6 +1511,15 @@ const HOUSEHOLD: LanguageTable = {
     'IL PENTOLONE DELLA STREGA, CHE BOLLE ANCORA. TRASCINALO SULLA PLANCIA PER APRIRLO.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'FONDERE UN ATTREZZO',
+  'PARROT\'S HARVEST': 'RACCOLTO DEL PAPPAGALLO',
+  'SPREAD SPORES': 'SPARGERE SPORE',
+  'GLEAN THE STUBBLE': 'SPIGOLARE LE STOPPIE',
+  'REPLANT GARLIC': 'RIPIANTARE AGLIO',
+};
+
 export const it: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/it'),
@@ -1521,4 +1530,5 @@ export const it: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

@@ -1492,6 +1492,15 @@ const HOUSEHOLD: LanguageTable = {
     'O CALDEIRÃO DA BRUXA, AINDA BORBULHANDO. ARRASTE-O PARA O TABULEIRO PARA ABRI-LO.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'FUNDIR UMA FERRAMENTA',
+  'PARROT\'S HARVEST': 'COLHEITA DO PAPAGAIO',
+  'SPREAD SPORES': 'ESPALHAR ESPOROS',
+  'GLEAN THE STUBBLE': 'RESPIGAR O RESTOLHO',
+  'REPLANT GARLIC': 'REPLANTAR ALHO',
+};
+
 export const ptBr: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/pt-br'),
@@ -1502,4 +1511,5 @@ export const ptBr: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

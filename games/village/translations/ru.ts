@@ -1508,6 +1508,15 @@ const HOUSEHOLD: LanguageTable = {
     'ГОРШОК ВЕДЬМЫ, ЕЩЁ БУЛЬКАЕТ. ПЕРЕТАЩИТЕ ЕГО НА ПОЛЕ, ЧТОБЫ ОТКРЫТЬ.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'ПЕРЕПЛАВИТЬ ИНСТРУМЕНТ',
+  'PARROT\'S HARVEST': 'УРОЖАЙ ПОПУГАЯ',
+  'SPREAD SPORES': 'РАССЕЯТЬ СПОРЫ',
+  'GLEAN THE STUBBLE': 'ПОДОБРАТЬ КОЛОСКИ',
+  'REPLANT GARLIC': 'ПОСАДИТЬ ЧЕСНОК',
+};
+
 export const ru: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/ru'),
@@ -1517,4 +1526,5 @@ export const ru: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

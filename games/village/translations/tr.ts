@@ -1525,6 +1525,15 @@ const HOUSEHOLD: LanguageTable = {
     'CADININ HÂLÂ FOKURDAYAN KAZANI. AÇMAK İÇİN OYUN ALANINA SÜRÜKLE.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'ALET ERİTME',
+  'PARROT\'S HARVEST': 'PAPAĞAN HASADI',
+  'SPREAD SPORES': 'SPOR SAÇMA',
+  'GLEAN THE STUBBLE': 'BAŞAK TOPLAMA',
+  'REPLANT GARLIC': 'SARIMSAK DİKME',
+};
+
 export const tr: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/tr'),
@@ -1536,4 +1545,5 @@ export const tr: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

@@ -1503,6 +1503,15 @@ const HOUSEHOLD: LanguageTable = {
     'ГОРЩИК ВІДЬМИ, ЩЕ БУЛЬКОТИТЬ. ПЕРЕТЯГНІТЬ ЙОГО НА ПОЛЕ, ЩОБ ВІДКРИТИ.',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': 'ПЕРЕПЛАВИТИ ІНСТРУМЕНТ',
+  'PARROT\'S HARVEST': 'УРОЖАЙ ПАПУГИ',
+  'SPREAD SPORES': 'РОЗСІЯТИ СПОРИ',
+  'GLEAN THE STUBBLE': 'ПІДІБРАТИ КОЛОСКИ',
+  'REPLANT GARLIC': 'ПОСАДИТИ ЧАСНИК',
+};
+
 export const uk: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/uk'),
@@ -1513,4 +1522,5 @@ export const uk: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

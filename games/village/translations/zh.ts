@@ -1446,6 +1446,15 @@ const HOUSEHOLD: LanguageTable = {
   'THE HAG\'S POT, STILL BUBBLING. DRAG IT ONTO THE BOARD TO OPEN IT.': '女巫的锅，还在咕嘟冒泡。把它拖到牌桌上即可打开。',
 };
 
+// Second ways to the dishes, draughts and tools, and animals and bait put to work.
+const HANDIWORK: LanguageTable = {
+  'MELT DOWN A TOOL': '熔掉工具',
+  'PARROT\'S HARVEST': '鹦鹉采摘',
+  'SPREAD SPORES': '播撒孢子',
+  'GLEAN THE STUBBLE': '拾麦穗',
+  'REPLANT GARLIC': '重栽大蒜',
+};
+
 export const zh: LanguageTable = {
   ...NAMES,
   ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/zh'),
@@ -1456,4 +1465,5 @@ export const zh: LanguageTable = {
   ...GUIDE,
   ...ADDED,
   ...HOUSEHOLD,
+  ...HANDIWORK,
 };

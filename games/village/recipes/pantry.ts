@@ -1,0 +1,35 @@
+// Second ways to the village's dishes and draughts: what a land abroad gives stands in for what
+// the home village grows, so a party far from its garden still turns food that spoils into food
+// that keeps, and the wizard brews from the herbs and fruit at hand.
+import type { Recipe } from '../../../src/content/types';
+import { anyone, kept, many, one, recipe, used } from '../dsl';
+
+/** A draught brewed in the tower from herbs and one more thing. */
+const brew = (name: string, extra: string, result: string): Recipe =>
+  recipe(name, 50, undefined, [kept('wizard-tower'), used('herbs'), used(extra), anyone], [one(result)]);
+
+export const PANTRY_RECIPES: Record<string, Recipe> = {
+  // A stew takes whatever fills the pot: a fish for the meat, a truffle for the mushroom.
+  'cook-fish-stew': recipe('HEARTY STEW', 80, undefined, [kept('campfire'), used('fish'), used('carrot'), used('mushroom')], [one('stew')]),
+  'cook-truffle-stew': recipe('HEARTY STEW', 80, undefined, [kept('campfire'), used('raw-meat'), used('carrot'), used('truffle')], [one('stew')]),
+  'cook-crab-soup': recipe('FISH SOUP', 40, undefined, [kept('campfire'), used('crab'), used('carrot'), used('herbs')], [one('fish-soup')]),
+  'make-cloudberry-jam': recipe('BERRY JAM', 30, undefined, [kept('campfire'), used('cloudberry'), used('cloudberry'), used('honey')], [one('berry-jam')]),
+  'make-cactus-jam': recipe('BERRY JAM', 30, undefined, [kept('campfire'), used('cactus-fruit'), used('cactus-fruit'), used('honey')], [one('berry-jam')]),
+  'brew-cloudberry-mead': recipe('MEAD', 60, undefined, [kept('campfire'), used('honey'), used('cloudberry')], [one('mead')]),
+  'cook-banana-porridge': recipe('PORRIDGE', 25, undefined, [kept('campfire'), used('banana'), used('milk')], [one('porridge')]),
+  // Coconut milk stretches one fish into two portions.
+  'grill-fish-coconut': recipe('GRILLED FISH', 40, undefined, [kept('campfire'), used('fish'), used('coconut')], many('cooked-fish', 2)),
+  // The oven roasts two at a time, or slow-roasts what the campfire would hurry.
+  'roast-crab-oven': recipe('ROAST CRAB', 40, undefined, [kept('oven'), used('crab'), used('crab'), anyone], many('roast-crab', 2)),
+  'roast-garlic-oven': recipe('GARLIC ROAST', 50, undefined, [kept('oven'), used('raw-meat'), used('garlic'), anyone], [one('garlic-roast')]),
+  'bake-forest-feast': recipe('FOREST FEAST', 50, undefined, [kept('oven'), used('truffle'), used('mushroom'), anyone], [one('forest-feast')]),
+};
+
+export const REMEDY_RECIPES: Record<string, Recipe> = {
+  'brew-healing-cloudberry': brew('HEALING POTION', 'cloudberry', 'healing-potion'),
+  'brew-healing-cactus': brew('HEALING POTION', 'cactus-fruit', 'healing-potion'),
+  'brew-strength-glowcap': brew('STRENGTH POTION', 'glowcap', 'strength-potion'),
+  'brew-swiftness-feather': brew('SWIFTNESS ELIXIR', 'feather', 'swiftness-elixir'),
+  // Garlic draws the venom as well as herbs do.
+  'brew-antidote-garlic': recipe('ANTIDOTE', 50, undefined, [kept('wizard-tower'), used('venom-sac'), used('garlic'), anyone], [one('antidote')]),
+};

@@ -1,0 +1,23 @@
+// What a villager with a trade does better than anyone at their own work, and what the trophies
+// and treasures of the lands abroad are good for besides selling.
+import type { Recipe } from '../../../src/content/types';
+import { anyone, kept, many, one, recipe, used } from '../dsl';
+
+// These piles hold the same cards as the work anyone does, with the tradesman in place of
+// anyone, so they must be matched before it: the index lists them first.
+export const TRADE_RECIPES: Record<string, Recipe> = {
+  'woodcutter-fells-tree': recipe('FELL A TREE', 25, undefined, [used('tree'), kept('woodcutter')], [one('wood'), one('wood'), one('branch')]),
+  'woodcutter-saws-planks': recipe('SAW PLANKS', 30, undefined, [kept('sawmill'), used('wood'), kept('woodcutter')], many('plank', 3)),
+  'mage-condenses-mana': recipe('CONDENSE MANA', 90, undefined, [kept('wizard-tower'), used('glass'), kept('mage')], many('magic-crystal', 2)),
+  'cleric-brews-healing': recipe('HEALING POTION', 40, undefined, [kept('wizard-tower'), used('herbs'), used('berry'), kept('cleric')], many('healing-potion', 2)),
+  // One fire smelts two loads of ore for a smith who knows how to bank it.
+  'blacksmith-smelts-iron': recipe('SMELT IRON', 50, undefined, [kept('furnace'), used('iron-ore'), used('iron-ore'), used('coal'), kept('blacksmith')], many('iron-bar', 2)),
+};
+
+export const TROPHY_RECIPES: Record<string, Recipe> = {
+  // The demon lord's horn makes the hilt, so a sword takes one bar instead of two.
+  'forge-horn-sword': recipe('SWORD', 50, undefined, [kept('anvil'), used('demon-horn'), used('iron-bar'), anyone], [one('sword')]),
+  'grind-demon-horn': recipe('STRENGTH POTION', 60, undefined, [kept('wizard-tower'), used('demon-horn'), anyone], many('strength-potion', 2)),
+  'cook-wine-stew': recipe('HEARTY STEW', 80, undefined, [kept('campfire'), used('raw-meat'), used('carrot'), used('old-wine')], [one('stew')]),
+  'brew-wine-tonic': recipe('HEALING POTION', 50, undefined, [kept('wizard-tower'), used('herbs'), used('old-wine'), anyone], many('healing-potion', 2)),
+};
