@@ -92,3 +92,22 @@ test('the tropical island offers its seafarer\'s chest beside the island crate',
   await cardsSettled(page);
   await shoot(page, 'island-packs');
 });
+
+test('a cow draws the plough, the parrot climbs the palm, a mushroom seeds its patch, and the new keepers show their pictures', async ({ page }) => {
+  await startVillage(page);
+  const field = await lay(page, 'wheat-field', 10, 20);
+  const cow = await lay(page, 'cow', 10, 60);
+  const palm = await lay(page, 'banana-palm', 30, 20);
+  const parrot = await lay(page, 'parrot', 30, 60);
+  const patch = await lay(page, 'mushroom-patch', 50, 20);
+  const mushroom = await lay(page, 'mushroom', 50, 60);
+  const made = ['dried-mushrooms', 'apple-cider', 'trail-rations', 'shell-charm'];
+  for (const [i, type] of made.entries()) await lay(page, type, 70 + (i % 2) * 10, 20 + Math.floor(i / 2) * 22);
+  await cardsSettled(page);
+  await dropOnto(page, cow, field);
+  await dropOnto(page, parrot, palm);
+  await dropOnto(page, mushroom, patch);
+  await cardsSettled(page);
+  await shoot(page, 'yard-handiwork');
+  for (const [card, below] of [[cow, field], [parrot, palm], [mushroom, patch]]) expect((await cardOf(page, card))?.prev).toBe(below);
+});

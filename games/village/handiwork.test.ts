@@ -63,6 +63,11 @@ describe('second ways, upgrades and animals at work', () => {
     [['wizard-tower', 'demon-horn'], true, 'grind-demon-horn'],
     [['campfire', 'raw-meat', 'carrot', 'old-wine'], false, 'cook-wine-stew'],
     [['wizard-tower', 'herbs', 'old-wine'], true, 'brew-wine-tonic'],
+    [['oven', 'mushroom', 'mushroom'], true, 'dry-mushrooms'],
+    [['campfire', 'apple', 'apple', 'honey'], false, 'press-cider'],
+    [['campfire', 'apple', 'honey'], false, 'make-candied-apple'],
+    [['workbench', 'cooked-meat', 'bread'], true, 'pack-trail-rations'],
+    [['workbench', 'seashell', 'seashell', 'rope'], true, 'string-shell-charm'],
   ])('%j with a villager: %s makes %s', async (types, villager, recipe) => {
     expect(await pile(types, villager)).toBe(recipe);
   });
@@ -96,6 +101,15 @@ describe('second ways, upgrades and animals at work', () => {
   ])('the rows stay narrow: a %s does not land on a %s', async (card, target) => {
     const below = await placeAt(target, 30, 40);
     expect(pileUp(below, await placeAt(card, 60, 40))).toBe(false);
+  });
+
+  it('two mushrooms that would rot dry in the oven into one card that keeps', async () => {
+    expect(await pile(['oven', 'mushroom', 'mushroom'], true)).toBe('dry-mushrooms');
+    await runTicks(land.loop, 45);
+    const [dried] = cardsOfType('dried-mushrooms');
+    expect(dried.food).toBe(3);
+    expect(dried.expTimer).toBeUndefined();
+    expect(cardsOfType('mushroom')).toHaveLength(0);
   });
 
   it('a spare tool melts into one iron bar, however much wear it has left, and the furnace stays', async () => {

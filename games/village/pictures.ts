@@ -374,6 +374,10 @@ const KITCHEN: Record<string, PictureSource> = {
   sickle: gi('sickle', BONE),
   shears: gi('scissors', BONE),
   'fishing-net': gi('fishing-net', INK),
+  'dried-mushrooms': gi('sliced-mushroom', INK),
+  'apple-cider': fe('tumbler-glass'),
+  'trail-rations': fe('sandwich'),
+  'shell-charm': gi('primitive-necklace', '#f0fbff'),
 };
 
 /** The second packs of the lands abroad, and the guardians' hoards. */

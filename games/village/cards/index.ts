@@ -22,10 +22,11 @@ import { PEOPLE } from './people';
 import { PETS } from './pets';
 import { PLACES } from './places';
 import { PRIMITIVE } from './primitive';
+import { PROVISION_CARDS } from './provisions';
 
 /** All card types, each with `type` set to its key. */
 export function allCards(recipes: Record<string, Recipe>): Record<string, CardType> {
-  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, CASTLE_CARDS, KITCHEN_CARDS, LAND_PACKS, ideaCards(recipes)];
+  const families = [PEOPLE, BABIES, PETS, ENEMIES, FOOD, MATERIALS, ITEMS, BUILDINGS, PLACES, PRIMITIVE, DEAD, MONEY, BOOSTERS, CLOUD_CARDS, FAIR_CARDS, DARK_FOREST_CARDS, CAVERN_CARDS, ISLAND_CARDS, CASTLE_CARDS, KITCHEN_CARDS, PROVISION_CARDS, LAND_PACKS, ideaCards(recipes)];
   const cards: Record<string, CardType> = {};
   for (const family of families) {
     for (const [type, card] of Object.entries(family)) {

@@ -14,6 +14,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'grow-herbs', 'grow-mushrooms', 'plant-berry-bush', 'plant-wheat', 'plant-apple-tree', 'plant-tree',
     'hatch-chick', 'lure-dog', 'breed-cows', 'breed-sheep', 'breed-dogs', 'breed-horses',
     'make-berry-jam', 'cook-fish-soup', 'cook-porridge', 'bake-meat-pie', 'bale-hay', 'haul-logs', 'plough-field',
+    'dry-mushrooms', 'press-cider',
   ],
   crafting: [
     'fire-bricks', 'burn-charcoal', 'build-furnace', 'smelt-iron', 'smelt-gold', 'smelt-star-metal', 'melt-glass',
@@ -30,7 +31,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   explore: [
     'explore-forest', 'explore-meadow', 'explore-swamp', 'explore-old-ruins', 'explore-abandoned-mine',
     'explore-sunken-tomb', 'explore-bone-pile', 'explore-burning-vault', 'descend-floor-2', 'descend-floor-3',
-    'descend-floor-4', 'unlock-chest', 'free-captive',
+    'descend-floor-4', 'unlock-chest', 'free-captive', 'pack-trail-rations',
   ],
   arcane: [
     'build-wizard-tower', 'craft-magic-staff', 'brew-healing-potion', 'brew-strength-potion', 'brew-swiftness-elixir',
@@ -39,7 +40,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   fair: ['make-candied-apple', 'stuff-sausages', 'bake-pretzels', 'enter-pie-contest'],
   darkforest: ['roast-forest-feast', 'brew-moon-tonic', 'explore-hollow-tree', 'hunt-truffles'],
   caverns: ['twist-silk-rope', 'brew-antidote', 'cut-free-miner', 'cut-amethyst'],
-  island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave', 'bake-banana-bread'],
+  island: ['roast-crab', 'string-pearls', 'explore-smugglers-cave', 'bake-banana-bread', 'string-shell-charm'],
   castle: ['roast-garlic-meat', 'explore-armoury', 'bake-garlic-bread'],
   clouds: ['plant-beanstalk', 'weave-sky-silk', 'sew-feather-cloak', 'charge-crystals', 'explore-sky-castle'],
 };

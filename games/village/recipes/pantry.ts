@@ -2,7 +2,7 @@
 // the home village grows, so a party far from its garden still turns food that spoils into food
 // that keeps, and the wizard brews from the herbs and fruit at hand.
 import type { Recipe } from '../../../src/content/types';
-import { anyone, kept, many, one, recipe, used } from '../dsl';
+import { anyone, CATEGORY, kept, many, one, recipe, used } from '../dsl';
 
 /** A draught brewed in the tower from herbs and one more thing. */
 const brew = (name: string, extra: string, result: string): Recipe =>
@@ -32,4 +32,12 @@ export const REMEDY_RECIPES: Record<string, Recipe> = {
   'brew-swiftness-feather': brew('SWIFTNESS ELIXIR', 'feather', 'swiftness-elixir'),
   // Garlic draws the venom as well as herbs do.
   'brew-antidote-garlic': recipe('ANTIDOTE', 50, undefined, [kept('wizard-tower'), used('venom-sac'), used('garlic'), anyone], [one('antidote')]),
+};
+
+/** New keepers, each with its idea card. */
+export const KEEPER_RECIPES: Record<string, Recipe> = {
+  'dry-mushrooms': recipe('DRIED MUSHROOMS', 40, CATEGORY.cuisine, [kept('oven'), used('mushroom'), used('mushroom'), anyone], [one('dried-mushrooms')]),
+  'press-cider': recipe('APPLE CIDER', 60, CATEGORY.cuisine, [kept('campfire'), used('apple'), used('apple'), used('honey')], [one('apple-cider')]),
+  'pack-trail-rations': recipe('TRAIL RATIONS', 30, CATEGORY.travel, [kept('workbench'), used('cooked-meat'), used('bread'), anyone], [one('trail-rations')]),
+  'string-shell-charm': recipe('SHELL CHARM', 40, CATEGORY.materials, [kept('workbench'), used('seashell'), used('seashell'), used('rope'), anyone], [one('shell-charm')]),
 };

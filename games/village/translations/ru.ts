@@ -1510,6 +1510,18 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'DRIED MUSHROOMS': 'СУШЁНЫЕ ГРИБЫ',
+  'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
+    'ДВА ГРИБА, ВЫСУШЕННЫЕ В ПЕЧИ. 3 ЕДЫ, И ОНИ ХРАНЯТСЯ ДОЛГО ПОСЛЕ ТОГО, КАК СВЕЖИЕ СГНИЛИ БЫ.',
+  'APPLE CIDER': 'ЯБЛОЧНЫЙ СИДР',
+  'TWO APPLES PRESSED AND BREWED WITH HONEY. 4 FOOD, IT KEEPS, AND TRADERS PAY WELL FOR IT.':
+    'ДВА ЯБЛОКА, ОТЖАТЫЕ И СБРОЖЕННЫЕ С МЁДОМ. 4 ЕДЫ, ХРАНИТСЯ, И ТОРГОВЦЫ ХОРОШО ЗА НЕГО ПЛАТЯТ.',
+  'TRAIL RATIONS': 'ДОРОЖНЫЙ ПАЁК',
+  'COOKED MEAT AND BREAD PACKED FOR THE ROAD: 6 FOOD IN ONE CARD, SO A PARTY CARRIES LESS. IT KEEPS.':
+    'ЖАРЕНОЕ МЯСО И ХЛЕБ, УЛОЖЕННЫЕ В ДОРОГУ: 6 ЕДЫ В ОДНОЙ КАРТЕ, И ОТРЯДУ НЕСТИ МЕНЬШЕ. ХРАНИТСЯ.',
+  'SHELL CHARM': 'ОБЕРЕГ ИЗ РАКУШЕК',
+  'PRETTY SHELLS STRUNG ON A CORD. IT SELLS FOR MORE THAN THE SHELLS AND THE ROPE WOULD.':
+    'КРАСИВЫЕ РАКУШКИ НА ШНУРКЕ. ПРОДАЁТСЯ ДОРОЖЕ, ЧЕМ РАКУШКИ И ВЕРЁВКА ПО ОТДЕЛЬНОСТИ.',
   'MELT DOWN A TOOL': 'ПЕРЕПЛАВИТЬ ИНСТРУМЕНТ',
   'PARROT\'S HARVEST': 'УРОЖАЙ ПОПУГАЯ',
   'SPREAD SPORES': 'РАССЕЯТЬ СПОРЫ',
@@ -1519,7 +1531,7 @@ const HANDIWORK: LanguageTable = {
 
 export const ru: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/ru'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD, ...HANDIWORK }, IDEA_WORDS, 'village/ru'),
   ...DESCRIPTIONS,
   ...PLACES,
   ...STORY,

@@ -1505,6 +1505,18 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'DRIED MUSHROOMS': 'СУШЕНІ ГРИБИ',
+  'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
+    'ДВА ГРИБИ, ВИСУШЕНІ В ПІЧЦІ. 3 ЇЖІ, І ВОНИ ЗБЕРІГАЮТЬСЯ ДОВГО ПІСЛЯ ТОГО, ЯК СВІЖІ ЗГНИЛИ Б.',
+  'APPLE CIDER': 'ЯБЛУЧНИЙ СИДР',
+  'TWO APPLES PRESSED AND BREWED WITH HONEY. 4 FOOD, IT KEEPS, AND TRADERS PAY WELL FOR IT.':
+    'ДВА ЯБЛУКА, ВИЧАВЛЕНІ Й ЗБРОДЖЕНІ З МЕДОМ. 4 ЇЖІ, ЗБЕРІГАЄТЬСЯ, І ТОРГОВЦІ ДОБРЕ ЗА НЬОГО ПЛАТЯТЬ.',
+  'TRAIL RATIONS': 'ДОРОЖНІЙ ПАЙОК',
+  'COOKED MEAT AND BREAD PACKED FOR THE ROAD: 6 FOOD IN ONE CARD, SO A PARTY CARRIES LESS. IT KEEPS.':
+    'СМАЖЕНЕ М’ЯСО Й ХЛІБ, СПАКОВАНІ В ДОРОГУ: 6 ЇЖІ В ОДНІЙ КАРТІ, І ЗАГОНУ НЕСТИ МЕНШЕ. ЗБЕРІГАЄТЬСЯ.',
+  'SHELL CHARM': 'ОБЕРІГ ІЗ МУШЕЛЬ',
+  'PRETTY SHELLS STRUNG ON A CORD. IT SELLS FOR MORE THAN THE SHELLS AND THE ROPE WOULD.':
+    'ГАРНІ МУШЛІ НА ШНУРКУ. ПРОДАЄТЬСЯ ДОРОЖЧЕ, НІЖ МУШЛІ Й МОТУЗКА ОКРЕМО.',
   'MELT DOWN A TOOL': 'ПЕРЕПЛАВИТИ ІНСТРУМЕНТ',
   'PARROT\'S HARVEST': 'УРОЖАЙ ПАПУГИ',
   'SPREAD SPORES': 'РОЗСІЯТИ СПОРИ',
@@ -1514,7 +1526,7 @@ const HANDIWORK: LanguageTable = {
 
 export const uk: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/uk'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD, ...HANDIWORK }, IDEA_WORDS, 'village/uk'),
   ...DESCRIPTIONS,
   ...EVENTS,
   ...QUESTS,

@@ -1448,6 +1448,18 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'DRIED MUSHROOMS': '干蘑菇',
+  'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
+    '两朵在烤炉里烘干的蘑菇。3点食物，新鲜蘑菇早该烂掉时它们还能久放。',
+  'APPLE CIDER': '苹果酒',
+  'TWO APPLES PRESSED AND BREWED WITH HONEY. 4 FOOD, IT KEEPS, AND TRADERS PAY WELL FOR IT.':
+    '两个苹果压榨后加蜂蜜酿成。4点食物，不会变质，商人出价也高。',
+  'TRAIL RATIONS': '旅行干粮',
+  'COOKED MEAT AND BREAD PACKED FOR THE ROAD: 6 FOOD IN ONE CARD, SO A PARTY CARRIES LESS. IT KEEPS.':
+    '为上路打包的熟肉和面包：一张卡就有6点食物，队伍少带几张卡。不会变质。',
+  'SHELL CHARM': '贝壳护身符',
+  'PRETTY SHELLS STRUNG ON A CORD. IT SELLS FOR MORE THAN THE SHELLS AND THE ROPE WOULD.':
+    '用绳子串起的漂亮贝壳。卖价比贝壳和绳子分开卖更高。',
   'MELT DOWN A TOOL': '熔掉工具',
   'PARROT\'S HARVEST': '鹦鹉采摘',
   'SPREAD SPORES': '播撒孢子',
@@ -1457,7 +1469,7 @@ const HANDIWORK: LanguageTable = {
 
 export const zh: LanguageTable = {
   ...NAMES,
-  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD }, IDEA_WORDS, 'village/zh'),
+  ...ideaTexts(IDEA_RECIPES, { ...NAMES, ...ADDED, ...HOUSEHOLD, ...HANDIWORK }, IDEA_WORDS, 'village/zh'),
   ...DESCRIPTIONS,
   ...MESSAGES,
   ...QUESTS,
