@@ -2,12 +2,13 @@
 // tells whether a scenario can be played without grinding, and where it is lost.
 import { describe, expect, it } from 'vitest';
 import type { GameDefinitionData } from '../../../src/content/types';
-import { createCard, placeCard } from '../../../src/simulation';
+import { createCard, placeCard, removeCard } from '../../../src/simulation';
 import { currentLocation, state } from '../../../src/simulation/board';
 import { DESERT, HOME } from '../ids';
 import { builtVillage, placeAt } from '../testing';
 import { playOn, playScenario, startScenario, takeTurn, type Report } from './player';
 import { PLANS } from './plans';
+import { villagers } from './hands';
 
 const village: GameDefinitionData = builtVillage();
 const play = (scenario: string, seed: number, moons: number): Promise<Report> => playScenario(village, scenario, seed, PLANS[scenario], moons);
@@ -29,10 +30,12 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(report.board['town-hall'], JSON.stringify(report.board)).toBeGreaterThanOrEqual(1);
   });
 
-  it.each([1, 2])('RICH EXPLORER, seed %i: the full purse buys a warrior\'s cache and arms a fighter early', async (seed) => {
-    const report = await play('rich-explorer', seed, 4);
+  it.each([1, 2])('RICH EXPLORER, seed %i: the purse waits for the village: a house, a second villager and most of the coins kept by moon 3', async (seed) => {
+    const report = await play('rich-explorer', seed, 3);
     expect(report.outcome, report.moons.join('\n')).toBe('playing');
-    expect(Math.min(report.reached.warrior ?? 99, report.reached.archer ?? 99), JSON.stringify(report.reached)).toBeLessThanOrEqual(3);
+    expect(report.reached.house).toBeLessThanOrEqual(3);
+    expect(villagersAt(report, 3)).toBeGreaterThanOrEqual(2);
+    expect(Number(/(\d+) coins/.exec(report.moons[2] ?? '')?.[1]), report.moons.join('\n')).toBeGreaterThanOrEqual(80);
   });
 
   // Seeds whose games were played to the win; the moon and the cards at the end are in the log.
@@ -55,6 +58,24 @@ describe('a journey of the headless player', () => {
     expect(report.outcome, JSON.stringify(report)).toBe('won');
     expect(state()['current-location']).toBe(HOME);
     expect(report.board['golden-idol']).toBe(1);
+  });
+
+  it('arms a settler with a sword on a lean day: the fighter takes the settler\'s place at the table', async () => {
+    const loop = await startScenario(village, 'rich-explorer', 2);
+    try {
+      // No starter pack and no food: the village could not feed one more mouth.
+      for (const card of Object.values(currentLocation().cards)) if (card.group === 'food' || card.booster) await removeCard(card);
+      await placeAt('settler', 20, 80, { stats: { strength: 6, agility: 4, endurance: 4, intelligence: 4 } });
+      await placeAt('sword', 30, 80);
+      const plan = { ...PLANS['rich-explorer'], packs: [], trip: undefined };
+      for (let tick = 0; tick < 120 && !villagers().some((p) => p.type === 'warrior'); tick++) {
+        if (tick % 4 === 0) takeTurn(plan);
+        await loop.runTick();
+      }
+      expect(villagers().map((p) => p.type)).toContain('warrior');
+    } finally {
+      await loop.destroy();
+    }
   });
 
   it('rides a party of four with food to the desert on the caravan and arrives with all of them, while the village works on', async () => {

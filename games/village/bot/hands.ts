@@ -140,14 +140,15 @@ function scatter(cards: CardInstance[]): false {
 const SELLING = ['materials', 'primitive', 'food', 'places'];
 
 /** Sells one spare card, loose or off the top of an idle pile, not one of the kinds still needed. */
-export async function sellSpare(keep: ReadonlySet<string>): Promise<boolean> {
+export async function sellSpare(keep: ReadonlySet<string>, strict = false): Promise<boolean> {
   // Food is sold only beyond two moons' worth.
   const stores = foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0) - 2 * foodNeed();
   const spare = (c: CardInstance) =>
     free(c) && c.cost && !c.next && !c.booster && !c.teleport && (c.group !== 'food' || (c.food ?? 0) <= stores);
   const loose = SELLING.flatMap((group) => boardCards().filter((c) => c.group === group && spare(c)))
     .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0));
-  const card = loose.find((c) => !keep.has(c.type)) ?? loose[0];
+  // Kept goods go only when the card limit leaves no other choice, never to pay for a pack.
+  const card = loose.find((c) => !keep.has(c.type)) ?? (strict ? undefined : loose[0]);
   if (!card) return false;
   lift(card);
   await sellCardStack(card);

@@ -1,7 +1,7 @@
 // What the headless player aims at in each scenario: the work it prefers, the packs it buys and
 // the milestones worth noting on the way.
 import { DESERT } from '../ids';
-import { boardCards, isMine } from './hands';
+import { boardCards, isMine, villagers } from './hands';
 import type { Plan } from './player';
 
 const onBoard = (type: string) => boardCards().filter((c) => c.type === type && isMine(c)).length;
@@ -19,6 +19,9 @@ const VILLAGE_WORK = [
   'explore-forest', 'explore-meadow', 'explore-swamp', 'explore-old-ruins', 'explore-abandoned-mine',
   'kiss-frog', 'hatch-chick', 'lure-dog', 'mine-coal', 'mine-iron', 'plant-tree', 'split-wood',
 ];
+
+/** What makes a settler a fighter. */
+const ARMS = ['sword', 'bow', 'holy-symbol', 'plate-armor', 'magic-staff'];
 
 const KEEP = ['wood', 'stone', 'branch', 'flint', 'plank', 'brick', 'clay', 'wheat', 'coal', 'gold-ore', 'gold-bar', 'pickaxe'];
 
@@ -41,13 +44,19 @@ export const PLANS: Record<string, Plan> = {
     milestones: ['campfire', 'house', 'garden', 'baby', 'sawmill', 'cave-mouth', 'warrior', 'archer'],
   },
   'rich-explorer': {
-    work: ['equip-warrior', 'equip-archer', ...VILLAGE_WORK],
-    packs: ['special-5', 'special-1'],
+    // A village that feeds itself first; the purse arms its settlers once there are enough of them.
+    work: ['equip-knight', 'equip-warrior', 'equip-cleric', 'equip-archer', 'equip-mage', ...VILLAGE_WORK],
+    packs: ['special-1', 'special-5'],
+    hold: {
+      'special-1': () => villagers().length >= 2,
+      // Caches until the party is armed; after that the purse fills for the win.
+      'special-5': () => villagers().length < 3 || villagers().filter((p) => FIGHTERS.includes(p.type)).length >= 4,
+    },
     trip: {
       gate: 'caravan', to: DESERT, party: FIGHTERS, size: 4, bring: ['golden-idol', 'sun-shard', 'pharaoh-chest'],
       done: () => onBoard('golden-idol') > 0,
     },
-    keep: [...KEEP, 'golden-idol', 'sun-shard'],
+    keep: [...KEEP, ...ARMS, 'golden-idol', 'sun-shard'],
     heal: true,
     milestones: ['campfire', 'house', 'warrior', 'archer', 'golden-idol'],
   },

@@ -71,7 +71,12 @@ const risky = (recipe: Recipe, plan: Plan) => {
 };
 
 /** A recipe that brings one more eater: a baby, a young animal, a new settler. */
-const addsMouth = (recipe: Recipe) => (recipe.results ?? []).some((r) => r.type && state().data.cards[r.type]?.feed);
+const addsMouth = (recipe: Recipe) => {
+  const eats = (type: string | undefined) => Boolean(type && state().data.cards[type]?.feed);
+  // Arming a settler uses them up for the fighter they become: no one more at the table.
+  const eaters = (recipe.results ?? []).filter((r) => eats(r.type)).length;
+  return eaters > recipe.ingredients.filter((i) => i.used && eats(i.type)).length;
+};
 /** Food for three moons of what the village eats, with some to spare. */
 const plentiful = () => foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0) >= 3 * foodNeed() + 4;
 
@@ -145,7 +150,8 @@ export function takeTurn(plan: Plan): void {
 
 async function endOfMoon(loop: GameLoop, plan: Plan, report: Report): Promise<void> {
   const food = foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0);
-  report.moons.push(`moon ${state().moon}: ${villagers().length} villagers, ${purseTotal()} coins, ${cardCount()}/${cardLimit()} cards, food ${food}/${foodNeed()}`);
+  const trades = villagers().map((p) => p.type).filter((type) => type !== 'settler').sort().join(' ');
+  report.moons.push(`moon ${state().moon}: ${villagers().length} villagers${trades ? ` (${trades})` : ''}, ${purseTotal()} coins, ${cardCount()}/${cardLimit()} cards, food ${food}/${foodNeed()}`);
   await feed();
   const keep = new Set(plan.keep);
   while (GameMode.get() === 'discard' && cardCount() > cardLimit()) if (!(await sellSpare(keep))) break;
@@ -153,12 +159,12 @@ async function endOfMoon(loop: GameLoop, plan: Plan, report: Report): Promise<vo
 }
 
 /** Buys the most wanted pack on offer, selling spare goods for it; the end of the moon sells what does not fit. */
-async function shop(plan: Plan): Promise<void> {
+export async function shop(plan: Plan): Promise<void> {
   const offered = plan.packs.filter((slot) => !plan.hold?.[slot]?.() && currentLocation().specials.some((s) => s.id === slot && s.known));
   const wanted = offered[0];
   if (!wanted) return;
   const keep = new Set(plan.keep);
-  while (purseTotal() < (state().specials[wanted]?.cost ?? 0) && cardCount() > 8) if (!(await sellSpare(keep))) break;
+  while (purseTotal() < (state().specials[wanted]?.cost ?? 0) && cardCount() > 8) if (!(await sellSpare(keep, true))) break;
   for (const slot of offered) if (await buyPack(slot)) return;
 }
 
