@@ -163,13 +163,13 @@ export async function clutchOfEggs(bot: Bot): Promise<void> {
   }, { limit: 400, goal: 'a tame roc' });
 }
 
-/** Gets the whole crew at the current location onto the teleport, with the cards to take along first. */
-function board(bot: Bot, teleport: CardInstance, cargo: string[] = []): void {
+/** Gets the crew at the current location (all, or those `who` picks) onto the teleport, with the cards to take along first. */
+export function board(bot: Bot, teleport: CardInstance, cargo: string[] = [], who: (person: CardInstance) => boolean = () => true): void {
   for (const type of cargo) {
-    const card = bot.ofType(type).find((c) => !c.prev && !c.next && !bot.busy(c));
+    const card = bot.ofType(type).find((c) => !c.prev && !c.next && !bot.busy(c) && !c.traderCost);
     if (card) bot.work(teleport, card);
   }
-  for (const person of bot.crew().filter((card) => !card.prev && !card.next)) bot.work(teleport, person);
+  for (const person of bot.crew().filter((card) => !card.prev && !card.next && who(card))) bot.work(teleport, person);
 }
 
 /**
@@ -181,6 +181,11 @@ export async function stormTheHive(bot: Bot): Promise<void> {
   const gate = bot.ofType('hive-jumpgate')[0] ?? (await bot.give('hive-jumpgate', 30, 40));
   bot.fightAnywhere = true;
   await bot.until(() => bot.where() === HIVE, () => board(bot, gate), { limit: 200, goal: 'the xeno hive' });
+  await fightTheHive(bot);
+}
+
+/** The squad in the hive fights until the queen falls and the hive is clear; throws when it falls instead. */
+export async function fightTheHive(bot: Bot): Promise<void> {
   const down = () => bot.holds([{ 'types-removed-run': 'hive-queen', op: '>=', val: 1 }]);
   await bot.until(() => down() || bot.where() !== HIVE, () => {}, { limit: 1500, underFire: true, goal: 'the hive queen slain' });
   if (!down()) throw new Error(`the squad fell in the hive on moon ${bot.moon()}`);

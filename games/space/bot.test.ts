@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bot } from './bot';
 import { bazaarRun, clutchOfEggs, crashLanding, firstTrip, holdTheStation, outlastTheHunters, raidTheFactory } from './bot-scripts';
 import { FACTORY, HOME, STATION } from './ids';
+import { closing } from './bot/closing';
 
 let bot: Bot | undefined;
 afterEach(() => bot?.stop());
@@ -63,6 +64,7 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(bot.mode()).toBe('gamewon');
     expect(bot.where()).toBe(STATION);
     expect(bot.moon()).toBe(5);
+    console.info(closing(bot, seed));
   });
 
   it.each([4, 7])('RUNAWAY ANDROID, seed %i: arms the outpost from the trader and outlasts Hunter Prime', async (seed) => {
@@ -71,5 +73,6 @@ describe('the headless player', { timeout: 120_000 }, () => {
     expect(bot.mode(), summary(bot)).toBe('gamewon');
     expect(bot.ofType('android')).toHaveLength(1);
     expect(bot.moon()).toBeGreaterThanOrEqual(8);
+    console.info(closing(bot, seed));
   });
 });

@@ -14,7 +14,7 @@ import {
   unlinkFromBelow, type CardInstance, type GameLoop,
 } from '../../src/simulation';
 import { seededSource } from '../../src/simulation/random';
-import type { ConditionList } from '../../src/content/types';
+import type { ConditionList, StatName } from '../../src/content/types';
 import { coinsStep } from '../../src/simulation/drop-steps';
 
 const BLANK_PICTURE = 'data:image/svg+xml;base64,';
@@ -48,6 +48,8 @@ export class Bot {
   private landedAt = '';
   /** Whether the crew drops its work to fight away from home too, not only at the outpost. */
   fightAnywhere = false;
+  /** Card types never sold to make room; a script adds the parts it is saving up. */
+  keep = new Set(KEEP);
 
   private constructor(loop: GameLoop) {
     this.loop = loop;
@@ -123,8 +125,11 @@ export class Bot {
    */
   arrange(parts: string[], workers: string[] | false = []): boolean {
     const taken = new Set<string>();
+    // Gear that asks for attributes goes to someone who has them.
+    const needs = parts.map((type) => DEFINITION.data.cards[type]?.statReq).find(Boolean) ?? {};
+    const fit = (c: CardInstance) => Object.entries(needs).every(([stat, need]) => !c.override?.stats || (c.override.stats[stat as StatName] ?? 0) >= (need ?? 0));
     const picked = parts.map((type) => {
-      const card = this.ofType(type).find((c) => !this.busy(c) && !taken.has(c.id) && !c.traderCost);
+      const card = this.ofType(type).find((c) => !this.busy(c) && !taken.has(c.id) && !c.traderCost && fit(c));
       if (card) taken.add(card.id);
       return card;
     });
@@ -187,7 +192,7 @@ export class Bot {
   /** Sells the cheapest loose spare part that is none of `needed`, as a drop on the sell slot does. */
   async sellSpare(needed: string[]): Promise<boolean> {
     const spare = this.cards()
-      .filter((card) => card.cost && SPARE_GROUPS[0].includes(card.group) && !needed.includes(card.type) && !KEEP.has(card.type))
+      .filter((card) => card.cost && SPARE_GROUPS[0].includes(card.group) && !needed.includes(card.type) && !this.keep.has(card.type))
       .filter((card) => !card.next && !card.prev && !this.busy(card) && !card.npc && !card.traderCost)
       .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0))[0];
     if (!spare) return false;
@@ -207,11 +212,16 @@ export class Bot {
     }
     const spare = (groups: string[]) =>
       this.cards()
-        .filter((card) => card.cost && !card.npc && !card.traderCost && groups.includes(card.group) && !this.busy(card) && !KEEP.has(card.type))
+        .filter((card) => card.cost && !card.npc && !card.traderCost && groups.includes(card.group) && !this.busy(card) && !this.keep.has(card.type))
         .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0));
     for (const groups of SPARE_GROUPS) {
       while (cardCount() > cardLimit() && spare(groups).length > 0) await sellCardStack(this.extract(spare(groups)[0]));
     }
+    // Still too many: what was being saved up goes too, cheapest first, rather than the moon never ending.
+    const saved = () => this.cards()
+      .filter((card) => card.cost && !card.npc && !card.traderCost && SPARE_GROUPS.flat().includes(card.group) && !this.busy(card))
+      .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0));
+    while (cardCount() > cardLimit() && saved().length > 0) await sellCardStack(this.extract(saved()[0]));
     if (this.mode() === 'discard' && cardCount() <= cardLimit()) await this.loop.startNewMoon();
   }
 
