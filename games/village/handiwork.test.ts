@@ -68,6 +68,20 @@ describe('second ways, upgrades and animals at work', () => {
     [['campfire', 'apple', 'honey'], false, 'make-candied-apple'],
     [['workbench', 'cooked-meat', 'bread'], true, 'pack-trail-rations'],
     [['workbench', 'seashell', 'seashell', 'rope'], true, 'string-shell-charm'],
+    [['workbench', 'cooked-fish', 'bread'], true, 'pack-fish-rations'],
+    [['workbench', 'cheese', 'bread'], true, 'pack-cheese-rations'],
+    [['oven', 'glowcap', 'glowcap'], true, 'dry-glowcaps'],
+    [['campfire', 'crab', 'carrot', 'mushroom'], false, 'cook-crab-stew'],
+    [['oven', 'flour', 'cactus-fruit', 'cactus-fruit'], true, 'bake-cactus-pie'],
+    [['wizard-tower', 'herbs', 'truffle'], true, 'brew-strength-truffle'],
+    [['town-hall', 'pearl-necklace'], false, 'hire-with-necklace'],
+    [['town-hall', 'gold-bar'], false, 'hire-settler'],
+    [['furnace', 'sand', 'sand', 'coal'], true, 'melt-glass-two'],
+    [['furnace', 'sand', 'coal'], true, 'melt-glass'],
+    [['furnace', 'golden-egg', 'coal'], true, 'melt-golden-egg'],
+    [['wizard-tower', 'branch', 'amethyst'], true, 'craft-amethyst-staff'],
+    [['wizard-tower', 'branch', 'storm-crystal'], true, 'craft-storm-staff'],
+    [['workbench', 'feather', 'sky-silk'], true, 'sew-silk-feather-cloak'],
   ])('%j with a villager: %s makes %s', async (types, villager, recipe) => {
     expect(await pile(types, villager)).toBe(recipe);
   });
@@ -83,6 +97,11 @@ describe('second ways, upgrades and animals at work', () => {
     [['wizard-tower', 'herbs', 'berry'], 'cleric', 'cleric-brews-healing'],
     [['wizard-tower', 'herbs', 'berry'], 'warrior', 'brew-healing-potion'],
     [['furnace', 'iron-ore', 'iron-ore', 'coal'], 'blacksmith', 'blacksmith-smelts-iron'],
+    [['furnace', 'gold-ore', 'gold-ore', 'coal'], 'blacksmith', 'blacksmith-smelts-gold'],
+    [['ancient-oak'], 'woodcutter', 'woodcutter-chops-oak'],
+    [['ancient-oak'], 'settler', 'chop-ancient-oak'],
+    [['wizard-tower', 'storm-crystal', 'glass'], 'mage', 'mage-charges-crystals'],
+    [['wizard-tower', 'storm-crystal', 'glass'], 'settler', 'charge-crystals'],
   ])('%j with a %s on top makes %s', async (types, worker, recipe) => {
     const cards = [];
     for (const type of [...types, worker]) cards.push(await placeAt(type, 30, 40, { stats }));

@@ -9,7 +9,7 @@ const dish = (name: string, desc: string, img: string, theme: string, food: numb
 /** Ticks in a moon of the standard length, plus the tick the clock reads 0. */
 const MOON = 181;
 
-/** Fresh food goes off after some moons unless it is eaten or cooked; cooking makes it keep. */
+/** Fresh food goes off after some moons unless it is eaten or made into something that keeps. */
 const fresh = (card: CardType, moons: number): CardType => ({ ...card, expTimer: MOON * moons, onExpTimer: [] });
 
 export const FOOD: Record<string, CardType> = {
@@ -18,9 +18,9 @@ export const FOOD: Record<string, CardType> = {
   'raw-meat': fresh(dish('RAW MEAT', 'A FRESH CUT OF MEAT. 1 FOOD RAW, 3 WHEN COOKED ON A CAMPFIRE.', 'raw-meat', 'bloodred', 1, 1), 3),
   'cooked-meat': dish('COOKED MEAT', 'MEAT ROASTED OVER THE FIRE. 3 FOOD.', 'cooked-meat', 'dark-brown', 3, 3),
   fish: fresh(dish('FISH', 'A SILVERY FISH FROM THE POND. 1 FOOD RAW, 3 WHEN COOKED.', 'fish', 'blue', 1, 1), 2),
-  'cooked-fish': dish('GRILLED FISH', 'A FISH GRILLED ON A CAMPFIRE. 3 FOOD.', 'cooked-fish', 'light-brown', 3, 3),
+  'cooked-fish': fresh(dish('GRILLED FISH', 'A FISH GRILLED ON A CAMPFIRE. 3 FOOD.', 'cooked-fish', 'light-brown', 3, 3), 4),
   egg: fresh(dish('EGG', 'A FRESH EGG. 1 FOOD, OR PUT IT UNDER A HEN TO HATCH A CHICK.', 'egg', 'light-grey', 1, 1), 3),
-  omelette: dish('OMELETTE', 'TWO EGGS FRIED OVER THE FIRE. 3 FOOD.', 'omelette', 'gold', 3, 3),
+  omelette: fresh(dish('OMELETTE', 'TWO EGGS FRIED OVER THE FIRE. 3 FOOD.', 'omelette', 'gold', 3, 3), 2),
   milk: fresh(dish('MILK', 'A JUG OF FRESH MILK. 1 FOOD, OR MAKE CHEESE FROM IT.', 'milk', 'light-grey', 1, 2), 2),
   cheese: dish('CHEESE', 'A WHEEL OF CHEESE FROM THE DAIRY. 4 FOOD.', 'cheese', 'gold', 4, 4),
   carrot: fresh(dish('CARROT', 'A CRUNCHY CARROT FROM THE GARDEN. 1 FOOD.', 'carrot', 'orange', 1, 1), 3),

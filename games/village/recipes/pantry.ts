@@ -13,6 +13,8 @@ export const PANTRY_RECIPES: Record<string, Recipe> = {
   'cook-fish-stew': recipe('HEARTY STEW', 80, undefined, [kept('campfire'), used('fish'), used('carrot'), used('mushroom')], [one('stew')]),
   'cook-truffle-stew': recipe('HEARTY STEW', 80, undefined, [kept('campfire'), used('raw-meat'), used('carrot'), used('truffle')], [one('stew')]),
   'cook-crab-soup': recipe('FISH SOUP', 40, undefined, [kept('campfire'), used('crab'), used('carrot'), used('herbs')], [one('fish-soup')]),
+  'cook-crab-stew': recipe('HEARTY STEW', 80, undefined, [kept('campfire'), used('crab'), used('carrot'), used('mushroom')], [one('stew')]),
+  'bake-cactus-pie': recipe('BERRY PIE', 70, undefined, [kept('oven'), used('flour'), used('cactus-fruit'), used('cactus-fruit'), anyone], [one('berry-pie')]),
   'make-cloudberry-jam': recipe('BERRY JAM', 30, undefined, [kept('campfire'), used('cloudberry'), used('cloudberry'), used('honey')], [one('berry-jam')]),
   'make-cactus-jam': recipe('BERRY JAM', 30, undefined, [kept('campfire'), used('cactus-fruit'), used('cactus-fruit'), used('honey')], [one('berry-jam')]),
   'brew-cloudberry-mead': recipe('MEAD', 60, undefined, [kept('campfire'), used('honey'), used('cloudberry')], [one('mead')]),
@@ -22,6 +24,10 @@ export const PANTRY_RECIPES: Record<string, Recipe> = {
   // The oven roasts two at a time, or slow-roasts what the campfire would hurry.
   'roast-crab-oven': recipe('ROAST CRAB', 40, undefined, [kept('oven'), used('crab'), used('crab'), anyone], many('roast-crab', 2)),
   'roast-garlic-oven': recipe('GARLIC ROAST', 50, undefined, [kept('oven'), used('raw-meat'), used('garlic'), anyone], [one('garlic-roast')]),
+  // Grilled fish or a cheese packs for the road as well as roast meat; glowcaps dry like mushrooms.
+  'pack-fish-rations': recipe('TRAIL RATIONS', 30, undefined, [kept('workbench'), used('cooked-fish'), used('bread'), anyone], [one('trail-rations')]),
+  'pack-cheese-rations': recipe('TRAIL RATIONS', 30, undefined, [kept('workbench'), used('cheese'), used('bread'), anyone], [one('trail-rations')]),
+  'dry-glowcaps': recipe('DRIED MUSHROOMS', 40, undefined, [kept('oven'), used('glowcap'), used('glowcap'), anyone], [one('dried-mushrooms')]),
   'bake-forest-feast': recipe('FOREST FEAST', 50, undefined, [kept('oven'), used('truffle'), used('mushroom'), anyone], [one('forest-feast')]),
 };
 
@@ -29,6 +35,7 @@ export const REMEDY_RECIPES: Record<string, Recipe> = {
   'brew-healing-cloudberry': brew('HEALING POTION', 'cloudberry', 'healing-potion'),
   'brew-healing-cactus': brew('HEALING POTION', 'cactus-fruit', 'healing-potion'),
   'brew-strength-glowcap': brew('STRENGTH POTION', 'glowcap', 'strength-potion'),
+  'brew-strength-truffle': brew('STRENGTH POTION', 'truffle', 'strength-potion'),
   'brew-swiftness-feather': brew('SWIFTNESS ELIXIR', 'feather', 'swiftness-elixir'),
   // Garlic draws the venom as well as herbs do.
   'brew-antidote-garlic': recipe('ANTIDOTE', 50, undefined, [kept('wizard-tower'), used('venom-sac'), used('garlic'), anyone], [one('antidote')]),
