@@ -75,6 +75,9 @@ describe('second ways, upgrades and animals at work', () => {
     [['oven', 'flour', 'cactus-fruit', 'cactus-fruit'], true, 'bake-cactus-pie'],
     [['wizard-tower', 'herbs', 'truffle'], true, 'brew-strength-truffle'],
     [['town-hall', 'pearl-necklace'], false, 'hire-with-necklace'],
+    [['workbench', 'shears', 'stone'], true, 'sharpen-shears'],
+    [['workbench', 'shovel', 'stone'], true, 'sharpen-shovel'],
+    [['workbench', 'fishing-net', 'rope'], true, 'mend-net'],
     [['town-hall', 'gold-bar'], false, 'hire-settler'],
     [['furnace', 'sand', 'sand', 'coal'], true, 'melt-glass-two'],
     [['furnace', 'sand', 'coal'], true, 'melt-glass'],
@@ -129,6 +132,16 @@ describe('second ways, upgrades and animals at work', () => {
     expect(dried.food).toBe(3);
     expect(dried.expTimer).toBeUndefined();
     expect(cardsOfType('mushroom')).toHaveLength(0);
+  });
+
+  it('a worn sickle whetted on a stone at the workbench comes back with all six harvests', async () => {
+    const cards = [await placeAt('workbench', 30, 40), await placeAt('sickle'), await placeAt('stone'), await placeAt('settler', 60, 60, { stats })];
+    cards[1].uses = 1;
+    expect(pileUp(...cards)).toBe(true);
+    expect(checkRecipe(cards[0])).toMatchObject({ recipe: { id: 'sharpen-sickle' } });
+    await runTicks(land.loop, 25);
+    expect(cardsOfType('sickle').map((sickle) => sickle.uses)).toEqual([6]);
+    expect(cardsOfType('stone')).toHaveLength(0);
   });
 
   it('a spare tool melts into one iron bar, however much wear it has left, and the furnace stays', async () => {

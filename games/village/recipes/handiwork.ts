@@ -1,7 +1,7 @@
 // Work that builds on what a player already holds: lesser gear made into better gear for less
 // than new, spare tools melted back into iron, and animals and bait put to work on the sources.
 import type { Recipe } from '../../../src/content/types';
-import { anyone, kept, many, one, recipe, used } from '../dsl';
+import { anyone, CATEGORY, kept, many, one, recipe, used } from '../dsl';
 
 /** Enough to use up a tool whatever wear it has left; a used ingredient otherwise takes one job. */
 const WHOLE = 99;
@@ -13,6 +13,18 @@ const meltDown = (tool: string): Recipe =>
 /** A fungus laid back on its patch seeds it: the pick gives three instead of one. */
 const spreadSpores = (patch: string, fungus: string): Recipe =>
   recipe('SPREAD SPORES', 40, undefined, [used(patch), used(fungus), anyone], many(fungus, 3));
+
+/** A worn blade whetted on a stone: the tool comes back with all its jobs, for a stone. */
+const sharpen = (tool: string, category?: string): Recipe =>
+  recipe('SHARPEN A BLADE', 20, category, [kept('workbench'), { type: tool, used: WHOLE }, used('stone'), anyone], [one(tool)]);
+
+export const REPAIR_RECIPES: Record<string, Recipe> = {
+  // One idea teaches the whetstone; the shears and the spade take it the same way.
+  'sharpen-sickle': sharpen('sickle', CATEGORY.equipment),
+  'sharpen-shears': sharpen('shears'),
+  'sharpen-shovel': sharpen('shovel'),
+  'mend-net': recipe('MEND THE NET', 20, CATEGORY.equipment, [kept('workbench'), { type: 'fishing-net', used: WHOLE }, used('rope'), anyone], [one('fishing-net')]),
+};
 
 export const UPGRADE_RECIPES: Record<string, Recipe> = {
   // The bow's stave and string go into the longbow; only the leather grip is new.

@@ -21,7 +21,7 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-workbench', 'twist-rope', 'build-loom', 'weave-cloth', 'build-anvil', 'forge-pickaxe',
     'forge-woodcutter-axe', 'forge-smith-hammer', 'make-fishing-rod', 'build-cart', 'build-caravan', 'build-sailing-ship',
     'build-market-stall', 'build-town-hall', 'hire-settler', 'melt-down-sword', 'melt-down-armour',
-    'forge-shovel', 'make-sickle', 'forge-shears', 'knot-fishing-net',
+    'forge-shovel', 'make-sickle', 'forge-shears', 'knot-fishing-net', 'sharpen-sickle', 'mend-net',
   ],
   martial: [
     'forge-sword', 'forge-plate-armor', 'carve-bow', 'carve-longbow', 'forge-holy-symbol', 'build-training-dummy',

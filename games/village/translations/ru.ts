@@ -1510,6 +1510,8 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'SHARPEN A BLADE': 'НАТОЧИТЬ ЛЕЗВИЕ',
+  'MEND THE NET': 'ПОЧИНИТЬ СЕТЬ',
   'DRIED MUSHROOMS': 'СУШЁНЫЕ ГРИБЫ',
   'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
     'ДВА ГРИБА, ВЫСУШЕННЫЕ В ПЕЧИ. 3 ЕДЫ, И ОНИ ХРАНЯТСЯ ДОЛГО ПОСЛЕ ТОГО, КАК СВЕЖИЕ СГНИЛИ БЫ.',

@@ -1527,6 +1527,8 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'SHARPEN A BLADE': 'BIÇAK BİLEME',
+  'MEND THE NET': 'AĞI ONARMA',
   'DRIED MUSHROOMS': 'KURU MANTAR',
   'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
     'FIRINDA KURUTULMUŞ İKİ MANTAR. 3 YİYECEK; TAZELERİ ÇOKTAN ÇÜRÜYECEKKEN BUNLAR UZUN SÜRE DAYANIR.',

@@ -1505,6 +1505,8 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'SHARPEN A BLADE': 'НАТОЧИТИ ЛЕЗО',
+  'MEND THE NET': 'ПОЛАГОДИТИ СІТКУ',
   'DRIED MUSHROOMS': 'СУШЕНІ ГРИБИ',
   'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
     'ДВА ГРИБИ, ВИСУШЕНІ В ПІЧЦІ. 3 ЇЖІ, І ВОНИ ЗБЕРІГАЮТЬСЯ ДОВГО ПІСЛЯ ТОГО, ЯК СВІЖІ ЗГНИЛИ Б.',

@@ -1448,6 +1448,8 @@ const HOUSEHOLD: LanguageTable = {
 
 // Second ways to the dishes, draughts and tools, and animals and bait put to work.
 const HANDIWORK: LanguageTable = {
+  'SHARPEN A BLADE': '磨利刀刃',
+  'MEND THE NET': '修补渔网',
   'DRIED MUSHROOMS': '干蘑菇',
   'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.':
     '两朵在烤炉里烘干的蘑菇。3点食物，新鲜蘑菇早该烂掉时它们还能久放。',
