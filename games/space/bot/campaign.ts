@@ -135,7 +135,10 @@ async function fly(bot: Bot, teleport: CardInstance, to: string, cargo: string[]
   const pets = bot.ofType('robo-hound').filter((card) => !card.traderCost).map(() => 'robo-hound');
   const who = (person: CardInstance) => !fighters || FIGHTERS.has(person.type);
   await bot.until(() => bot.where() === to, () => {
-    if (!teleport.next) board(bot, teleport, [...cargo, ...pets, ...food], who);
+    if (teleport.next) return;
+    // Whoever flies drops the work in hand.
+    for (const person of bot.crew().filter((card) => who(card) && (card.prev || card.next))) bot.extract(person);
+    board(bot, teleport, [...cargo, ...pets, ...food], who);
   }, { limit: 900, underFire: true, goal: `the trip to ${to}` });
 }
 
