@@ -8,7 +8,7 @@ const keeper = (name: string, desc: string, img: string, theme: string, food: nu
 
 export const PROVISION_CARDS: Record<string, CardType> = {
   'dried-mushrooms': keeper('DRIED MUSHROOMS', 'TWO MUSHROOMS DRIED IN THE OVEN. 3 FOOD, AND THEY KEEP LONG AFTER FRESH ONES WOULD HAVE ROTTED.', 'dried-mushrooms', 'light-brown', 3, 3),
-  'apple-cider': keeper('APPLE CIDER', 'TWO APPLES PRESSED AND BREWED WITH HONEY. 4 FOOD, IT KEEPS, AND TRADERS PAY WELL FOR IT.', 'apple-cider', 'orange', 4, 6),
+  'apple-cider': keeper('APPLE CIDER', 'TWO APPLES PRESSED AND BREWED WITH HONEY. 4 FOOD, IT KEEPS, AND TRADERS PAY WELL FOR IT.', 'apple-cider', 'orange', 4, 8),
   'trail-rations': keeper('TRAIL RATIONS', 'COOKED MEAT AND BREAD PACKED FOR THE ROAD: 6 FOOD IN ONE CARD, SO A PARTY CARRIES LESS. IT KEEPS.', 'trail-rations', 'dark-brown', 6, 6),
   'shell-charm': {
     name: 'SHELL CHARM', desc: 'PRETTY SHELLS STRUNG ON A CORD. IT SELLS FOR MORE THAN THE SHELLS AND THE ROPE WOULD.',
