@@ -35,7 +35,16 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'build-fusion-reactor', 'reactor-power', 'reactor-core', 'grow-quantum', 'free-prisoner',
     'build-void-mirror', 'build-reflector-drone', 'study-ark-core',
   ],
+  // Second ways to known goods: found by trying them or by reading a datapad's manuals in the
+  // research lab, never drawn from packs, so the packs' odds stay those of the main chains.
+  workshop: [
+    'grind-silicon', 'forge-glass', 'render-chitin', 'strip-rifle', 'split-battery', 'refit-cannon',
+    'press-melon-bar', 'press-shroom-bar', 'pack-rations', 'make-berry-medkit', 'brew-pepper-stim', 'read-manuals',
+  ],
 };
+
+/** Families whose ideas no pack, lab or stall draws from `all`. */
+const UNDRAWN = new Set(['workshop']);
 
 /** The idea card that teaches a recipe. */
 export const ideaOf = (recipeId: string): string => `idea-${recipeId}`;
@@ -45,5 +54,5 @@ const weights = (ids: string[]): Record<string, number> => Object.fromEntries(id
 /** Weighted idea sets per family, plus `all`. */
 export const IDEA_WEIGHTS: Record<string, Record<string, number>> = {
   ...Object.fromEntries(Object.entries(IDEA_FAMILIES).map(([family, ids]) => [family, weights(ids)])),
-  all: weights(Object.values(IDEA_FAMILIES).flat()),
+  all: weights(Object.entries(IDEA_FAMILIES).filter(([family]) => !UNDRAWN.has(family)).flatMap(([, ids]) => ids)),
 };

@@ -19,6 +19,7 @@ import { ARK_RECIPES } from '../worlds/ark';
 import { STALL_RECIPES } from '../locations/stalls';
 import { IMPORT_RECIPES } from './imports';
 import { FACTORY_RECIPES } from '../worlds/factory';
+import { WORKSHOP_RECIPES } from './workshop';
 
 function merged(families: Record<string, Recipe>[]): Record<string, Recipe> {
   const recipes: Record<string, Recipe> = {};
@@ -35,4 +36,5 @@ export const RECIPES: Record<string, Recipe> = merged([
   BOOSTER_RECIPES, SALVAGE_RECIPES, BUILDING_RECIPES, MATERIAL_RECIPES, FOOD_RECIPES, CREW_RECIPES,
   EQUIPMENT_RECIPES, TRAVEL_RECIPES, BAZAAR_RECIPES, FACTORY_RECIPES, EGGS_RECIPES, FAIR_RECIPES,
   FLOWERS_RECIPES, INFERNO_RECIPES, MIRROR_RECIPES, OCEAN_RECIPES, ARK_RECIPES, STALL_RECIPES, IMPORT_RECIPES,
+  WORKSHOP_RECIPES,
 ]);

@@ -493,6 +493,20 @@ const NAMES: LanguageTable = {
   'DOME MUSHROOMS': 'ГРИБЫ ИЗ ОРАНЖЕРЕИ',
   'FORGE ALLOY': 'КОВКА СПЛАВА',
   'FORGE SERVO': 'КОВКА СЕРВОПРИВОДА',
+
+  // Second ways to known goods: workshop, galley and lab
+  'GROUND SILICON': 'МОЛОТЫЙ КРЕМНИЙ',
+  'FORGE GLASS': 'КОВКА СТЕКЛА',
+  'CHITIN POLYMER': 'ХИТИНОВЫЙ ПОЛИМЕР',
+  'STRIP A RIFLE': 'РАЗОБРАТЬ ВИНТОВКУ',
+  'SPLIT A BATTERY': 'РАЗОБРАТЬ БАТАРЕЮ',
+  'REFIT CANNON': 'ПЕРЕДЕЛКА В ПЛАЗМОМЁТ',
+  'MELON BAR': 'ДЫННЫЙ БАТОНЧИК',
+  'SHROOM BAR': 'ГРИБНОЙ БАТОНЧИК',
+  'PACKED RATIONS': 'ФАСОВКА СУХПАЙКОВ',
+  'BERRY MEDKIT': 'АПТЕЧКА ИЗ ЛЕДЯНИКИ',
+  'PEPPER STIM': 'ПЕРЕЧНЫЙ СТИМУЛЯТОР',
+  'READ THE MANUALS': 'ИЗУЧИТЬ РУКОВОДСТВА',
 };
 
 const IDEA_WORDS: IdeaWords = {

@@ -493,6 +493,20 @@ const NAMES: LanguageTable = {
   'DOME MUSHROOMS': 'KUBBE MANTARI',
   'FORGE ALLOY': 'PLAKA DÖV',
   'FORGE SERVO': 'SERVO DÖV',
+
+  // Second ways to known goods: workshop, galley and lab
+  'GROUND SILICON': 'ÖĞÜTÜLMÜŞ SİLİSYUM',
+  'FORGE GLASS': 'CAM DÖV',
+  'CHITIN POLYMER': 'KİTİN POLİMERİ',
+  'STRIP A RIFLE': 'TÜFEĞİ SÖK',
+  'SPLIT A BATTERY': 'BATARYAYI BÖL',
+  'REFIT CANNON': 'TOPA DÖNÜŞTÜR',
+  'MELON BAR': 'KAVUN BARI',
+  'SHROOM BAR': 'MANTAR BARI',
+  'PACKED RATIONS': 'PAKETLİ KUMANYA',
+  'BERRY MEDKIT': 'YEMİŞLİ SAĞLIK KİTİ',
+  'PEPPER STIM': 'BİBERLİ UYARICI',
+  'READ THE MANUALS': 'KILAVUZLARI OKU',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

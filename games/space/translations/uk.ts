@@ -493,6 +493,20 @@ const NAMES: LanguageTable = {
   'DOME MUSHROOMS': 'ГРИБИ З ОРАНЖЕРЕЇ',
   'FORGE ALLOY': 'КУВАННЯ СПЛАВУ',
   'FORGE SERVO': 'КУВАННЯ СЕРВОПРИВОДУ',
+
+  // Second ways to known goods: workshop, galley and lab
+  'GROUND SILICON': 'МЕЛЕНИЙ КРЕМНІЙ',
+  'FORGE GLASS': 'КУВАННЯ СКЛА',
+  'CHITIN POLYMER': 'ХІТИНОВИЙ ПОЛІМЕР',
+  'STRIP A RIFLE': 'РОЗІБРАТИ ГВИНТІВКУ',
+  'SPLIT A BATTERY': 'РОЗІБРАТИ АКУМУЛЯТОР',
+  'REFIT CANNON': 'ПЕРЕРОБКА НА ПЛАЗМОМЕТ',
+  'MELON BAR': 'ДИННИЙ БАТОНЧИК',
+  'SHROOM BAR': 'ГРИБНИЙ БАТОНЧИК',
+  'PACKED RATIONS': 'ФАСУВАННЯ ПАЙКІВ',
+  'BERRY MEDKIT': 'АПТЕЧКА З КРИГОЯГІД',
+  'PEPPER STIM': 'ПЕРЦЕВИЙ ДОПІНГ',
+  'READ THE MANUALS': 'ВИВЧИТИ ПОСІБНИКИ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

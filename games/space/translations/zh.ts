@@ -493,6 +493,20 @@ const NAMES: LanguageTable = {
   'DOME MUSHROOMS': '穹顶蘑菇',
   'FORGE ALLOY': '锻造合金',
   'FORGE SERVO': '锻造伺服电机',
+
+  // Second ways to known goods: workshop, galley and lab
+  'GROUND SILICON': '研磨硅',
+  'FORGE GLASS': '锻造玻璃',
+  'CHITIN POLYMER': '甲壳聚合物',
+  'STRIP A RIFLE': '拆解步枪',
+  'SPLIT A BATTERY': '拆分电池组',
+  'REFIT CANNON': '改装等离子炮',
+  'MELON BAR': '甜瓜营养棒',
+  'SHROOM BAR': '蘑菇营养棒',
+  'PACKED RATIONS': '密封口粮',
+  'BERRY MEDKIT': '霜莓医疗包',
+  'PEPPER STIM': '火椒兴奋剂',
+  'READ THE MANUALS': '研读手册',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
