@@ -151,7 +151,8 @@ export function takeTurn(plan: Plan): void {
 async function endOfMoon(loop: GameLoop, plan: Plan, report: Report): Promise<void> {
   const food = foodCards().reduce((sum, c) => sum + (c.food ?? 0), 0);
   const trades = villagers().map((p) => p.type).filter((type) => type !== 'settler').sort().join(' ');
-  report.moons.push(`moon ${state().moon}: ${villagers().length} villagers${trades ? ` (${trades})` : ''}, ${purseTotal()} coins, ${cardCount()}/${cardLimit()} cards, food ${food}/${foodNeed()}`);
+  const abroad = state()['current-location'] === state()['starting-location'] ? '' : ` abroad in ${currentLocation().info?.name ?? ''}`;
+  report.moons.push(`moon ${state().moon}${abroad}: ${villagers().length} villagers${trades ? ` (${trades})` : ''}, ${purseTotal()} coins, ${cardCount()}/${cardLimit()} cards, food ${food}/${foodNeed()}`);
   await feed();
   const keep = new Set(plan.keep);
   while (GameMode.get() === 'discard' && cardCount() > cardLimit()) if (!(await sellSpare(keep))) break;
