@@ -160,7 +160,7 @@ async function endOfMoon(loop: GameLoop, plan: Plan, report: Report): Promise<vo
 }
 
 /** Buys the most wanted pack on offer, selling spare goods for it; the end of the moon sells what does not fit. */
-export async function shop(plan: Plan): Promise<void> {
+async function shop(plan: Plan): Promise<void> {
   const offered = plan.packs.filter((slot) => !plan.hold?.[slot]?.() && currentLocation().specials.some((s) => s.id === slot && s.known));
   const wanted = offered[0];
   if (!wanted) return;
