@@ -1,7 +1,7 @@
 // Overlap lists and de-overlap passes on crowded boards, against straightforward all-pairs
 // versions of the same operations. The all-pairs versions live only here (and serve the unit
 // tests as their reference): each card is measured against every card of the location.
-import { boardCards, cardSize, changed, isSet } from '../src/simulation/board';
+import { boardCards, cardSize, changed, isSet } from '../src/simulation/model/state-access';
 import { effects } from '../src/simulation/effects';
 import {
   applyPushes,
@@ -14,11 +14,11 @@ import {
   smoothDeoverlapStep,
   type OverlapCandidate,
   type Push,
-} from '../src/simulation/overlap';
+} from '../src/simulation/model/overlap';
 import { random, seededSource, setRandomSource } from '../src/simulation/random';
-import { resetSettling } from '../src/simulation/settle';
-import { canStack, clampInPlace, stackLength, stackRoot, stackTop } from '../src/simulation/stack';
-import type { CardInstance } from '../src/simulation/types';
+import { resetSettling } from '../src/simulation/model/settle';
+import { canStack, clampInPlace, stackLength, stackRoot, stackTop } from '../src/simulation/model/stack';
+import type { CardInstance } from '../src/simulation/model/types';
 import { crowdedSettings, randomBoard, restoreCards, snapshotCards } from '../src/test-fixtures/boards';
 
 // ---------------------------------------------------------------------------------------------

@@ -3,12 +3,12 @@
 // time of one tick (its own work, without the wait between ticks).
 import { GameMode, UserProfile } from '../src/stores';
 import { memoryKeyValueStore, setKeyValueStore } from '../src/storage/kv';
-import { currentLocation } from '../src/simulation/board';
-import { createCard } from '../src/simulation/cards';
-import { createGameLoop } from '../src/simulation/loop';
+import { currentLocation } from '../src/simulation/model/state-access';
+import { createCard } from '../src/simulation/model/cards';
+import { createGameLoop } from '../src/simulation/loop/loop';
 import { seededSource, setRandomSource } from '../src/simulation/random';
-import { checkRecipe } from '../src/simulation/recipes';
-import type { CardInstance } from '../src/simulation/types';
+import { checkRecipe } from '../src/simulation/rules/recipes';
+import type { CardInstance } from '../src/simulation/model/types';
 import { basicDefinition, HOME } from '../src/test-fixtures/basic';
 import { startGame } from '../src/test-fixtures/game';
 import type { GameDefinitionData } from '../src/content/types';

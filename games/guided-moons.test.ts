@@ -9,8 +9,8 @@ import {
   cardCount, cardLimit, checkQuests, checkRecipe, completeRecipe, conditionsHold, feed, mergeCoins, stackOnto,
   timerOfCard, unlinkFromBelow, type CardInstance,
 } from '../src/simulation';
-import { coinsStep, messageStep } from '../src/simulation/drop-steps';
-import { currentLocation, state } from '../src/simulation/board';
+import { coinsStep, messageStep } from '../src/simulation/rules/drop-steps';
+import { currentLocation, state } from '../src/simulation/model/state-access';
 import type { QuestEntry } from '../src/content/types';
 import { Bot } from './space/bot';
 import { workSite } from './space/bot-scripts';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserProfile } from '../src/stores';
 import { memoryKeyValueStore, setKeyValueStore } from '../src/storage/kv';
 import { checkQuests, checkRecipe, createCard, createGameLoop, newGame, placeCard, type GameLoop } from '../src/simulation';
-import { currentLocation } from '../src/simulation/board';
+import { currentLocation } from '../src/simulation/model/state-access';
 import { must, useDefinition } from '../src/test-fixtures/game';
 import { buildSource } from './lib/build-game';
 import SPACE from './space';

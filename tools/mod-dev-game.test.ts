@@ -3,7 +3,7 @@
 // their type's new look, and what the scenario leaves out stays out.
 import { describe, expect, test } from 'vitest';
 import type { GameDefinitionData } from '../src/content/types';
-import type { GameStateData } from '../src/simulation/types';
+import type { GameStateData } from '../src/simulation/model/types';
 import { refreshGame } from './mod-dev-game';
 
 function game(): GameStateData {

@@ -3,8 +3,8 @@
 // only in the next new game. The cards on the board keep their state and take their type's
 // new look.
 import type { GameDefinitionData } from '../src/content/types';
-import { orderRecipes } from '../src/simulation/game';
-import type { GameStateData } from '../src/simulation/types';
+import { orderRecipes } from '../src/simulation/loop/game';
+import type { GameStateData } from '../src/simulation/model/types';
 
 /** The fields of a card that only say how it looks. */
 const LOOKS = ['name', 'desc', 'img', 'theme'] as const;

@@ -1,11 +1,11 @@
 // Whether a recipe can really be made on a board: some order of its ingredients stacks under the
 // engine's own rules, and the recipe check then starts that very recipe, not an earlier one.
 import type { GameDefinitionData, Ingredient, Recipe } from '../../src/content/types';
-import { currentLocation } from '../../src/simulation/board';
-import { createCard } from '../../src/simulation/cards';
-import { checkRecipe } from '../../src/simulation/recipes';
-import { stackOnto } from '../../src/simulation/stack';
-import type { CardInstance } from '../../src/simulation/types';
+import { currentLocation } from '../../src/simulation/model/state-access';
+import { createCard } from '../../src/simulation/model/cards';
+import { checkRecipe } from '../../src/simulation/rules/recipes';
+import { stackOnto } from '../../src/simulation/model/stack';
+import type { CardInstance } from '../../src/simulation/model/types';
 
 /** Attributes that meet every requirement a card may set on who uses it. */
 const STRONG = { stats: { strength: 9, agility: 9, endurance: 9, intelligence: 9 } };

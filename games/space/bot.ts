@@ -8,6 +8,7 @@ import { assembleGame } from '../lib/assemble';
 import { SHARED } from '../lib/build-game';
 import { GameDefinition, GameMode, GameState, MessageDialog, PendingChoices, UserProfile, profileDefaults } from '../../src/stores';
 import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
+import { loadProfile } from '../../src/storage/profile';
 import {
   cancelTimer, cardCount, cardLimit, checkQuests, checkRecipe, conditionsHold, createCard, createGameLoop, currentLocation,
   feed, newGame, placeCard, removeCard, resetEffects, sellCardStack, setRandomSource, stackOnto, stackTop, timerOfCard,
@@ -15,7 +16,7 @@ import {
 } from '../../src/simulation';
 import { seededSource } from '../../src/simulation/random';
 import type { ConditionList, StatName } from '../../src/content/types';
-import { coinsStep } from '../../src/simulation/drop-steps';
+import { coinsStep } from '../../src/simulation/rules/drop-steps';
 
 const BLANK_PICTURE = 'data:image/svg+xml;base64,';
 const DEFINITION = assembleGame(space, SHARED, { picture: () => BLANK_PICTURE, sound: () => 'data:audio/ogg;base64,' });
@@ -64,6 +65,7 @@ export class Bot {
     UserProfile.set({ ...profileDefaults(), smoothDeoverlap: false });
     resetEffects();
     setRandomSource(seededSource(seed));
+    await loadProfile();
     await newGame();
     if (GameState.get().scenario !== scenario) throw new Error(`the game started ${GameState.get().scenario}, not ${scenario}`);
     await checkQuests(false);

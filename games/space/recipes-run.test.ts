@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { DropEntry, Recipe } from '../../src/content/types';
 import { GameState } from '../../src/stores';
 import { cancelTimer, currentLocation } from '../../src/simulation';
-import { checkRecipe } from '../../src/simulation/recipes';
+import { checkRecipe } from '../../src/simulation/rules/recipes';
 import { pileFor } from '../lib/recipe-board';
 import { Bot } from './bot';
 

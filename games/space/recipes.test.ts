@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { assembleGame } from '../lib/assemble';
 import { SHARED } from '../lib/build-game';
 import { makeable } from '../lib/recipe-board';
-import { newGame } from '../../src/simulation/game';
+import { newGame } from '../../src/simulation/loop/game';
 import { useDefinition } from '../../src/test-fixtures/game';
 import space from './index';
 

@@ -13,7 +13,7 @@ import {
   travel,
   type CardInstance,
 } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
+import { currentLocation } from '../../src/simulation/model/state-access';
 import type { CardOverride } from '../../src/content/types';
 import { cardsOfType, game, must } from '../../src/test-fixtures/game';
 import { HOME, MIRROR } from './ids';

@@ -3,7 +3,7 @@
 // leaves his golden goose, and the goose lays golden eggs for as long as she is fed.
 import { describe, expect, it } from 'vitest';
 import { checkRecipe, removeCard, travel } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
+import { currentLocation } from '../../src/simulation/model/state-access';
 import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { CLOUDS, HOME } from './ids';
 import { pileUp, placeAt, runTicks } from './testing';

@@ -3,7 +3,7 @@
 // her grimoire and an owl.
 import { describe, expect, it } from 'vitest';
 import { checkRecipe, removeCard, travel } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
+import { currentLocation } from '../../src/simulation/model/state-access';
 import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { DARK_FOREST, HOME } from './ids';
 import { pileUp, placeAt, runTicks } from './testing';

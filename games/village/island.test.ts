@@ -3,7 +3,7 @@
 // and Captain Redbeard leaves his hoard and his parrot.
 import { describe, expect, it } from 'vitest';
 import { checkRecipe, removeCard, travel, unlinkFromBelow } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
+import { currentLocation } from '../../src/simulation/model/state-access';
 import { cardsOfType, game } from '../../src/test-fixtures/game';
 import { HOME, ISLAND } from './ids';
 import { pileUp, placeAt, runTicks } from './testing';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import type { GameDefinitionData } from '../../src/content/types';
 import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
 import { createGameLoop, newGame, type GameLoop } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
+import { currentLocation } from '../../src/simulation/model/state-access';
 import { UserProfile } from '../../src/stores';
 import { useDefinition } from '../../src/test-fixtures/game';
 import { builtVillage } from './testing';

@@ -29,7 +29,7 @@ import {
   type CardInstance,
   type GameLoop,
 } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
+import { currentLocation } from '../../src/simulation/model/state-access';
 import { translate } from '../../src/locale/translate';
 import { cardsOfType, game, must, profile, useDefinition } from '../../src/test-fixtures/game';
 import { DUNGEON, HOME } from './ids';

@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { DropEntry, GameDefinitionData, Ingredient, Recipe } from '../../src/content/types';
 import { checkRecipe, createCard, newGame, stackOnto, type CardInstance } from '../../src/simulation';
-import { currentLocation } from '../../src/simulation/board';
-import { timerPass } from '../../src/simulation/timer-pass';
+import { currentLocation } from '../../src/simulation/model/state-access';
+import { timerPass } from '../../src/simulation/loop/timer-pass';
 import { useDefinition } from '../../src/test-fixtures/game';
 import { builtVillage } from './testing';
 

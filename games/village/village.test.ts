@@ -5,16 +5,16 @@ import type { CardType, DropEntry, GameDefinitionData, Ingredient, Recipe } from
 import { lintDefinition, formatProblem } from '../../src/content/lint';
 import { rebuildDefinition } from '../../src/content/mods';
 import { SPACE_CARD_LIMIT_MOD_ID, builtinMods } from '../../src/content/builtin';
-import { newGame } from '../../src/simulation/game';
-import { createCard } from '../../src/simulation/cards';
-import { checkRecipe } from '../../src/simulation/recipes';
-import { stackOnto } from '../../src/simulation/stack';
-import { currentLocation } from '../../src/simulation/board';
-import type { CardInstance } from '../../src/simulation/types';
+import { newGame } from '../../src/simulation/loop/game';
+import { createCard } from '../../src/simulation/model/cards';
+import { checkRecipe } from '../../src/simulation/rules/recipes';
+import { stackOnto } from '../../src/simulation/model/stack';
+import { currentLocation } from '../../src/simulation/model/state-access';
+import type { CardInstance } from '../../src/simulation/model/types';
 import { useDefinition } from '../../src/test-fixtures/game';
 import { GameMode, MessageDialog } from '../../src/stores';
 import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
-import { createGameLoop } from '../../src/simulation/loop';
+import { createGameLoop } from '../../src/simulation/loop/loop';
 import { DUNGEON, GAME_ID, HOME } from './ids';
 import { builtVillage, villageLibrary } from './testing';
 

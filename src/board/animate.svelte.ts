@@ -1,8 +1,8 @@
 // Animated card moves: slides with an optional flip, bounce and wobble, as the simulation asks.
 import { sineIn } from 'svelte/easing';
-import { cardById } from '../simulation/board';
+import { cardById } from '../simulation/model/state-access';
 import { effects, type CardMove } from '../simulation/effects';
-import { layoutStackInPlace } from '../simulation/stack';
+import { layoutStackInPlace } from '../simulation/model/stack';
 import { fitDuration } from '../simulation/pace';
 import { SvelteMap, SvelteSet } from 'svelte/reactivity';
 import { markChanged, tween } from './frames';

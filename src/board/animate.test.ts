@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pile, put, startGame } from '../test-fixtures/game';
-import { stackOnto } from '../simulation/stack';
+import { stackOnto } from '../simulation/model/stack';
 import { UserProfile } from '../stores';
 import { animateCardMove, movingByAnimation, wobbleCard } from './animate.svelte';
 

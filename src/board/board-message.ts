@@ -1,7 +1,7 @@
 // Board messages: while one is pending the game pauses and the view turns to what raised it;
 // acknowledging it restores the view, clears the booster glow and resumes.
 import { GameMode, GameState } from '../stores';
-import { changed, currentLocation } from '../simulation/board';
+import { changed, currentLocation } from '../simulation/model/state-access';
 import { cubicOut } from 'svelte/easing';
 import { effects } from '../simulation/effects';
 import type { BoardView } from '../simulation/effects';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameState, UserProfile } from '../stores';
-import { currentLocation } from '../simulation/board';
-import { checkRecipe } from '../simulation/recipes';
+import { currentLocation } from '../simulation/model/state-access';
+import { checkRecipe } from '../simulation/rules/recipes';
 import { pile, put, startGame } from '../test-fixtures/game';
 import { composeCardInfo } from './card-info';
 

@@ -2,10 +2,10 @@
 // markup; the panel sanitises it before it reaches the page.
 import { localNumber, translate as t } from '../locale/translate';
 import { UserProfile } from '../stores';
-import { state } from '../simulation/board';
-import { stackLength } from '../simulation/stack';
-import { timerOfCard } from '../simulation/recipes';
-import type { CardInstance } from '../simulation/types';
+import { state } from '../simulation/model/state-access';
+import { stackLength } from '../simulation/model/stack';
+import { timerOfCard } from '../simulation/model/timers';
+import type { CardInstance } from '../simulation/model/types';
 import type { Recipe, Shield } from '../content/types';
 import { own } from '../content/plain';
 import { escapeText as escape } from './markup';

@@ -1,8 +1,8 @@
 // The names a screen reader gives cards and slots.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentLocation } from '../simulation/board';
+import { currentLocation } from '../simulation/model/state-access';
 import { pile, put, startGame } from '../test-fixtures/game';
-import type { CardInstance, Timer } from '../simulation/types';
+import type { CardInstance, Timer } from '../simulation/model/types';
 import { parseMessage } from '../locale/message';
 import { cardLabel, slotLabel, type Translate } from './card-label';
 import type { SlotView } from './topbar/slots';

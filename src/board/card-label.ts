@@ -3,8 +3,8 @@
 // ("WOOD, 3 in stack, working: PLANKS 40 %").
 import { own } from '../content/plain';
 import { message, type MessageArgs } from '../locale/message';
-import { stackCards } from '../simulation/stack';
-import type { CardInstance, LocationState } from '../simulation/types';
+import { stackCards } from '../simulation/model/stack';
+import type { CardInstance, LocationState } from '../simulation/model/types';
 import type { SlotView } from './topbar/slots';
 
 export type Translate = (key: string) => string;

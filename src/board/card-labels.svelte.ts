@@ -2,9 +2,9 @@
 // second at most while the game changes: a screen reader needs no more, and the board's frames
 // stay free of the work.
 import { GameState } from '../stores';
-import { currentLocation } from '../simulation/board';
+import { currentLocation } from '../simulation/model/state-access';
 import { translate } from '../locale/translate';
-import type { LocationState } from '../simulation/types';
+import type { LocationState } from '../simulation/model/types';
 import { cardLabel } from './card-label';
 
 const REFRESH_MS = 250;

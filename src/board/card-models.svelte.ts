@@ -3,10 +3,10 @@
 // card redraws only what changed on it and an unchanged card costs a few comparisons.
 import { GameState, UserProfile } from '../stores';
 import { own } from '../content/plain';
-import { cardSize, currentLocation } from '../simulation/board';
-import { MARKER_TYPE } from '../simulation/cards';
-import { setRestingPush } from '../simulation/settle';
-import type { CardInstance, LocationState } from '../simulation/types';
+import { cardSize, currentLocation } from '../simulation/model/state-access';
+import { MARKER_TYPE } from '../simulation/model/cards';
+import { setRestingPush } from '../simulation/model/settle';
+import type { CardInstance, LocationState } from '../simulation/model/types';
 import { boundedNumber } from '../locale/css';
 import { movingByAnimation } from './animate.svelte';
 import { boardSize } from './view.svelte';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cardSize, currentLocation } from '../simulation/board';
-import { MARKER_TYPE } from '../simulation/cards';
-import type { CardInstance } from '../simulation/types';
+import { cardSize, currentLocation } from '../simulation/model/state-access';
+import { MARKER_TYPE } from '../simulation/model/cards';
+import type { CardInstance } from '../simulation/model/types';
 import { put, startGame } from '../test-fixtures/game';
 import { boardLook, cardLook, clearBoardLook, syncBoard } from './card-models.svelte';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentLocation } from '../simulation/board';
-import { MARKER_TYPE } from '../simulation/cards';
+import { currentLocation } from '../simulation/model/state-access';
+import { MARKER_TYPE } from '../simulation/model/cards';
 import { put, startGame } from '../test-fixtures/game';
 import { followCardScale } from './card-scale';
 

@@ -2,10 +2,10 @@
 // and the whole layout contracts towards, or spreads from, the board centre by the same ratio.
 import { GameState } from '../stores';
 import { own } from '../content/plain';
-import { targetCardScale } from '../simulation/board';
-import { MARKER_TYPE } from '../simulation/cards';
-import { clampInPlace, layoutStackInPlace } from '../simulation/stack';
-import type { LocationState } from '../simulation/types';
+import { targetCardScale } from '../simulation/model/state-access';
+import { MARKER_TYPE } from '../simulation/model/cards';
+import { clampInPlace, layoutStackInPlace } from '../simulation/model/stack';
+import type { LocationState } from '../simulation/model/types';
 
 export interface CardScaleFollower {
   /** Runs the update for the game as it stands; true when it moved cards. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CardIntro, GameState, LocationIntro, MessageDialog, PendingChoices } from '../stores';
-import type { GameStateData } from '../simulation/types';
+import type { GameStateData } from '../simulation/model/types';
 import { dialogDrawn, dialogFront, dialogOpen, type DialogKind } from './dialog-queue';
 
 function game(): GameStateData {

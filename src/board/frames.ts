@@ -1,7 +1,7 @@
 // One animation-frame loop for the board: the pointer's last move is applied first, then every
 // running tween steps, the game state is announced once, and last the card layer is brought up
 // to date, all within the same frame, however many cards move.
-import { changed } from '../simulation/board';
+import { changed } from '../simulation/model/state-access';
 
 type Step = (now: number) => boolean;
 export type FramePhase = 'input' | 'draw';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HeldKeys, Keymap, OptionsOpen, Screen, SelectedCard, UiHidden, defaultKeymap } from '../stores';
-import { cardSize, currentLocation } from '../simulation/board';
+import { cardSize, currentLocation } from '../simulation/model/state-access';
 import { pile, put, startGame, cardsOfType } from '../test-fixtures/game';
 import { actionOf, alignCardsOnGrid, boardKey, recordHeldKey, releaseHeldKeys, sellSelectedStack } from './keys';
 

@@ -13,9 +13,9 @@ import {
   type KeyAction,
 } from '../stores';
 import { putOwn } from '../content/plain';
-import { boardCards, cardById, changed, state } from '../simulation/board';
-import { sellCardStack } from '../simulation/cards';
-import { clampToBoard, snapToGrid } from '../simulation/stack';
+import { boardCards, cardById, changed, state } from '../simulation/model/state-access';
+import { sellCardStack } from '../simulation/rules/placing';
+import { clampToBoard, snapToGrid } from '../simulation/model/stack';
 import { keyPan, windowHeight, windowWidth, zoomBoardBy } from './view.svelte';
 import { playKey } from './keyboard-play.svelte';
 

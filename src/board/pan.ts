@@ -1,6 +1,6 @@
 // Panning the board by dragging the underlay, and pinch zoom with two fingers.
 import { InfoPinned, UserProfile } from '../stores';
-import { changed, state } from '../simulation/board';
+import { changed, state } from '../simulation/model/state-access';
 import { panBy, zoomBoardBy } from './view.svelte';
 
 interface Touch {

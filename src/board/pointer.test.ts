@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditMode, GameDefinition, GameMode, GameState, HeldKeys, UserProfile } from '../stores';
 import { installEffects, resetEffects } from '../simulation/effects';
 import { workSettled } from '../simulation/in-force';
-import { cardById, currentLocation } from '../simulation/board';
-import { checkRecipe, timerOfCard } from '../simulation/recipes';
+import { cardById, currentLocation, cardSize } from '../simulation/model/state-access';
+import { checkRecipe } from '../simulation/rules/recipes';
+import { timerOfCard } from '../simulation/model/timers';
 import { pile, put, startGame } from '../test-fixtures/game';
-import type { CardInstance } from '../simulation/types';
+import type { CardInstance } from '../simulation/model/types';
 import { dragMove, dragRelease, draggedCard, dropTarget, flushMove, pressCard, resetPointer, setPointerLoop } from './pointer';
 import { boardSize, boardView, mountBoardView, percentToLocal, unmountBoardView } from './view.svelte';
 import { projectPoint } from './geometry';
-import { cardSize } from '../simulation/board';
 
 /** The window point over a board point given in board percent. */
 function screenAt(left: number, top: number): { px: number; py: number } {

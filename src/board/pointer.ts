@@ -1,12 +1,13 @@
 // Pointer input on cards: hover, press, pick-up, drag on the tilted board and the drop.
 import { EditMode, EditedCard, GameMode, GameState, HeldKeys, InfoPinned, SelectedCard } from '../stores';
 import { own } from '../content/plain';
-import { cardById, changed, state } from '../simulation/board';
-import { MARKER_TYPE, removeCard } from '../simulation/cards';
+import { cardById, changed, state } from '../simulation/model/state-access';
+import { MARKER_TYPE } from '../simulation/model/cards';
+import { removeCard } from '../simulation/rules/placing';
 import { effects } from '../simulation/effects';
 import { inFlight } from '../simulation/in-force';
-import { overlapList } from '../simulation/overlap';
-import { cancelTimer, endStrayTimers, timerAboveFirst, timerOfCard } from '../simulation/recipes';
+import { overlapList } from '../simulation/model/overlap';
+import { cancelTimer, endStrayTimers, timerAboveFirst, timerOfCard } from '../simulation/model/timers';
 import {
   cardsAbove,
   clampToBoard,
@@ -16,10 +17,10 @@ import {
   stackOnto,
   stackRoot,
   unlinkFromBelow,
-} from '../simulation/stack';
-import type { CardInstance } from '../simulation/types';
+} from '../simulation/model/stack';
+import type { CardInstance } from '../simulation/model/types';
 import { composeCardInfo } from './card-info';
-import { coinsStep, markerStep, messageStep, openingStep } from '../simulation/drop-steps';
+import { coinsStep, markerStep, messageStep, openingStep } from '../simulation/rules/drop-steps';
 import { slotStep } from './slot-boxes';
 import { requestInfoScroll } from './info-scroll.svelte';
 import { cancelFrame, onFrame } from './frames';

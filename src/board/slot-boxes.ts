@@ -1,6 +1,6 @@
 // Where the board shows its slots, read from the page, and the slot step of a drop that uses it.
-import { slotAction, type SlotBox } from '../simulation/drop-steps';
-import type { CardInstance } from '../simulation/types';
+import { slotAction, type SlotBox } from '../simulation/rules/drop-steps';
+import type { CardInstance } from '../simulation/model/types';
 
 export type { SlotBox };
 

@@ -1,6 +1,6 @@
 // The three game speeds and the pause toggle shared by the speed buttons, keys and touch controls.
 import { EditMode, GameState, PendingChoices } from '../stores';
-import { changed } from '../simulation/board';
+import { changed } from '../simulation/model/state-access';
 
 export type SpeedIndex = 1 | 2 | 3;
 

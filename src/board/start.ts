@@ -1,7 +1,8 @@
 // Opening a game on the game screen: the saved one, else a new one of the definition in force.
 import { GameState, Screen } from '../stores';
-import { newGame } from '../simulation/game';
+import { newGame } from '../simulation/loop/game';
 import { loadSavedGame } from '../storage/saves';
+import { loadProfile } from '../storage/profile';
 import { leaveGameInForce } from '../simulation/in-force';
 import { applyLocationTheme } from './board-effects';
 
@@ -14,6 +15,7 @@ export async function openGame(fresh = false): Promise<void> {
     GameState.set(saved);
     applyLocationTheme(saved['current-location']);
   } else {
+    await loadProfile();
     await newGame();
   }
   Screen.set('game');

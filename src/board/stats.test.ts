@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentLocation } from '../simulation/board';
+import { currentLocation } from '../simulation/model/state-access';
 import { put, startGame } from '../test-fixtures/game';
 import { boardStats, dayGone, dayNumber } from './stats';
 

@@ -1,6 +1,6 @@
 // The figures of the stats line: food against need, coins, and counted cards against the limit.
 import { boundedNumber } from '../locale/css';
-import type { LocationState } from '../simulation/types';
+import type { LocationState } from '../simulation/model/types';
 
 // A saved game may hold anything where a count belongs; only finite numbers are summed.
 const count = (value: unknown): number => boundedNumber(value, -Number.MAX_VALUE, Number.MAX_VALUE, 0);

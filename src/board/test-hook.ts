@@ -2,9 +2,10 @@
 // operations, and a way to lay out a fixture board.
 import * as stores from '../stores';
 import { installDefinition } from '../content/mods';
-import { createCard, placeCard } from '../simulation/cards';
-import { changed, currentLocation } from '../simulation/board';
-import { stackOnto } from '../simulation/stack';
+import { createCard } from '../simulation/model/cards';
+import { placeCard } from '../simulation/rules/placing';
+import { changed, currentLocation } from '../simulation/model/state-access';
+import { stackOnto } from '../simulation/model/stack';
 import { loadSavedGame, saveGame } from '../storage/saves';
 import { setActiveGame } from '../storage/active-game';
 import { projectPoint } from './geometry';

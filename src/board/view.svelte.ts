@@ -1,7 +1,7 @@
 // The board view: where the underlay sits on the screen, the zoom, the tilt and the inverse
 // mapping from a pointer to board coordinates, plus the view operations the simulation uses.
 import { GameState, Screen, ScrollSpeed } from '../stores';
-import { currentLocation } from '../simulation/board';
+import { currentLocation } from '../simulation/model/state-access';
 import { boundedNumber } from '../locale/css';
 import { fitBoardProjection as fitProjection, applyHomography, type BoardProjection, type Point } from './geometry';
 import { reducedMotion } from './motion';

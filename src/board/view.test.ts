@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode, GameState, MessageDialog, Screen } from '../stores';
-import { currentLocation } from '../simulation/board';
+import { currentLocation } from '../simulation/model/state-access';
 import { installEffects, resetEffects } from '../simulation/effects';
 import { startGame } from '../test-fixtures/game';
 import { acknowledgeMessage, followMessage, resetMessageView } from './board-message';

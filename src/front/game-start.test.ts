@@ -2,7 +2,7 @@
 // challenge, and resuming or failing to resume the saved game.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, GameState, Screen, TutorialOn, UserProfile } from '../stores';
-import type { GameStateData } from '../simulation/types';
+import type { GameStateData } from '../simulation/model/types';
 import { installDefinition } from '../content/mods';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { saveGame, savedGameLookup, startProfileCouplings, stopProfileCouplings, writesSettled, type KeyValueStore } from '../storage';
@@ -14,8 +14,9 @@ import { frontGame, GUIDED } from './testing/front-game';
 import { resumeSavedGame, startDailyChallenge, startScenario } from './game-start';
 import { own } from '../content/plain';
 import { translate } from '../locale/translate';
-import { createGameLoop } from '../simulation/loop';
-import { checkRecipe, timerOfCard } from '../simulation/recipes';
+import { createGameLoop } from '../simulation/loop/loop';
+import { checkRecipe } from '../simulation/rules/recipes';
+import { timerOfCard } from '../simulation/model/timers';
 import { installEffects, resetEffects, type CardMove } from '../simulation/effects';
 import { combatDefinition } from '../test-fixtures/combat';
 import { game, pile, put, startGame } from '../test-fixtures/game';

@@ -3,9 +3,9 @@
 import { GameDefinition, GameMode, GameState, Screen, TutorialOn, store } from '../stores';
 import type { Scenario } from '../content/types';
 import { own, putOwn } from '../content/plain';
-import { newGame } from '../simulation/game';
-import { checkQuests } from '../simulation/quests';
-import { buildDailyChallenge } from '../simulation/challenge';
+import { newGame } from '../simulation/loop/game';
+import { checkQuests } from '../simulation/rules/quests';
+import { buildDailyChallenge } from '../simulation/rules/challenge';
 import { loadProfile, loadSavedGame, savedGameLookup } from '../storage';
 import { StorageNotices, tellPlayer } from '../storage/notices';
 import { effects } from '../simulation/effects';
@@ -31,6 +31,7 @@ export function hasTutorial(scenario: Scenario | undefined): boolean {
  */
 async function startDefaultScenario(): Promise<boolean> {
   try {
+    await loadProfile();
     await newGame();
     await checkQuests(false);
   } catch {

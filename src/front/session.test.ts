@@ -10,9 +10,9 @@ import { frontGame, GUIDED } from './testing/front-game';
 import { startScenario } from './game-start';
 import { markAppStart, QUESTIONNAIRE_AFTER_MS, quitToMenuWithoutSaving, saveAndQuitToMenu } from './session';
 import { own } from '../content/plain';
-import { createGameLoop } from '../simulation/loop';
+import { createGameLoop } from '../simulation/loop/loop';
 import { installEffects, resetEffects } from '../simulation/effects';
-import type { LocationState } from '../simulation/types';
+import type { LocationState } from '../simulation/model/types';
 import { combatDefinition } from '../test-fixtures/combat';
 import { put, startGame } from '../test-fixtures/game';
 

@@ -1,13 +1,16 @@
 // Random sequences of player and game operations on a small board, checking after every step
 // that stacks stay well linked and timers stay attached to cards that exist.
 import { describe, expect, it } from 'vitest';
-import { boardCards, currentLocation } from './board';
-import { createCard, placeCard, removeCard, sellCardStack } from './cards';
-import { deoverlapStep, smoothDeoverlapStep } from './overlap';
+import { boardCards, currentLocation } from './model/state-access';
+import { createCard } from './model/cards';
+import { placeCard, removeCard, sellCardStack } from './rules/placing';
+import { deoverlapStep, smoothDeoverlapStep } from './model/overlap';
 import { seededSource, setRandomSource } from './random';
-import { cancelTimer, checkRecipe, completeRecipe } from './recipes';
-import { stackCards, stackOnto, stackTop, unlinkFromBelow } from './stack';
-import type { CardInstance } from './types';
+import { cancelTimer } from './model/timers';
+import { checkRecipe } from './rules/recipes';
+import { completeRecipe } from './rules/recipe-completion';
+import { stackCards, stackOnto, stackTop, unlinkFromBelow } from './model/stack';
+import type { CardInstance } from './model/types';
 import { startGame } from '../test-fixtures/game';
 
 const TYPES = ['settler', 'wood', 'stone', 'flint', 'apple', 'bread', 'campfire', 'hut', 'coin1', 'pantry', 'market', 'gym', 'potion', 'knight', 'booster-starter', 'teleport-base'];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameState } from '../stores';
-import type { GameStateData } from './types';
+import type { GameStateData } from './model/types';
 import { holdsGame, inFlight, leaveGameInForce, SETTLE_LIMIT_MS, workUnderWay } from './in-force';
 
 afterEach(() => vi.useRealTimers());

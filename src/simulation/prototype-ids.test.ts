@@ -3,14 +3,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameDefinition, UserProfile } from '../stores';
 import { memoryKeyValueStore, setKeyValueStore } from '../storage/kv';
-import { boardCards, currentLocation } from './board';
-import { createCard, removeCard } from './cards';
-import { newGame } from './game';
-import { createGameLoop, type GameLoop } from './loop';
-import { checkQuests } from './quests';
-import { checkRecipe, completeRecipe } from './recipes';
-import { stackCards, stackRoot, stackTop } from './stack';
-import type { CardInstance, Timer } from './types';
+import { boardCards, currentLocation } from './model/state-access';
+import { createCard } from './model/cards';
+import { removeCard } from './rules/placing';
+import { newGame } from './loop/game';
+import { createGameLoop, type GameLoop } from './loop/loop';
+import { checkQuests } from './rules/quests';
+import { checkRecipe } from './rules/recipes';
+import { completeRecipe } from './rules/recipe-completion';
+import { stackCards, stackRoot, stackTop } from './model/stack';
+import type { CardInstance, Timer } from './model/types';
 import { basicDefinition, HOME } from '../test-fixtures/basic';
 import { game, pile, put, startGame, useDefinition } from '../test-fixtures/game';
 

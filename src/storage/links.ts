@@ -1,7 +1,7 @@
 // Mending the links of a saved location's cards, so every stack walk ends: links to cards that
 // are not there, links only one side of which agrees, and rings of cards are cut.
 import { own } from '../content/plain';
-import type { CardInstance } from '../simulation/types';
+import type { CardInstance } from '../simulation/model/types';
 
 type Cards = Record<string, CardInstance>;
 

@@ -1,5 +1,5 @@
 // Checking and cleaning a stored game state before it is resumed.
-import type { GameStateData } from '../simulation/types';
+import type { GameStateData } from '../simulation/model/types';
 import { isRecord, own } from '../content/plain';
 import { check, type Checked } from '../content/schema/check';
 import { gameSchema } from './schema/game';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameDefinition, GameState, UserProfile, profileDefaults } from '../stores';
 import type { GameDefinitionData } from '../content/types';
-import type { GameStateData } from '../simulation/types';
+import type { GameStateData } from '../simulation/model/types';
 import { failingStore, resetStores } from '../test-fixtures/mods/reset';
 import { setActiveGame } from '../content/active-game';
 import { toBase64 } from '../content/base64';

@@ -1,7 +1,7 @@
 // The saved game: one per game, written at every new moon and on save and quit, read to resume.
 // A save is replaced only by one that was read back, and the one before it is kept beside it.
 import { GameState } from '../stores';
-import type { GameStateData } from '../simulation/types';
+import type { GameStateData } from '../simulation/model/types';
 import { definitionId, getActiveGame } from '../content/active-game';
 import { fromBase64, toBase64 } from '../content/base64';
 import { parseJsonOr } from '../content/plain';

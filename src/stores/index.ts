@@ -1,6 +1,6 @@
 // Every shared store of the application, under its name, with its initial value.
 import type { GameDefinitionData } from '../content/types';
-import type { GameStateData, CardInstance } from '../simulation/types';
+import type { GameStateData, CardInstance } from '../simulation/model/types';
 import { store } from './store';
 import { profileDefaults, isMobileDevice, type Profile } from './profile';
 import { defaultKeymap, type KeymapData } from './keymap';

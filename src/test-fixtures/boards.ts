@@ -3,10 +3,10 @@
 // the benchmark share them, so both measure the same kind of board.
 import { GameDefinition, GameState } from '../stores';
 import type { BoardSettings, CardType, GameDefinitionData } from '../content/types';
-import { cardSize } from '../simulation/board';
+import { cardSize } from '../simulation/model/state-access';
 import { seededSource } from '../simulation/random';
-import { layoutStackInPlace } from '../simulation/stack';
-import type { CardInstance, GameStateData, LocationState } from '../simulation/types';
+import { layoutStackInPlace } from '../simulation/model/stack';
+import type { CardInstance, GameStateData, LocationState } from '../simulation/model/types';
 
 export const BOARD = 'board-0001';
 

@@ -1,12 +1,12 @@
 // Helpers that set up a game for simulation tests.
 import { GameDefinition, GameState, PendingChoices, UserProfile, profileDefaults, MessageDialog } from '../stores';
 import type { CardOverride, GameDefinitionData } from '../content/types';
-import { newGame } from '../simulation/game';
-import { createCard } from '../simulation/cards';
-import { currentLocation } from '../simulation/board';
+import { newGame } from '../simulation/loop/game';
+import { createCard } from '../simulation/model/cards';
+import { currentLocation } from '../simulation/model/state-access';
 import { resetEffects } from '../simulation/effects';
 import { seededSource, setRandomSource } from '../simulation/random';
-import type { CardInstance } from '../simulation/types';
+import type { CardInstance } from '../simulation/model/types';
 import { basicDefinition } from './basic';
 
 /** Installs the definition with a fresh profile, headless effects and a seeded random source. */

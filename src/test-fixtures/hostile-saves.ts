@@ -1,6 +1,6 @@
 // Save texts a tampered file or a damaged store may hold, each with the refusal it must get.
 import { savedCard, savedGame, savedLocation } from './saved-game';
-import type { GameStateData } from '../simulation/types';
+import type { GameStateData } from '../simulation/model/types';
 
 /** A game with a timer and a card type, so every depth of a save is present. */
 export function fullGame(): GameStateData {

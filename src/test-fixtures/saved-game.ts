@@ -1,6 +1,6 @@
 // A small game as a save holds it, with every member the saved-game check asks for, for tests
 // of saving, resuming and importing.
-import type { CardInstance, GameStateData, LocationState } from '../simulation/types';
+import type { CardInstance, GameStateData, LocationState } from '../simulation/model/types';
 
 /** A card at rest on the board. */
 export function savedCard(id: string, extra: Record<string, unknown> = {}): CardInstance {

@@ -20,7 +20,7 @@ import {
   unlinkFromBelow,
   type CardInstance,
 } from '../../../src/simulation';
-import { currentLocation, state } from '../../../src/simulation/board';
+import { currentLocation, state } from '../../../src/simulation/model/state-access';
 
 export const boardCards = (): CardInstance[] => Object.values(currentLocation()?.cards ?? {});
 export const isMine = (card: CardInstance): boolean => !card.npc && !card.traderCost && card.ai !== 'hostile';

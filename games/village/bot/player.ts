@@ -4,9 +4,10 @@
 // The random source is seeded, so one seed always plays the same game.
 import type { GameDefinitionData, Recipe } from '../../../src/content/types';
 import { memoryKeyValueStore, setKeyValueStore } from '../../../src/storage/kv';
+import { loadProfile } from '../../../src/storage/profile';
 import { GameMode, PendingChoices, UserProfile } from '../../../src/stores';
 import { cardCount, cardLimit, checkQuests, checkRecipe, createGameLoop, feed, foodCards, foodNeed, newGame, timerOfCard, type CardInstance, type GameLoop } from '../../../src/simulation';
-import { currentLocation, state } from '../../../src/simulation/board';
+import { currentLocation, state } from '../../../src/simulation/model/state-access';
 import { useDefinition } from '../../../src/test-fixtures/game';
 import { travelOn, type Trip } from './trips';
 import { boardCards, buyPack, callToArms, gather, hostiles, isMine, purseTotal, riding, sellSpare, startBoost, startRecipe, villagers } from './hands';
@@ -182,8 +183,9 @@ export async function startScenario(definition: GameDefinitionData, scenario: st
   const game = structuredClone(definition);
   game.scenarios.default = scenario;
   useDefinition(game, seed);
+  await loadProfile();
   await newGame();
-  // Set after the new game, which starts from the stored profile: no pauses while the village eats.
+  // Set after the stored profile is read and the game started: no pauses while the village eats.
   UserProfile.update((p) => {
     p.smoothDeoverlap = false;
     p.disableFeedingAnimation = true;

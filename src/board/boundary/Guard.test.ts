@@ -3,7 +3,7 @@
 // and the way back to the menu saves nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameState, OptionsOpen, Screen } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { resetStores } from '../../test-fixtures/mods/reset';
 import type { KeyValueStore } from '../../storage/kv';
 import { $, cleanup, press, render, settle } from '../../panels/testing/render';

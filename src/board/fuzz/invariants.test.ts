@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardInstance, GameStateData, Timer } from '../../simulation/types';
+import type { CardInstance, GameStateData, Timer } from '../../simulation/model/types';
 import { checkState, deepFiniteProblems } from './invariants';
 
 /** A card at rest, with the fields the rules read. */

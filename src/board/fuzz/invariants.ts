@@ -1,9 +1,9 @@
 // What must hold after every step of play: stacks well linked, timers attached to the piles they
 // run on, numbers finite, cards on the board, the moon clock in range. Each check returns the
 // broken rules as plain records so a run can count them by kind and replay the first of each.
-import { cardScale, cardSize } from '../../simulation/board';
-import { MARKER_TYPE } from '../../simulation/cards';
-import type { CardInstance, GameStateData, LocationState } from '../../simulation/types';
+import { cardScale, cardSize } from '../../simulation/model/state-access';
+import { MARKER_TYPE } from '../../simulation/model/cards';
+import type { CardInstance, GameStateData, LocationState } from '../../simulation/model/types';
 
 /** One broken rule: its kind and what showed it. */
 export interface Violation {

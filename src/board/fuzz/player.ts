@@ -3,9 +3,9 @@
 // board, hover and press the sell key, press the pause key and the speed buttons, choose in a
 // choice dialog and close dialogs and intros. Every drag goes through the board's pointer code.
 import { CardIntro, GameMode, GameState, LocationIntro, MessageDialog, PendingChoices } from '../../stores';
-import { cardCount, cardLimit, cardSize, currentLocation } from '../../simulation/board';
-import type { CardInstance } from '../../simulation/types';
-import { FeedingPhase } from '../../simulation/feeding';
+import { cardCount, cardLimit, cardSize, currentLocation } from '../../simulation/model/state-access';
+import type { CardInstance } from '../../simulation/model/types';
+import { FeedingPhase } from '../../simulation/rules/feeding';
 import { movingByAnimation } from '../animate.svelte';
 import { projectPoint } from '../geometry';
 import { readSlotBoxes } from '../slot-boxes';

@@ -3,11 +3,11 @@
 // every move. Now and then the player saves and quits, and the game is resumed twice from that
 // point, once from the stored save and once as it stood: both continuations must agree.
 import { GameState, UserProfile } from '../../stores';
-import { FeedingPhase } from '../../simulation/feeding';
+import { FeedingPhase } from '../../simulation/rules/feeding';
 import { seededSource, setRandomSource } from '../../simulation/random';
 import { resetEffects } from '../../simulation/effects';
 import { leaveGameInForce, workSettled } from '../../simulation/in-force';
-import { CATCH_UP } from '../../simulation/loop';
+import { CATCH_UP } from '../../simulation/loop/loop';
 import { setKeyValueStore, memoryKeyValueStore } from '../../storage/kv';
 import { loadSavedGame, saveGame } from '../../storage/saves';
 import { setActiveGame } from '../../storage/active-game';

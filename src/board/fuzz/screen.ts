@@ -15,13 +15,14 @@ import {
 } from '../../stores';
 import { GAMES, type Scenario } from './scenarios';
 import { installDefinition } from '../../content/mods';
-import { feed } from '../../simulation/feeding';
-import { newGame } from '../../simulation/game';
-import { checkQuests } from '../../simulation/quests';
-import { createGameLoop, type GameLoop } from '../../simulation/loop';
-import { pauseKeyAction, type PauseKeyAction } from '../../simulation/pause-key';
-import { placeCard } from '../../simulation/cards';
-import { cardById, cardSize, currentLocation } from '../../simulation/board';
+import { feed } from '../../simulation/rules/feeding';
+import { newGame } from '../../simulation/loop/game';
+import { loadProfile } from '../../storage/profile';
+import { checkQuests } from '../../simulation/rules/quests';
+import { createGameLoop, type GameLoop } from '../../simulation/loop/loop';
+import { pauseKeyAction, type PauseKeyAction } from '../../simulation/loop/pause-key';
+import { placeCard } from '../../simulation/rules/placing';
+import { cardById, cardSize, currentLocation } from '../../simulation/model/state-access';
 import { installEffects } from '../../simulation/effects';
 import { wait } from '../../simulation/time';
 import { animateCardMove, movingByAnimation, wobbleCard } from '../animate.svelte';
@@ -162,6 +163,7 @@ export function clearScreenStores(): void {
 /** New game from the setup screen: the game, its silent quest check, then the game screen. */
 export async function startNewGame(): Promise<HeadlessScreen> {
   clearScreenStores();
+  await loadProfile();
   await newGame();
   await checkQuests(false);
   return openScreen();

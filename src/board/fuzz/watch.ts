@@ -1,6 +1,6 @@
 // What `--watch` adds to each traced move: where the watched cards are and how they are linked,
 // so a finding can be followed back to the move that caused it.
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 
 const short = (id: string | false | undefined) => (id ? id.slice(0, 8) : '-');
 

@@ -2,7 +2,7 @@
 // elements that let the pointer through, and one animation run that always ends.
 import { GameState } from '../../stores';
 import { own } from '../../content/plain';
-import { cardScale } from '../../simulation/board';
+import { cardScale } from '../../simulation/model/state-access';
 import { fitDuration } from '../../simulation/pace';
 import { reducedMotion } from '../motion';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentLocation } from '../../simulation/board';
+import { currentLocation } from '../../simulation/model/state-access';
 import { game, profile, put, startGame } from '../../test-fixtures/game';
 import { SLOTS, dropsDefinition } from '../../test-fixtures/drops';
 import { boosterCards, slotInfo, slotTakes, slotViews, type SlotView } from './slots';

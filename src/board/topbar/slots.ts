@@ -3,9 +3,9 @@
 import type { Condition, ConditionList, LocationSpecial, Recipe, Special } from '../../content/types';
 import { own } from '../../content/plain';
 import { translate } from '../../locale/translate';
-import { MARKER_TYPE } from '../../simulation/cards';
-import { currentLocation, isSet, profile, state } from '../../simulation/board';
-import type { CardInstance } from '../../simulation/types';
+import { MARKER_TYPE } from '../../simulation/model/cards';
+import { currentLocation, isSet, profile, state } from '../../simulation/model/state-access';
+import type { CardInstance } from '../../simulation/model/types';
 
 export type SlotKind = 'sell' | 'booster' | 'locked';
 

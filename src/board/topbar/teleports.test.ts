@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentLocation } from '../../simulation/board';
+import { currentLocation } from '../../simulation/model/state-access';
 import { installEffects } from '../../simulation/effects';
 import { cardsOfType, game, startGame } from '../../test-fixtures/game';
 import { currentTeleport, stepTeleport, takeTeleport, teleportLook, teleportsShown } from './teleports';

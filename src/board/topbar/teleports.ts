@@ -2,8 +2,9 @@
 // panel shows, stepping through them, and taking one more teleport card from the panel.
 import { GameDefinition } from '../../stores';
 import { own } from '../../content/plain';
-import { createCard, placeCard } from '../../simulation/cards';
-import { changed, currentLocation, state } from '../../simulation/board';
+import { createCard } from '../../simulation/model/cards';
+import { placeCard } from '../../simulation/rules/placing';
+import { changed, currentLocation, state } from '../../simulation/model/state-access';
 import { effects } from '../../simulation/effects';
 import { randomInt } from '../../simulation/random';
 

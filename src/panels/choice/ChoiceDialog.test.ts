@@ -2,7 +2,7 @@
 // The choice dialog as the player uses it: names typed into candidates, clicks that choose.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageDialog, PendingChoices } from '../../stores';
-import { runDrops } from '../../simulation/drops';
+import { runDrops } from '../../simulation/rules/placing';
 import type { DropEntry } from '../../content/types';
 import { cardsOfType } from '../../test-fixtures/game';
 import { $, cleanup, render, settle } from '../../front/testing/render';

@@ -1,10 +1,10 @@
 // Choosing a candidate: where it lands, what follows it in the queue, and what its face shows.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameState, PendingChoices } from '../../stores';
-import { runDrops } from '../../simulation/drops';
-import { createGameLoop } from '../../simulation/loop';
-import { boardCards } from '../../simulation/board';
-import type { CardInstance } from '../../simulation/types';
+import { runDrops } from '../../simulation/rules/placing';
+import { createGameLoop } from '../../simulation/loop/loop';
+import { boardCards } from '../../simulation/model/state-access';
+import type { CardInstance } from '../../simulation/model/types';
 import type { DropEntry } from '../../content/types';
 import { cardsOfType, put } from '../../test-fixtures/game';
 import { startDialogGame } from '../end/testing';

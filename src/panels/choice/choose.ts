@@ -1,7 +1,7 @@
 // Choosing one candidate of the first pending choice, and what its face shows.
 import { PendingChoices } from '../../stores';
-import { placeCard } from '../../simulation/cards';
-import type { CardInstance } from '../../simulation/types';
+import { placeCard } from '../../simulation/rules/placing';
+import type { CardInstance } from '../../simulation/model/types';
 import type { StatName } from '../../content/types';
 
 let placing = false;

@@ -16,7 +16,7 @@ import {
   profileDefaults,
 } from '../../stores';
 import type { GameDefinitionData } from '../../content/types';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { loadSavedGame, memoryKeyValueStore, setKeyValueStore } from '../../storage';
 import { $, cleanup, key, press, render, settle } from '../testing/render';
 import Diary from './Diary.svelte';

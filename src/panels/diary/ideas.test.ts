@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Recipe } from '../../content/types';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { ideaDescription, ideaRows, ideasCount, ingredientLines, toggleMark, type IdeaRow } from './ideas';
 
 const t = (key: string) => ({ _people_: 'Folk', _food_item_: 'any food', WOOD: 'Wood', 'CUT TREE': 'Cut tree' })[key] ?? key;

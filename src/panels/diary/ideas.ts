@@ -2,7 +2,7 @@
 // the description an idea pins in the info panel.
 import type { CardType, Recipe } from '../../content/types';
 import { own } from '../../content/plain';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { escapeText } from '../../board/markup';
 
 export type Translate = (key: string) => string;

@@ -1,6 +1,6 @@
 // The quests of the current location as the diary draws them: a fresh copy of their titles and
 // flags, since quest progress is written into the game state in place.
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { isRecord, own } from '../../content/plain';
 
 export interface EntryView {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode, GameState } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 
 const files = vi.hoisted(() => ({
   fileSave: vi.fn(async () => null),
@@ -16,7 +16,7 @@ const { crowdedSave, HOSTILE_SAVES } = await import('../../test-fixtures/hostile
 const { startGame, put } = await import('../../test-fixtures/game');
 const { combatDefinition } = await import('../../test-fixtures/combat');
 const { installEffects, resetEffects } = await import('../../simulation/effects');
-const { createGameLoop } = await import('../../simulation/loop');
+const { createGameLoop } = await import('../../simulation/loop/loop');
 const { own } = await import('../../content/plain');
 
 function game(name = 'HOME GAME'): GameStateData {

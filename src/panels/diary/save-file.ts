@@ -8,7 +8,7 @@ import { importedGameSchema } from '../../storage/schema/game';
 import { parseOutsideJson } from '../../storage/schema/read';
 import { effects } from '../../simulation/effects';
 import { leaveGameInForce } from '../../simulation/in-force';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 
 const FILE_DESCRIPTION = 'Kelvane:Engine save file';
 

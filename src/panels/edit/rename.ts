@@ -1,5 +1,5 @@
 // Giving a person or pet a name of the player's own.
-import { state, cardById, changed } from '../../simulation/board';
+import { state, cardById, changed } from '../../simulation/model/state-access';
 
 /** The shortest and longest name that is kept, after trimming. */
 export const NAME_MIN = 2;

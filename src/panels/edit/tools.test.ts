@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditMode, EditedCard, GameDefinition, GameState } from '../../stores';
 import * as theme from '../../locale/theme';
-import { createGameLoop } from '../../simulation/loop';
-import { cardById } from '../../simulation/board';
+import { createGameLoop } from '../../simulation/loop/loop';
+import { cardById } from '../../simulation/model/state-access';
 import { cardsOfType, put } from '../../test-fixtures/game';
 import { startDialogGame } from '../end/testing';
 import type { CardType } from '../../content/types';

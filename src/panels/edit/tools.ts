@@ -3,8 +3,9 @@
 import { EditMode, EditedCard, GameDefinition, type EditModeValue } from '../../stores';
 import type { CardType } from '../../content/types';
 import { applyTheme } from '../../locale/theme';
-import { cardById, changed } from '../../simulation/board';
-import { createCard, placeCard } from '../../simulation/cards';
+import { cardById, changed } from '../../simulation/model/state-access';
+import { createCard } from '../../simulation/model/cards';
+import { placeCard } from '../../simulation/rules/placing';
 import { numberIn } from './fields';
 
 /** Switches edit mode or its tool; the card editor closes with every switch. */

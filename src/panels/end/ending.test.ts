@@ -1,6 +1,6 @@
 // The wealth on the board and the victory signature with its hash.
 import { describe, expect, it } from 'vitest';
-import type { CardInstance } from '../../simulation/types';
+import type { CardInstance } from '../../simulation/model/types';
 import { fnv1a32, victorySignature, wealthOf } from './ending';
 
 /** FNV-1a over UTF-16 code units with exact integer arithmetic, as a check of the fast one. */

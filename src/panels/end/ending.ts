@@ -1,5 +1,5 @@
 // What the game-end dialogs show: the wealth on the board and the signature of a victory.
-import type { CardInstance, GameStateData } from '../../simulation/types';
+import type { CardInstance, GameStateData } from '../../simulation/model/types';
 
 /** The board's wealth: each card's coins when it has some, else its cost, else nothing. */
 export function wealthOf(cards: Iterable<CardInstance>): number {

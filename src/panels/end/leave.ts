@@ -1,6 +1,6 @@
 // The buttons the game-end dialogs share.
 import { GameDefinition, Screen } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { own } from '../../content/plain';
 import { applyTheme } from '../../locale/theme';
 import { play } from '../../audio/sound';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameState, UiHidden, UserProfile, profileDefaults } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { notify } from '../../simulation/notify';
 import { $, cleanup, render, settle } from '../testing/render';
 import Notifications from './Notifications.svelte';

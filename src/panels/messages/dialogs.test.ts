@@ -16,7 +16,7 @@ import {
   profileDefaults,
 } from '../../stores';
 import type { GameDefinitionData } from '../../content/types';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { $, cleanup, press, render, settle } from '../testing/render';
 import GuideView from './Guide.svelte';
 import Intros from './Intros.svelte';

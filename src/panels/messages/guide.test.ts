@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameState, UserProfile, profileDefaults } from '../../stores';
 import type { GuideStep } from '../../content/types';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { DOING_GREAT, chooseText, clickFigure, followClock, followPause, guideHere, guideState } from './guide';
 
 const cardsOn = (count: number) =>

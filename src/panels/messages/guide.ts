@@ -2,8 +2,8 @@
 // looked at again every third tick of the moon clock while the game runs.
 import type { GuideStep, Scenario } from '../../content/types';
 import type { GameModeName } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
-import { conditionsHold } from '../../simulation/conditions';
+import type { GameStateData } from '../../simulation/model/types';
+import { conditionsHold } from '../../simulation/model/conditions';
 import { isRecord, own } from '../../content/plain';
 
 export interface GuideState {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CardIntro, GameState, Keymap, LocationIntro, defaultKeymap } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { closeCardIntro, closeLocationIntro, introView } from './intros';
 
 function game(): GameStateData {

@@ -2,7 +2,7 @@
 // time it is placed. Closing one sends the pause action, which acknowledges the arrival message
 // or resumes the game.
 import { CardIntro, GameState, Keymap, LocationIntro } from '../../stores';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { own } from '../../content/plain';
 import { sendKey } from '../../board/keys';
 import { dialogOpen } from '../../board/dialog-queue';

@@ -6,7 +6,7 @@ import space from '../../../games/build/space.json';
 import village from '../../../games/build/village.json';
 import type { GameDefinitionData } from '../../content/types';
 import { check } from '../../content/schema/check';
-import { createGameLoop } from '../../simulation/loop';
+import { createGameLoop } from '../../simulation/loop/loop';
 import { startGame } from '../../test-fixtures/game';
 import { resetStores } from '../../test-fixtures/mods/reset';
 import { crowdedSave } from '../../test-fixtures/hostile-saves';

@@ -1,7 +1,7 @@
 // The saved game as stored and as imported from a file: every member play reads, typed and
 // bounded. Unknown members pass through, so every save the current format wrote still reads.
 import * as v from 'valibot';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { cardMapSchema, hitSchema, savedCardTypeSchema, timerSchema } from './card';
 import { amount, bounded, idMap, plainRecord, position } from './numbers';
 import {

@@ -19,7 +19,7 @@ import {
   profileDefaults,
 } from '../../stores';
 import type { GameDefinitionData } from '../../content/types';
-import type { GameStateData } from '../../simulation/types';
+import type { GameStateData } from '../../simulation/model/types';
 import { memoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../../storage/kv';
 
 export function resetStores(initial: Record<string, string> = {}): KeyValueStore {
