@@ -3,6 +3,7 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import type { GameDefinitionData } from '../../src/content/types';
 import { memoryKeyValueStore, setKeyValueStore } from '../../src/storage/kv';
+import { loadProfile } from '../../src/storage/profile';
 import { createGameLoop, newGame, type GameLoop } from '../../src/simulation';
 import { currentLocation } from '../../src/simulation/model/state-access';
 import { UserProfile } from '../../src/stores';
@@ -33,6 +34,7 @@ export function emptyHomeBoard(seed: number): LandBoard {
       p.smoothDeoverlap = false;
       p.disableFoilCards = true;
     });
+    await loadProfile();
     await newGame();
     currentLocation().cards = {};
     currentLocation().timers = {};

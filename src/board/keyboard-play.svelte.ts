@@ -6,10 +6,10 @@
 import type { KeyAction } from '../stores';
 import { own } from '../content/plain';
 import { Announced, announce } from '../simulation/announce';
-import { boardCards, cardById, cardSize, currentLocation } from '../simulation/board';
-import { MARKER_TYPE } from '../simulation/cards';
-import { chooseSlot } from '../simulation/drop-steps';
-import type { CardInstance } from '../simulation/types';
+import { boardCards, cardById, cardSize, currentLocation } from '../simulation/model/state-access';
+import { MARKER_TYPE } from '../simulation/model/cards';
+import { chooseSlot } from '../simulation/rules/drop-steps';
+import type { CardInstance } from '../simulation/model/types';
 import { translate } from '../locale/translate';
 import { cardLabel, say } from './card-label';
 import { projectPoint } from './geometry';

@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditMode, GameMode, HeldKeys, Keymap, Screen, SelectedCard, UiHidden, defaultKeymap } from '../stores';
 import { Announced } from '../simulation/announce';
-import { cardById, currentLocation } from '../simulation/board';
-import { checkRecipe, timerOfCard } from '../simulation/recipes';
+import { cardById, currentLocation } from '../simulation/model/state-access';
+import { checkRecipe } from '../simulation/rules/recipes';
+import { timerOfCard } from '../simulation/model/timers';
 import { pile, put, startGame } from '../test-fixtures/game';
-import type { CardInstance } from '../simulation/types';
+import type { CardInstance } from '../simulation/model/types';
 import { boardKey } from './keys';
 import { draggedCard, resetPointer } from './pointer';
 import { followBoard, keyboardPlay, letGo, resetKeyboardPlay } from './keyboard-play.svelte';

@@ -1,9 +1,9 @@
 // Where the arrow keys go on the board: from one spot (a card, a slot, a control of the top bar,
 // or a place a held card can be let go) to the nearest one in the direction of the key.
-import { cardSize } from '../simulation/board';
-import { stackCards } from '../simulation/stack';
-import type { CardInstance } from '../simulation/types';
-import type { SlotBox } from '../simulation/drop-steps';
+import { cardSize } from '../simulation/model/state-access';
+import { stackCards } from '../simulation/model/stack';
+import type { CardInstance } from '../simulation/model/types';
+import type { SlotBox } from '../simulation/rules/drop-steps';
 
 export type Direction = 'left' | 'right' | 'up' | 'down';
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameDefinitionData } from '../../../src/content/types';
 import { createCard, placeCard, removeCard } from '../../../src/simulation';
-import { currentLocation, state } from '../../../src/simulation/board';
+import { currentLocation, state } from '../../../src/simulation/model/state-access';
 import { DESERT, HOME } from '../ids';
 import { builtVillage, placeAt } from '../testing';
 import { playOn, playScenario, startScenario, takeTurn, type Report } from './player';

@@ -3,7 +3,7 @@
 // what it won.
 import type { CardInstance } from '../../../src/simulation';
 import { checkRecipe, stackOnto, stackTop, timerOfCard } from '../../../src/simulation';
-import { state } from '../../../src/simulation/board';
+import { state } from '../../../src/simulation/model/state-access';
 import { boardCards, callToArms, hostiles, isMine, lift, villagers } from './hands';
 
 export interface Trip {

@@ -211,14 +211,17 @@ function highestZindex(cards: CardInstance[]): number {
   return cards.reduce((max, c) => Math.max(max, c.zindex >= LIFTED_ZINDEX ? 1 : c.zindex), 0);
 }
 
-/** Takes a card off the board, ending its timer; false when it was not on the board. */
-export async function takeOffBoard(card: CardInstance): Promise<boolean> {
+/** Notes that the card leaves (its message, the run statistics): the cards it lies among, or undefined when it is not on the board. */
+export function startRemoval(card: CardInstance): Record<string, CardInstance> | undefined {
   const cards = currentLocation()?.cards;
-  if (!own(cards, card.id)) return false;
+  if (!own(cards, card.id)) return undefined;
   if (card.messageOnRemove?.text) state().messageOnPlace = { ...card.messageOnRemove };
   countRemoval(card);
-  if (card.booster && !profile().disableShakeEffects) await effects.shakeBoard();
+  return cards;
+}
 
+/** Takes the card out of the cards it lay among, ending its timer and closing the gap in its pile. */
+export function takeOffBoard(card: CardInstance, cards: Record<string, CardInstance>): void {
   cancelTimer(timerOfCard(card));
   const lower = own(cards, card.prev);
   const upper = own(cards, card.next);
@@ -234,6 +237,5 @@ export async function takeOffBoard(card: CardInstance): Promise<boolean> {
     clampInPlace(upper);
   }
   changed();
-  return true;
 }
 

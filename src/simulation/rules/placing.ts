@@ -2,12 +2,12 @@
 // (coins merge, a joined pile checks its recipe, a removed card's drops fall), drop lists placed
 // through them, and selling.
 import { message } from '../../locale/message';
-import { changed } from '../model/state-access';
+import { changed, profile } from '../model/state-access';
 import { announce } from '../announce';
 import { createCard, findLikeTarget, retypeCoins } from '../model/cards';
 import { runDropList, type DropRun } from './drops';
 import { effects } from '../effects';
-import { putOnBoard, takeOffBoard, type Placed, type Placement } from './on-board';
+import { putOnBoard, startRemoval, takeOffBoard, type Placed, type Placement } from './on-board';
 import { checkRecipe } from './recipes';
 import { stackCards } from '../model/stack';
 import { countSold } from '../model/stats';
@@ -30,7 +30,10 @@ async function settled(card: CardInstance, placed: Placed): Promise<void> {
 
 /** Takes a card off the board; with `dead`, its `onDead` drops fall instead of `onRemove`. */
 export async function removeCard(card: CardInstance, dead = false): Promise<void> {
-  if (!(await takeOffBoard(card))) return;
+  const cards = startRemoval(card);
+  if (!cards) return;
+  if (card.booster && !profile().disableShakeEffects) await effects.shakeBoard();
+  takeOffBoard(card, cards);
   const at = { left: card.left, top: card.top, randomize: true };
   if (dead && card.onDead) await runDrops({ drops: card.onDead, ...at, original_card: card });
   else if (card.onRemove) await runDrops({ drops: card.onRemove, ...at });
