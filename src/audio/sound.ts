@@ -1,5 +1,5 @@
 // Sound: short effects on one channel, one looping ambient track at a time on the other.
-import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, Screen, SoundFxOn, SoundVolume } from '../stores';
+import { AmbientSoundOn, AmbientVolume, GameDefinition, GameMode, Screen, SoundFxOn, SoundVolume, onChange } from '../stores';
 import { platformClip } from './platform';
 
 /** The part of an audio element that playback needs. */
@@ -133,27 +133,25 @@ function musicClip(): Clip | undefined {
 export function startSoundCouplings(): () => void {
   let ambientOn = AmbientSoundOn.get();
   let effectsVolume = SoundVolume.get();
-  let started = false;
   const stops = [
-    AmbientSoundOn.subscribe((on) => {
-      if (!started || on === ambientOn) return;
+    onChange(AmbientSoundOn, (on) => {
+      if (on === ambientOn) return;
       ambientOn = on;
       if (on) play(ambientForMode(), true);
       else stopLoop();
     }),
-    AmbientVolume.subscribe((volume) => {
-      if (!started || !AmbientSoundOn.get()) return;
+    onChange(AmbientVolume, (volume) => {
+      if (!AmbientSoundOn.get()) return;
       const clip = musicClip();
       if (clip) clip.volume = elementVolume(volume);
     }),
-    SoundVolume.subscribe((volume) => {
-      if (!started || volume === effectsVolume) return;
+    onChange(SoundVolume, (volume) => {
+      if (volume === effectsVolume) return;
       effectsVolume = volume;
       const mode = GameMode.get();
       if ((mode === 'game' || mode === '') && SoundFxOn.get()) play('sell');
     }),
   ];
-  started = true;
   return () => {
     for (const stop of stops) stop();
   };

@@ -14,6 +14,7 @@ import {
   UserProfile,
   type Profile,
   type Store,
+  onChange,
 } from '../stores';
 import { definitionId } from '../content/active-game';
 import { GAMEPAD_SPEED_KEY, KEYMAP_KEY, SCROLL_SPEED_KEY } from './keys';
@@ -41,16 +42,6 @@ const WRITTEN_BACK: readonly Switch[] = [
   ['tutorial', TutorialOn],
   ['mobileControls', MobileControls],
 ];
-
-/** Subscribes to changes only: a store calls a new subscriber at once, which is no change. */
-function onChange<T>(store: Store<T>, run: (value: T) => void): () => void {
-  let started = false;
-  const stop = store.subscribe((value) => {
-    if (started) run(value);
-  });
-  started = true;
-  return stop;
-}
 
 function onProfileChange(profile: Profile): void {
   for (const [field, store] of COPIED) {

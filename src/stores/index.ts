@@ -6,6 +6,7 @@ import { profileDefaults, isMobileDevice, type Profile } from './profile';
 import { defaultKeymap, type KeymapData } from './keymap';
 
 export { store, type Store } from './store';
+export { onChange } from './on-change';
 export { profileDefaults, isMobileDevice, type Profile, type ProfileOption, type ProfileStats } from './profile';
 export { defaultKeymap, type KeyAction, type KeymapData } from './keymap';
 

@@ -1,7 +1,7 @@
 // The game loop: one tick at a time on a one-shot timer, started again after each tick's work.
 // The loop is in one of five phases; only a running loop has a tick waiting, and only in the
 // mode "game", whoever asks it to resume.
-import { CardIntro, EditMode, GameMode, LocationIntro, PendingChoices, UserProfile, type Store } from '../../stores';
+import { CardIntro, EditMode, GameMode, LocationIntro, PendingChoices, UserProfile, onChange } from '../../stores';
 import { saveGame } from '../../storage/saves';
 import { saveProfile } from '../../storage/profile';
 import { changeProfile, changed, profile, state } from '../model/state-access';
@@ -30,15 +30,6 @@ const SMOOTH_DEOVERLAP_MS = 100;
  * at once, or two would fall within one tick length.
  */
 export const CATCH_UP = 0.1;
-
-/** Calls `run` on every change of the store after subscribing, not for its current value. */
-function onChange<T>(source: Store<T>, run: (value: T) => void): () => void {
-  let first = true;
-  return source.subscribe((value) => {
-    if (first) first = false;
-    else run(value);
-  });
-}
 
 /**
  * paused: no tick waits (also at a won or lost game); running: a tick waits on the clock;
