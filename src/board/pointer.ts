@@ -2,26 +2,20 @@
 import { EditMode, EditedCard, GameMode, GameState, HeldKeys, InfoPinned, SelectedCard } from '../stores';
 import { own } from '../content/plain';
 import { cardById, changed, state } from '../simulation/model/state-access';
-import { MARKER_TYPE } from '../simulation/model/cards';
 import { removeCard } from '../simulation/rules/placing';
-import { effects } from '../simulation/effects';
 import { inFlight } from '../simulation/in-force';
-import { overlapList } from '../simulation/model/overlap';
-import { cancelTimer, endStrayTimers, timerAboveFirst, timerOfCard } from '../simulation/model/timers';
+import { cancelTimer, timerAboveFirst, timerOfCard } from '../simulation/model/timers';
 import {
-  cardsAbove,
-  clampToBoard,
   layoutStack,
   setMoving,
-  snapToGrid,
-  stackOnto,
   stackRoot,
   unlinkFromBelow,
 } from '../simulation/model/stack';
 import type { CardInstance } from '../simulation/model/types';
 import { composeCardInfo } from './card-info';
-import { coinsStep, markerStep, messageStep, openingStep } from '../simulation/rules/drop-steps';
-import { slotStep } from './slot-boxes';
+import { markerStep } from '../simulation/rules/drop-steps';
+import { dropCard as dropHeldCard, dropTarget } from '../simulation/rules/drop';
+import { readSlotBoxes } from './slot-boxes';
 import { requestInfoScroll } from './info-scroll.svelte';
 import { cancelFrame, onFrame } from './frames';
 import { boardSize, boardView, percentToLocal, pointerToPercent, screenToBoard } from './view.svelte';
@@ -313,60 +307,15 @@ export function forcedDrop(): void {
   void inFlight(dropCard(id)).catch(() => {});
 }
 
-/** The card the dropped card lands on: the top of the stack it overlaps most, beyond 5 %. */
-export function dropTarget(card: CardInstance): CardInstance | undefined {
-  return overlapList(card)[0]?.card;
-}
+export { dropTarget };
 
 export function releaseClickLock(id: string): void {
   const card = cardById(id);
   if (card) card.clicklock = false;
 }
 
-function settle(card: CardInstance): void {
-  setMoving(card, false);
-  if (card.snaptogrid) boardView.grid = false;
-  if (card.next && !cardById(card.next)) card.next = false;
-  if (card.prev && !cardById(card.prev)) card.prev = false;
-}
-
-async function stackOnTarget(card: CardInstance, target: CardInstance): Promise<boolean> {
-  if (card.coins && (await coinsStep(card, target))) return true;
-  if (stackRoot(target).teleport) {
-    cancelTimer(timerOfCard(card));
-    for (const upper of cardsAbove(card)) cancelTimer(timerOfCard(upper));
-  }
-  // The pile below keeps its running recipe; the dropped pile's timer ends before the recipe check.
-  if (stackOnto(target, card)) endStrayTimers(card);
-  return false;
-}
-
-/** Puts the dropped card down: special slots, target, stacking, messages and the recipe check. */
-export async function dropCard(id: string): Promise<boolean> {
-  const card = cardById(id);
-  if (!card) return false;
-  try {
-    settle(card);
-    if (card.cost !== undefined || card.coins || card.type === MARKER_TYPE) {
-      if (await slotStep(card)) return true;
-    }
-    if (card.snaptogrid) {
-      snapToGrid(card);
-      clampToBoard(card);
-    }
-    const target = dropTarget(card);
-    if (target && (await stackOnTarget(card, target))) return true;
-    clampToBoard(card);
-    if (card.snaptogrid) {
-      snapToGrid(card);
-      clampToBoard(card);
-    }
-    effects.playSound('card-place');
-    await messageStep(card);
-    await openingStep(card);
-    return true;
-  } finally {
-    releaseClickLock(id);
-    changed();
-  }
+/** Puts the dropped card down through the simulation, with the slots where the top bar shows them. */
+export function dropCard(id: string): Promise<boolean> {
+  if (cardById(id)?.snaptogrid) boardView.grid = false;
+  return dropHeldCard(id, readSlotBoxes);
 }

@@ -1,6 +1,5 @@
-// Where the board shows its slots, read from the page, and the slot step of a drop that uses it.
-import { slotAction, type SlotBox } from '../simulation/rules/drop-steps';
-import type { CardInstance } from '../simulation/model/types';
+// Where the board shows its slots, read from the page.
+import type { SlotBox } from '../simulation/rules/drop-steps';
 
 export type { SlotBox };
 
@@ -40,9 +39,4 @@ export function readSlotBoxes(): SlotBox[] {
     boxes.push({ id, left: (x / board.clientWidth) * 100, top: (y / board.clientHeight) * 100 });
   }
   return boxes;
-}
-
-/** The slot step of a drop: the slot positions are read from the top bar on the page. */
-export function slotStep(card: CardInstance): Promise<boolean> {
-  return slotAction(card, readSlotBoxes());
 }
