@@ -1,7 +1,7 @@
 // Board messages: while one is pending the game pauses and the view turns to what raised it;
 // acknowledging it restores the view, clears the booster glow and resumes.
 import { GameMode, GameState } from '../stores';
-import { changed, currentLocation } from '../simulation/model/state-access';
+import { currentLocation, mutate } from '../simulation/model/state-access';
 import { cubicOut } from 'svelte/easing';
 import { effects } from '../simulation/effects';
 import type { BoardView } from '../simulation/effects';
@@ -79,10 +79,11 @@ export function acknowledgeMessage(loop: MessageLoop): void {
   if (saved) easeBack(saved);
   saved = undefined;
   handled = undefined;
-  GameState.get().messageOnPlace = false;
-  for (const special of currentLocation()?.specials ?? []) special.glow = false;
-  effects.hideBoardDimmer();
-  changed();
+  mutate((game) => {
+    game.messageOnPlace = false;
+    for (const special of currentLocation()?.specials ?? []) special.glow = false;
+    effects.hideBoardDimmer();
+  });
   loop.resumeGame();
 }
 

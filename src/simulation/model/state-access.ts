@@ -24,9 +24,27 @@ export function cardById(id: string | false | undefined): CardInstance | undefin
   return own(boardCards(), id);
 }
 
-/** Tells every reader of the game state that it changed in place. */
+// How deep the running `mutate` calls are nested: inside one, announcements wait for its end.
+let mutating = 0;
+
+/**
+ * Runs a change of the game state in place and tells its readers once, when the outermost
+ * change ends: `mutate` and `changed` calls made inside it are folded into that one notice. For
+ * a change that runs at once; an async change announces what follows its first wait itself.
+ */
+export function mutate<T>(change: (game: GameStateData) => T): T {
+  mutating += 1;
+  try {
+    return change(GameState.get());
+  } finally {
+    mutating -= 1;
+    if (mutating === 0) GameState.update(() => {});
+  }
+}
+
+/** Tells every reader of the game state that it changed in place (at the end of a running `mutate`). */
 export function changed(): void {
-  GameState.update(() => {});
+  if (mutating === 0) GameState.update(() => {});
 }
 
 /** Changes the profile in place and notifies, which also stores it. */
