@@ -53,3 +53,14 @@ export const ANIMAL_WORK_RECIPES: Record<string, Recipe> = {
   'spread-truffle-spores': spreadSpores('truffle-patch', 'truffle'),
   'replant-garlic': recipe('REPLANT GARLIC', 30, undefined, [used('castle-garden'), used('garlic'), anyone], many('garlic', 3)),
 };
+
+/** A tool that wears out, taken to more of the sources it suits: twice the yield for one job. */
+export const TOOL_WORK_RECIPES: Record<string, Recipe> = {
+  'cut-cactus-sickle': recipe('PICK CACTUS FRUIT', 25, undefined, [used('cactus'), used('sickle'), anyone], many('cactus-fruit', 2)),
+  'cut-mushrooms-sickle': recipe('PICK MUSHROOMS', 20, undefined, [used('mushroom-patch'), used('sickle'), anyone], many('mushroom', 2)),
+  'cut-moonpetals-sickle': recipe('PICK MOONPETALS', 20, undefined, [used('moonpetal-patch'), used('sickle'), anyone], many('moonpetal', 2)),
+  'dig-clay-shovel': recipe('DIG CLAY', 25, undefined, [used('clay-pit'), used('shovel'), anyone], many('clay', 2)),
+  'cast-net-reef': recipe('GO FISHING', 30, undefined, [used('coral-reef'), used('fishing-net'), anyone], [one('fish'), one('fish'), one('fish'), one('seashell')]),
+  // Spider silk strings a bow as well as rope does.
+  'string-silk-bow': recipe('BOW', 40, undefined, [kept('workbench'), used('wood'), used('spider-silk'), anyone], [one('bow')]),
+};

@@ -27,6 +27,9 @@ export const PANTRY_RECIPES: Record<string, Recipe> = {
   // Grilled fish or a cheese packs for the road as well as roast meat; glowcaps dry like mushrooms.
   'pack-fish-rations': recipe('TRAIL RATIONS', 30, undefined, [kept('workbench'), used('cooked-fish'), used('bread'), anyone], [one('trail-rations')]),
   'pack-cheese-rations': recipe('TRAIL RATIONS', 30, undefined, [kept('workbench'), used('cheese'), used('bread'), anyone], [one('trail-rations')]),
+  // The fair's sausages and pretzels go off fast; packed with bread or cheese they keep.
+  'pack-sausage-rations': recipe('TRAIL RATIONS', 30, undefined, [kept('workbench'), used('fair-sausage'), used('bread'), anyone], [one('trail-rations')]),
+  'pack-pretzel-rations': recipe('TRAIL RATIONS', 30, undefined, [kept('workbench'), used('pretzel'), used('cheese'), anyone], [one('trail-rations')]),
   'dry-glowcaps': recipe('DRIED MUSHROOMS', 40, undefined, [kept('oven'), used('glowcap'), used('glowcap'), anyone], [one('dried-mushrooms')]),
   'bake-forest-feast': recipe('FOREST FEAST', 50, undefined, [kept('oven'), used('truffle'), used('mushroom'), anyone], [one('forest-feast')]),
 };
