@@ -61,6 +61,12 @@ export const TOOL_WORK_RECIPES: Record<string, Recipe> = {
   'cut-moonpetals-sickle': recipe('PICK MOONPETALS', 20, undefined, [used('moonpetal-patch'), used('sickle'), anyone], many('moonpetal', 2)),
   'dig-clay-shovel': recipe('DIG CLAY', 25, undefined, [used('clay-pit'), used('shovel'), anyone], many('clay', 2)),
   'cast-net-reef': recipe('GO FISHING', 30, undefined, [used('coral-reef'), used('fishing-net'), anyone], [one('fish'), one('fish'), one('fish'), one('seashell')]),
+  'clip-cloud-shears': recipe('GATHER CLOUD WOOL', 25, undefined, [used('cloud-bank'), used('shears'), anyone], many('cloud-wool', 2)),
+  'cut-cocoon-shears': recipe('UNWIND A COCOON', 25, undefined, [used('silk-cocoon'), used('shears'), anyone], many('spider-silk', 2)),
+  // Tools that do not wear out: the island's palms give timber to an axe, and its pools a crab
+  // and a fish to a rod.
+  'fell-palm-axe': recipe('FELL A TREE', 30, undefined, [used('palm-tree'), kept('woodcutter-axe'), anyone], [one('wood'), one('wood'), one('coconut')]),
+  'fish-tide-pool-rod': recipe('GO FISHING', 25, undefined, [used('tide-pool'), kept('fishing-rod'), anyone], [one('crab'), one('fish')]),
   // Spider silk strings a bow as well as rope does.
   'string-silk-bow': recipe('BOW', 40, undefined, [kept('workbench'), used('wood'), used('spider-silk'), anyone], [one('bow')]),
 };
