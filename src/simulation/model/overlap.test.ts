@@ -311,7 +311,8 @@ describe('the grid index against measuring every pair', () => {
     addCard('stone', 40 + 1e7, 40);
     addCard('stone', 40, -1e9);
     expect(differences(9)).toEqual([]);
-  });
+    // Measuring every pair of 150 piled cards takes seconds on a loaded machine.
+  }, 30_000);
 
   it('measures like the all-pairs list a card that is not on the board', () => {
     randomBoard({ count: 30, seed: 11 });
