@@ -10,16 +10,21 @@ const makers = (type: string) => Object.entries(recipes).filter(([, r]) => dropT
 /** Crafting: recipes that make things from things, not packs being opened. */
 const crafters = (type: string) => makers(type).filter(([id]) => !id.startsWith('open-'));
 
-/** The longest road of crafting from salvage to this recipe, each step spending what the one before made; empty when none starts at salvage. */
-function road(id: string, path: Set<string> = new Set()): string[] {
+/**
+ * A road of crafting from salvage to this recipe, each step spending what the one before made, of
+ * `enough` steps when there is one, else the longest; empty when none starts at salvage. The search
+ * stops at `enough`, since second ways to the same goods make the roads too many to walk them all.
+ */
+function road(id: string, enough: number, path: Set<string> = new Set()): string[] {
   const here = [...path, id];
   let best: string[] = id in SALVAGE_RECIPES ? [id] : [];
   if (path.size > 12) return best;
   for (const ingredient of recipes[id].ingredients.filter((i) => i.used && i.type)) {
     for (const [before] of crafters(ingredient.type as string)) {
       if (path.has(before) || before === id) continue;
-      const longer = road(before, new Set(here));
+      const longer = road(before, enough - 1, new Set(here));
       if (longer.length > 0 && longer.length + 1 > best.length) best = [...longer, id];
+      if (best.length >= enough) return best;
     }
   }
   return best;
@@ -34,7 +39,7 @@ const fabricated = (type: string) => makers(type).some(([, r]) => r.ingredients.
 describe('the road to the best equipment', () => {
   it('runs at least 8 recipes from salvage to aegis armour', () => {
     const [[best]] = makers('aegis-armor');
-    const steps = road(best);
+    const steps = road(best, 8);
     expect(steps[0] in SALVAGE_RECIPES).toBe(true);
     expect(steps.length, steps.join(' > ')).toBeGreaterThanOrEqual(8);
   });

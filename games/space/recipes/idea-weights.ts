@@ -40,6 +40,8 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
   workshop: [
     'grind-silicon', 'forge-glass', 'render-chitin', 'strip-rifle', 'split-battery', 'refit-cannon',
     'press-melon-bar', 'press-shroom-bar', 'pack-rations', 'make-berry-medkit', 'brew-pepper-stim', 'read-manuals',
+    'flux-iron', 'render-kelp', 'pack-plasma-battery', 'wind-fusion-core', 'refit-torch-rifle', 'brew-jelly-serum',
+    'toss-melon-salad', 'glaze-steak', 'cook-ark-stew',
   ],
 };
 

@@ -29,6 +29,17 @@ export const WORKSHOP_RECIPES: Record<string, Recipe> = {
   'pack-rations': at('PACKED RATIONS', 30, F, 'food-synthesizer', ['hot-meal', 'polymer'], many('ration-pack', 3)),
   'make-berry-medkit': at('BERRY MEDKIT', 40, Q, 'chem-lab', ['frost-berries', 'polymer'], [one('medkit')]),
   'brew-pepper-stim': at('PEPPER STIM', 50, Q, 'chem-lab', ['fire-pepper', 'water'], [one('stim-pack')]),
+  // The far worlds' goods in the outpost's own machines.
+  'flux-iron': at('SULFUR FLUX', 50, M, 'smelter', ['iron-ore', 'sulfur'], many('alloy-plate', 3)),
+  'render-kelp': at('KELP POLYMER', 40, M, 'chem-lab', ['sea-kelp', 'sea-kelp'], [one('polymer')]),
+  'pack-plasma-battery': bench('PLASMA BATTERY', 30, E, ['plasma-cell', 'plasma-cell'], [one('battery-pack')]),
+  // Without a reactor a core can still be wound at the fabricator, slowly and at a crystal's price.
+  'wind-fusion-core': at('WOUND CORE', 150, E, 'fabricator', ['quantum-crystal', 'plasma-cell', 'plasma-cell'], [one('fusion-core')]),
+  'refit-torch-rifle': at('TORCH RIFLE', 50, Q, 'fabricator', ['cutting-torch', 'circuit-board'], [one('laser-rifle')]),
+  'brew-jelly-serum': at('JELLY SERUM', 60, Q, 'chem-lab', ['medkit', 'royal-jelly'], [one('nano-serum')]),
+  'toss-melon-salad': at('MELON SALAD', 30, F, 'mess-hall', ['sand-melon', 'frost-berries'], [one('hot-meal')]),
+  'glaze-steak': at('HONEY-GLAZED STEAK', 40, F, 'mess-hall', ['grilled-steak', 'honeycomb'], many('hot-meal', 2)),
+  'cook-ark-stew': at('ARK STEW', 40, F, 'mess-hall', ['ark-ration', 'space-shroom'], [one('hot-meal')]),
   // Once every manual is known the reading teaches nothing, and the datapad comes back unspent.
   'read-manuals': recipe('READ THE MANUALS', 60, R, [kept('research-lab'), kept('scientist'), used('datapad')], [
     pick({ ...IDEA_WEIGHTS.workshop, datapad: 2 }, { unknownRecipesOnly: 1 }),

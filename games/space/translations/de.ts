@@ -507,6 +507,17 @@ const NAMES: LanguageTable = {
   'BERRY MEDKIT': 'BEEREN-MEDIKIT',
   'PEPPER STIM': 'PFEFFERSTIM',
   'READ THE MANUALS': 'HANDBÜCHER LESEN',
+
+  // The far worlds' goods in the outpost's own machines
+  'SULFUR FLUX': 'SCHWEFELFLUSS',
+  'KELP POLYMER': 'TANGPOLYMER',
+  'PLASMA BATTERY': 'PLASMAAKKU',
+  'WOUND CORE': 'GEWICKELTER KERN',
+  'TORCH RIFLE': 'BRENNERGEWEHR',
+  'JELLY SERUM': 'GELEE-SERUM',
+  'MELON SALAD': 'MELONENSALAT',
+  'HONEY-GLAZED STEAK': 'HONIGSTEAK',
+  'ARK STEW': 'ARCHENEINTOPF',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -507,6 +507,17 @@ const NAMES: LanguageTable = {
   'BERRY MEDKIT': 'KIT MÉDICO DE MIRTILO',
   'PEPPER STIM': 'ESTIMULANTE APIMENTADO',
   'READ THE MANUALS': 'LER OS MANUAIS',
+
+  // The far worlds' goods in the outpost's own machines
+  'SULFUR FLUX': 'FUNDENTE DE ENXOFRE',
+  'KELP POLYMER': 'POLÍMERO DE KELP',
+  'PLASMA BATTERY': 'BATERIA DE PLASMA',
+  'WOUND CORE': 'NÚCLEO BOBINADO',
+  'TORCH RIFLE': 'RIFLE DE MAÇARICO',
+  'JELLY SERUM': 'SORO DE GELEIA',
+  'MELON SALAD': 'SALADA DE MELÃO',
+  'HONEY-GLAZED STEAK': 'CHURRASCO AO MEL',
+  'ARK STEW': 'ENSOPADO DA ARCA',
 };
 
 /** Card descriptions and the messages cards show. */

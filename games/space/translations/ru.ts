@@ -507,6 +507,17 @@ const NAMES: LanguageTable = {
   'BERRY MEDKIT': 'АПТЕЧКА ИЗ ЛЕДЯНИКИ',
   'PEPPER STIM': 'ПЕРЕЧНЫЙ СТИМУЛЯТОР',
   'READ THE MANUALS': 'ИЗУЧИТЬ РУКОВОДСТВА',
+
+  // The far worlds' goods in the outpost's own machines
+  'SULFUR FLUX': 'СЕРНЫЙ ФЛЮС',
+  'KELP POLYMER': 'ПОЛИМЕР ИЗ КЕЛПА',
+  'PLASMA BATTERY': 'ПЛАЗМЕННАЯ БАТАРЕЯ',
+  'WOUND CORE': 'ТЕРМОБЛОК ВРУЧНУЮ',
+  'TORCH RIFLE': 'ВИНТОВКА ИЗ РЕЗАКА',
+  'JELLY SERUM': 'СЫВОРОТКА ИЗ ЖЕЛЕ',
+  'MELON SALAD': 'ДЫННЫЙ САЛАТ',
+  'HONEY-GLAZED STEAK': 'СТЕЙК В МЕДУ',
+  'ARK STEW': 'РАГУ КОВЧЕГА',
 };
 
 const IDEA_WORDS: IdeaWords = {

@@ -507,6 +507,17 @@ const NAMES: LanguageTable = {
   'BERRY MEDKIT': 'YEMİŞLİ SAĞLIK KİTİ',
   'PEPPER STIM': 'BİBERLİ UYARICI',
   'READ THE MANUALS': 'KILAVUZLARI OKU',
+
+  // The far worlds' goods in the outpost's own machines
+  'SULFUR FLUX': 'KÜKÜRT ERİTKENİ',
+  'KELP POLYMER': 'YOSUN POLİMERİ',
+  'PLASMA BATTERY': 'PLAZMA BATARYASI',
+  'WOUND CORE': 'SARILMIŞ ÖZ',
+  'TORCH RIFLE': 'ŞALOMA TÜFEĞİ',
+  'JELLY SERUM': 'ARI SÜTÜ SERUMU',
+  'MELON SALAD': 'KAVUN SALATASI',
+  'HONEY-GLAZED STEAK': 'BALLI IZGARA',
+  'ARK STEW': 'GEMİ YAHNİSİ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -507,6 +507,17 @@ const NAMES: LanguageTable = {
   'BERRY MEDKIT': 'АПТЕЧКА З КРИГОЯГІД',
   'PEPPER STIM': 'ПЕРЦЕВИЙ ДОПІНГ',
   'READ THE MANUALS': 'ВИВЧИТИ ПОСІБНИКИ',
+
+  // The far worlds' goods in the outpost's own machines
+  'SULFUR FLUX': 'СІРЧАНИЙ ФЛЮС',
+  'KELP POLYMER': 'ПОЛІМЕР ІЗ КЕЛПУ',
+  'PLASMA BATTERY': 'ПЛАЗМОВИЙ АКУМУЛЯТОР',
+  'WOUND CORE': 'ТЕРМОЯДРО ВРУЧНУ',
+  'TORCH RIFLE': 'ГВИНТІВКА З РІЗАКА',
+  'JELLY SERUM': 'СИРОВАТКА З ЖЕЛЕ',
+  'MELON SALAD': 'ДИННИЙ САЛАТ',
+  'HONEY-GLAZED STEAK': 'СТЕЙК У МЕДУ',
+  'ARK STEW': 'РАГУ КОВЧЕГА',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

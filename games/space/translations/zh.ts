@@ -507,6 +507,17 @@ const NAMES: LanguageTable = {
   'BERRY MEDKIT': '霜莓医疗包',
   'PEPPER STIM': '火椒兴奋剂',
   'READ THE MANUALS': '研读手册',
+
+  // The far worlds' goods in the outpost's own machines
+  'SULFUR FLUX': '硫磺助熔',
+  'KELP POLYMER': '海带聚合物',
+  'PLASMA BATTERY': '等离子电池组',
+  'WOUND CORE': '绕制核心',
+  'TORCH RIFLE': '切割炬步枪',
+  'JELLY SERUM': '女王浆血清',
+  'MELON SALAD': '甜瓜沙拉',
+  'HONEY-GLAZED STEAK': '蜜汁烤排',
+  'ARK STEW': '方舟炖菜',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
