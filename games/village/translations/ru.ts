@@ -1450,17 +1450,17 @@ const HOUSEHOLD: LanguageTable = {
     'КРЕМЁВОЕ ЛЕЗВИЕ КАМЕННОГО ТОПОРА, У КОТОРОГО СЛОМАЛАСЬ РУКОЯТЬ. ЖИТЕЛЬ ПРИВЯЖЕТ ЕГО К ВЕТКЕ, И ТОПОР СРУБИТ ЕЩЁ 3 ДЕРЕВА.',
   'MEND THE AXE': 'ПОЧИНИТЬ ТОПОР',
   'SHOVEL': 'ЛОПАТА',
-  'AN IRON SPADE ON A LONG HANDLE. PUT IT ON SAND, TRUFFLE GROUND OR THE CASTLE\'S GARDEN WITH A VILLAGER TO DIG TWICE AS MUCH; IT WEARS OUT AFTER 6 DIGS.':
-    'ЖЕЛЕЗНАЯ ЛОПАТА НА ДЛИННОМ ЧЕРЕНКЕ. ПОЛОЖИТЕ ЕЁ С ЖИТЕЛЕМ НА ПЕСОК, ТРЮФЕЛЬНОЕ МЕСТО ИЛИ ЗАМКОВЫЙ САД, ЧТОБЫ ВЫКОПАТЬ ВДВОЕ БОЛЬШЕ; ИЗНАШИВАЕТСЯ ПОСЛЕ 6 РАЗ.',
+  'AN IRON SPADE ON A LONG HANDLE. PUT IT ON SAND, TRUFFLE GROUND OR THE CASTLE\'S GARDEN WITH A VILLAGER TO DIG TWICE AS MUCH; IT WEARS OUT AFTER 6 DIGS. IT ALSO DIGS CLAY; A STONE WHETS IT AT THE WORKBENCH.':
+    'ЖЕЛЕЗНАЯ ЛОПАТА НА ДЛИННОМ ЧЕРЕНКЕ. ПОЛОЖИТЕ ЕЁ С ЖИТЕЛЕМ НА ПЕСОК, ТРЮФЕЛЬНОЕ МЕСТО ИЛИ ЗАМКОВЫЙ САД, ЧТОБЫ ВЫКОПАТЬ ВДВОЕ БОЛЬШЕ; ИЗНАШИВАЕТСЯ ПОСЛЕ 6 РАЗ. ЕЩЁ ЕЮ КОПАЮТ ГЛИНУ; НА ВЕРСТАКЕ ЕЁ ТОЧАТ КАМНЕМ.',
   'SICKLE': 'СЕРП',
-  'A CURVED IRON BLADE. PUT IT ON A WHEAT FIELD OR A HERB PATCH WITH A VILLAGER TO REAP TWICE AS MUCH; IT GOES BLUNT AFTER 6 HARVESTS.':
-    'ИЗОГНУТОЕ ЖЕЛЕЗНОЕ ЛЕЗВИЕ. ПОЛОЖИТЕ ЕГО С ЖИТЕЛЕМ НА НИВУ ИЛИ ГРЯДКУ С ТРАВАМИ, ЧТОБЫ СЖАТЬ ВДВОЕ БОЛЬШЕ; ТУПИТСЯ ПОСЛЕ 6 ЖАТВ.',
+  'A CURVED IRON BLADE. PUT IT ON A WHEAT FIELD OR A HERB PATCH WITH A VILLAGER TO REAP TWICE AS MUCH; IT GOES BLUNT AFTER 6 HARVESTS. IT ALSO CUTS CACTUS FRUIT, MUSHROOMS AND MOONPETALS; A STONE WHETS IT AT THE WORKBENCH.':
+    'ИЗОГНУТОЕ ЖЕЛЕЗНОЕ ЛЕЗВИЕ. ПОЛОЖИТЕ ЕГО С ЖИТЕЛЕМ НА НИВУ ИЛИ ГРЯДКУ С ТРАВАМИ, ЧТОБЫ СЖАТЬ ВДВОЕ БОЛЬШЕ; ТУПИТСЯ ПОСЛЕ 6 ЖАТВ. ЕЩЁ ИМ СРЕЗАЮТ ОПУНЦИИ, ГРИБЫ И ЛУННЫЕ ЛЕПЕСТКИ; НА ВЕРСТАКЕ ЕГО ТОЧАТ КАМНЕМ.',
   'SHEARS': 'НОЖНИЦЫ',
-  'A PAIR OF IRON SHEARS. PUT THEM ON A SHEEP WITH A VILLAGER TO CLIP TWO BUNDLES OF WOOL; THEY GO BLUNT AFTER 6 SHEEP.':
-    'ЖЕЛЕЗНЫЕ НОЖНИЦЫ. ПОЛОЖИТЕ ИХ С ЖИТЕЛЕМ НА ОВЦУ, ЧТОБЫ НАСТРИЧЬ ДВА ТЮКА ШЕРСТИ; ТУПЯТСЯ ПОСЛЕ 6 ОВЕЦ.',
+  'A PAIR OF IRON SHEARS. PUT THEM ON A SHEEP WITH A VILLAGER TO CLIP TWO BUNDLES OF WOOL; THEY GO BLUNT AFTER 6 SHEEP. THEY ALSO CLIP CLOUD BANKS AND SILK COCOONS; A STONE WHETS THEM AT THE WORKBENCH.':
+    'ЖЕЛЕЗНЫЕ НОЖНИЦЫ. ПОЛОЖИТЕ ИХ С ЖИТЕЛЕМ НА ОВЦУ, ЧТОБЫ НАСТРИЧЬ ДВА ТЮКА ШЕРСТИ; ТУПЯТСЯ ПОСЛЕ 6 ОВЕЦ. ЕЩЁ ИМИ СТРИГУТ ОБЛАЧНЫЕ ГРЯДЫ И ШЁЛКОВЫЕ КОКОНЫ; НА ВЕРСТАКЕ ИХ ТОЧАТ КАМНЕМ.',
   'FISHING NET': 'РЫБАЦКАЯ СЕТЬ',
-  'A NET KNOTTED FROM ROPE. CAST IT INTO A POND FOR THREE FISH OR OVER A TIDE POOL FOR TWO CRABS; IT TEARS AFTER 4 CASTS.':
-    'СЕТЬ, СВЯЗАННАЯ ИЗ ВЕРЁВКИ. ЗАБРОСЬТЕ ЕЁ В ПРУД — ТРИ РЫБЫ, ИЛИ В ПРИЛИВНУЮ ЛУЖУ — ДВА КРАБА; РВЁТСЯ ПОСЛЕ 4 ЗАБРОСОВ.',
+  'A NET KNOTTED FROM ROPE. CAST IT INTO A POND FOR THREE FISH OR OVER A TIDE POOL FOR TWO CRABS; IT TEARS AFTER 4 CASTS. IT ALSO FISHES A CORAL REEF; A ROPE MENDS IT AT THE WORKBENCH.':
+    'СЕТЬ, СВЯЗАННАЯ ИЗ ВЕРЁВКИ. ЗАБРОСЬТЕ ЕЁ В ПРУД — ТРИ РЫБЫ, ИЛИ В ПРИЛИВНУЮ ЛУЖУ — ДВА КРАБА; РВЁТСЯ ПОСЛЕ 4 ЗАБРОСОВ. ЕЩЁ ЕЮ ЛОВЯТ НА КОРАЛЛОВОМ РИФЕ; НА ВЕРСТАКЕ ЕЁ ЧИНЯТ ВЕРЁВКОЙ.',
   'NOMAD\'S SATCHEL': 'СУМА КОЧЕВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'СУМА ИЗ ВЕРБЛЮЖЬЕЙ ШЕРСТИ ОТ КОЧЕВНИКОВ ПУСТЫНИ: ОПУНЦИЯ, ПЕСОК, САМОРОДКИ, А ИНОГДА И МЕТЕОРИТ.',

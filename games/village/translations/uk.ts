@@ -1445,17 +1445,17 @@ const HOUSEHOLD: LanguageTable = {
     'КРЕМ’ЯНЕ ЛЕЗО КАМ’ЯНОЇ СОКИРИ, У ЯКОЇ ЗЛАМАЛОСЯ ТОПОРИЩЕ. ЖИТЕЛЬ ПРИВ’ЯЖЕ ЙОГО ДО ГІЛКИ, І СОКИРА ЗВАЛИТЬ ЩЕ 3 ДЕРЕВА.',
   'MEND THE AXE': 'ПОЛАГОДИТИ СОКИРУ',
   'SHOVEL': 'ЛОПАТА',
-  'AN IRON SPADE ON A LONG HANDLE. PUT IT ON SAND, TRUFFLE GROUND OR THE CASTLE\'S GARDEN WITH A VILLAGER TO DIG TWICE AS MUCH; IT WEARS OUT AFTER 6 DIGS.':
-    'ЗАЛІЗНА ЛОПАТА НА ДОВГОМУ ДЕРЖАКУ. ПОКЛАДІТЬ ЇЇ З ЖИТЕЛЕМ НА ПІСОК, ТРЮФЕЛЬНЕ МІСЦЕ АБО ЗАМКОВИЙ САД, ЩОБ ВИКОПАТИ ВДВІЧІ БІЛЬШЕ; ЗНОШУЄТЬСЯ ПІСЛЯ 6 РАЗІВ.',
+  'AN IRON SPADE ON A LONG HANDLE. PUT IT ON SAND, TRUFFLE GROUND OR THE CASTLE\'S GARDEN WITH A VILLAGER TO DIG TWICE AS MUCH; IT WEARS OUT AFTER 6 DIGS. IT ALSO DIGS CLAY; A STONE WHETS IT AT THE WORKBENCH.':
+    'ЗАЛІЗНА ЛОПАТА НА ДОВГОМУ ДЕРЖАКУ. ПОКЛАДІТЬ ЇЇ З ЖИТЕЛЕМ НА ПІСОК, ТРЮФЕЛЬНЕ МІСЦЕ АБО ЗАМКОВИЙ САД, ЩОБ ВИКОПАТИ ВДВІЧІ БІЛЬШЕ; ЗНОШУЄТЬСЯ ПІСЛЯ 6 РАЗІВ. ЩЕ НЕЮ КОПАЮТЬ ГЛИНУ; НА ВЕРСТАКУ ЇЇ ГОСТРЯТЬ КАМЕНЕМ.',
   'SICKLE': 'СЕРП',
-  'A CURVED IRON BLADE. PUT IT ON A WHEAT FIELD OR A HERB PATCH WITH A VILLAGER TO REAP TWICE AS MUCH; IT GOES BLUNT AFTER 6 HARVESTS.':
-    'ВИГНУТЕ ЗАЛІЗНЕ ЛЕЗО. ПОКЛАДІТЬ ЙОГО З ЖИТЕЛЕМ НА ЛАН ПШЕНИЦІ АБО ГРЯДКУ З ТРАВАМИ, ЩОБ ЗЖАТИ ВДВІЧІ БІЛЬШЕ; ТУПИТЬСЯ ПІСЛЯ 6 ЖНИВ.',
+  'A CURVED IRON BLADE. PUT IT ON A WHEAT FIELD OR A HERB PATCH WITH A VILLAGER TO REAP TWICE AS MUCH; IT GOES BLUNT AFTER 6 HARVESTS. IT ALSO CUTS CACTUS FRUIT, MUSHROOMS AND MOONPETALS; A STONE WHETS IT AT THE WORKBENCH.':
+    'ВИГНУТЕ ЗАЛІЗНЕ ЛЕЗО. ПОКЛАДІТЬ ЙОГО З ЖИТЕЛЕМ НА ЛАН ПШЕНИЦІ АБО ГРЯДКУ З ТРАВАМИ, ЩОБ ЗЖАТИ ВДВІЧІ БІЛЬШЕ; ТУПИТЬСЯ ПІСЛЯ 6 ЖНИВ. ЩЕ НИМ ЗРІЗАЮТЬ ОПУНЦІЇ, ГРИБИ Й МІСЯЧНІ ПЕЛЮСТКИ; НА ВЕРСТАКУ ЙОГО ГОСТРЯТЬ КАМЕНЕМ.',
   'SHEARS': 'НОЖИЦІ',
-  'A PAIR OF IRON SHEARS. PUT THEM ON A SHEEP WITH A VILLAGER TO CLIP TWO BUNDLES OF WOOL; THEY GO BLUNT AFTER 6 SHEEP.':
-    'ЗАЛІЗНІ НОЖИЦІ. ПОКЛАДІТЬ ЇХ ІЗ ЖИТЕЛЕМ НА ВІВЦЮ, ЩОБ НАСТРИГТИ ДВА ЖМУТКИ ВОВНИ; ТУПЛЯТЬСЯ ПІСЛЯ 6 ОВЕЦЬ.',
+  'A PAIR OF IRON SHEARS. PUT THEM ON A SHEEP WITH A VILLAGER TO CLIP TWO BUNDLES OF WOOL; THEY GO BLUNT AFTER 6 SHEEP. THEY ALSO CLIP CLOUD BANKS AND SILK COCOONS; A STONE WHETS THEM AT THE WORKBENCH.':
+    'ЗАЛІЗНІ НОЖИЦІ. ПОКЛАДІТЬ ЇХ ІЗ ЖИТЕЛЕМ НА ВІВЦЮ, ЩОБ НАСТРИГТИ ДВА ЖМУТКИ ВОВНИ; ТУПЛЯТЬСЯ ПІСЛЯ 6 ОВЕЦЬ. ЩЕ НИМИ СТРИЖУТЬ ХМАРНІ ГРЯДИ Й ШОВКОВІ КОКОНИ; НА ВЕРСТАКУ ЇХ ГОСТРЯТЬ КАМЕНЕМ.',
   'FISHING NET': 'РИБАЛЬСЬКА СІТКА',
-  'A NET KNOTTED FROM ROPE. CAST IT INTO A POND FOR THREE FISH OR OVER A TIDE POOL FOR TWO CRABS; IT TEARS AFTER 4 CASTS.':
-    'СІТКА, СПЛЕТЕНА З МОТУЗКИ. ЗАКИНЬТЕ ЇЇ У СТАВОК — ТРИ РИБИНИ, АБО В ПРИПЛИВНУ КАЛЮЖУ — ДВА КРАБИ; РВЕТЬСЯ ПІСЛЯ 4 ЗАКИДІВ.',
+  'A NET KNOTTED FROM ROPE. CAST IT INTO A POND FOR THREE FISH OR OVER A TIDE POOL FOR TWO CRABS; IT TEARS AFTER 4 CASTS. IT ALSO FISHES A CORAL REEF; A ROPE MENDS IT AT THE WORKBENCH.':
+    'СІТКА, СПЛЕТЕНА З МОТУЗКИ. ЗАКИНЬТЕ ЇЇ У СТАВОК — ТРИ РИБИНИ, АБО В ПРИПЛИВНУ КАЛЮЖУ — ДВА КРАБИ; РВЕТЬСЯ ПІСЛЯ 4 ЗАКИДІВ. ЩЕ НЕЮ ЛОВЛЯТЬ НА КОРАЛОВОМУ РИФІ; НА ВЕРСТАКУ ЇЇ ЛАГОДЯТЬ МОТУЗКОЮ.',
   'NOMAD\'S SATCHEL': 'САКВА КОЧІВНИКА',
   'A CAMEL-HAIR SATCHEL FROM THE DESERT NOMADS: CACTUS FRUIT, SAND, GOLD ORE AND NOW AND THEN STAR METAL.':
     'САКВА З ВЕРБЛЮЖОЇ ВОВНИ ВІД КОЧІВНИКІВ ПУСТЕЛІ: ОПУНЦІЯ, ПІСОК, ЗОЛОТА РУДА, А ІНОДІ Й МЕТЕОРИТ.',
