@@ -117,6 +117,12 @@ describe('second ways, upgrades and animals at work', () => {
     [['ancient-oak'], 'settler', 'chop-ancient-oak'],
     [['wizard-tower', 'storm-crystal', 'glass'], 'mage', 'mage-charges-crystals'],
     [['wizard-tower', 'storm-crystal', 'glass'], 'settler', 'charge-crystals'],
+    [['palm-tree'], 'woodcutter', 'woodcutter-fells-palm'],
+    [['palm-tree'], 'settler', 'shake-palm'],
+    [['wizard-tower', 'amethyst'], 'mage', 'mage-cuts-amethyst'],
+    [['wizard-tower', 'amethyst'], 'settler', 'cut-amethyst'],
+    [['wizard-tower', 'venom-sac', 'herbs'], 'cleric', 'cleric-brews-antidote'],
+    [['wizard-tower', 'venom-sac', 'herbs'], 'settler', 'brew-antidote'],
   ])('%j with a %s on top makes %s', async (types, worker, recipe) => {
     const cards = [];
     for (const type of [...types, worker]) cards.push(await placeAt(type, 30, 40, { stats }));

@@ -14,6 +14,9 @@ export const TRADE_RECIPES: Record<string, Recipe> = {
   'blacksmith-smelts-iron': recipe('SMELT IRON', 50, undefined, [kept('furnace'), used('iron-ore'), used('iron-ore'), used('coal'), kept('blacksmith')], many('iron-bar', 2)),
   'blacksmith-smelts-gold': recipe('SMELT GOLD', 60, undefined, [kept('furnace'), used('gold-ore'), used('gold-ore'), used('coal'), kept('blacksmith')], many('gold-bar', 2)),
   'woodcutter-chops-oak': recipe('CHOP THE ANCIENT OAK', 30, undefined, [used('ancient-oak'), kept('woodcutter')], [one('wood'), one('wood'), one('wood'), maybe('forest-owl', 8)]),
+  'woodcutter-fells-palm': recipe('FELL A TREE', 30, undefined, [used('palm-tree'), kept('woodcutter')], [one('wood'), one('wood'), one('coconut')]),
+  'mage-cuts-amethyst': recipe('CUT AMETHYST', 60, undefined, [kept('wizard-tower'), used('amethyst'), kept('mage')], many('magic-crystal', 3)),
+  'cleric-brews-antidote': recipe('ANTIDOTE', 50, undefined, [kept('wizard-tower'), used('venom-sac'), used('herbs'), kept('cleric')], many('antidote', 2)),
   'mage-charges-crystals': recipe('CHARGE CRYSTALS', 60, undefined, [kept('wizard-tower'), used('storm-crystal'), used('glass'), kept('mage')], many('magic-crystal', 3)),
 };
 
