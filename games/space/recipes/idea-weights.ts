@@ -41,7 +41,8 @@ export const IDEA_FAMILIES: Record<string, string[]> = {
     'grind-silicon', 'forge-glass', 'render-chitin', 'strip-rifle', 'split-battery', 'refit-cannon',
     'press-melon-bar', 'press-shroom-bar', 'pack-rations', 'make-berry-medkit', 'brew-pepper-stim', 'read-manuals',
     'flux-iron', 'render-kelp', 'pack-plasma-battery', 'wind-fusion-core', 'refit-torch-rifle', 'brew-jelly-serum',
-    'toss-melon-salad', 'glaze-steak', 'cook-ark-stew',
+    'toss-melon-salad', 'glaze-steak', 'cook-ark-stew', 'torch-cut-scrap', 'drill-iron', 'drill-titanium',
+    'torch-strip-wreck', 'torch-carve-husk',
   ],
 };
 

@@ -12,6 +12,10 @@ const at = (name: string, ticks: number, category: string, building: string, inp
 const bench = (name: string, ticks: number, category: string, inputs: string[], results: ReturnType<typeof one>[]): Recipe =>
   recipe(name, ticks, category, [kept('workbench'), anyone, ...inputs.map(used)], results);
 
+/** A source or wreck (used), someone to work it and a tool (kept). */
+const tooled = (name: string, ticks: number, source: string, tool: string, results: ReturnType<typeof one>[]): Recipe =>
+  recipe(name, ticks, CATEGORY.basics, [used(source), anyone, kept(tool)], results);
+
 const { materials: M, energy: E, equipment: Q, food: F, research: R } = CATEGORY;
 
 export const WORKSHOP_RECIPES: Record<string, Recipe> = {
@@ -40,6 +44,14 @@ export const WORKSHOP_RECIPES: Record<string, Recipe> = {
   'toss-melon-salad': at('MELON SALAD', 30, F, 'mess-hall', ['sand-melon', 'frost-berries'], [one('hot-meal')]),
   'glaze-steak': at('HONEY-GLAZED STEAK', 40, F, 'mess-hall', ['grilled-steak', 'honeycomb'], many('hot-meal', 2)),
   'cook-ark-stew': at('ARK STEW', 40, F, 'mess-hall', ['ark-ration', 'space-shroom'], [one('hot-meal')]),
+  // A tool held to a source or a wreck works it faster and richer than bare hands.
+  'torch-cut-scrap': tooled('TORCH-CUT SCRAP', 20, 'scrap-heap', 'cutting-torch', many('scrap-metal', 2)),
+  'drill-iron': tooled('DRILL IRON', 30, 'ore-asteroid', 'toolkit', many('iron-ore', 2)),
+  'drill-titanium': tooled('DRILL TITANIUM', 40, 'titanium-vein', 'toolkit', many('titanium-ore', 2)),
+  'torch-strip-wreck': tooled('CUT UP THE WRECK', 30, 'robot-wreck', 'cutting-torch', [
+    ...many('scrap-metal', 2), one('wires'), pick({ 'circuit-board': 1, 'power-cell': 2 }),
+  ]),
+  'torch-carve-husk': tooled('CUT UP THE HUSK', 30, 'xeno-husk', 'cutting-torch', [...many('xeno-chitin', 2), one('xeno-meat')]),
   // Once every manual is known the reading teaches nothing, and the datapad comes back unspent.
   'read-manuals': recipe('READ THE MANUALS', 60, R, [kept('research-lab'), kept('scientist'), used('datapad')], [
     pick({ ...IDEA_WEIGHTS.workshop, datapad: 2 }, { unknownRecipesOnly: 1 }),

@@ -518,6 +518,13 @@ const NAMES: LanguageTable = {
   'MELON SALAD': 'MELONENSALAT',
   'HONEY-GLAZED STEAK': 'HONIGSTEAK',
   'ARK STEW': 'ARCHENEINTOPF',
+
+  // Tools held to sources and wrecks
+  'TORCH-CUT SCRAP': 'SCHROTT SCHNEIDEN',
+  'DRILL IRON': 'EISEN BOHREN',
+  'DRILL TITANIUM': 'TITAN BOHREN',
+  'CUT UP THE WRECK': 'WRACK ZERSCHNEIDEN',
+  'CUT UP THE HUSK': 'HÜLLE ZERSCHNEIDEN',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -518,6 +518,13 @@ const NAMES: LanguageTable = {
   'MELON SALAD': 'SALADA DE MELÃO',
   'HONEY-GLAZED STEAK': 'CHURRASCO AO MEL',
   'ARK STEW': 'ENSOPADO DA ARCA',
+
+  // Tools held to sources and wrecks
+  'TORCH-CUT SCRAP': 'CORTAR SUCATA',
+  'DRILL IRON': 'PERFURAR FERRO',
+  'DRILL TITANIUM': 'PERFURAR TITÂNIO',
+  'CUT UP THE WRECK': 'CORTAR A CARCAÇA',
+  'CUT UP THE HUSK': 'CORTAR OS RESTOS',
 };
 
 /** Card descriptions and the messages cards show. */

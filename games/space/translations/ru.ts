@@ -518,6 +518,13 @@ const NAMES: LanguageTable = {
   'MELON SALAD': 'ДЫННЫЙ САЛАТ',
   'HONEY-GLAZED STEAK': 'СТЕЙК В МЕДУ',
   'ARK STEW': 'РАГУ КОВЧЕГА',
+
+  // Tools held to sources and wrecks
+  'TORCH-CUT SCRAP': 'РЕЗКА ОБЛОМКОВ',
+  'DRILL IRON': 'БУРЕНИЕ ЖЕЛЕЗНЯКА',
+  'DRILL TITANIUM': 'БУРЕНИЕ ТИТАНА',
+  'CUT UP THE WRECK': 'РАЗРЕЗАТЬ РОБОТА',
+  'CUT UP THE HUSK': 'РАЗРЕЗАТЬ ТУШУ',
 };
 
 const IDEA_WORDS: IdeaWords = {

@@ -518,6 +518,13 @@ const NAMES: LanguageTable = {
   'MELON SALAD': 'KAVUN SALATASI',
   'HONEY-GLAZED STEAK': 'BALLI IZGARA',
   'ARK STEW': 'GEMİ YAHNİSİ',
+
+  // Tools held to sources and wrecks
+  'TORCH-CUT SCRAP': 'HURDA KES',
+  'DRILL IRON': 'HAM DEMİR DEL',
+  'DRILL TITANIUM': 'TİTAN DEL',
+  'CUT UP THE WRECK': 'ENKAZI KES',
+  'CUT UP THE HUSK': 'LEŞİ KES',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -518,6 +518,13 @@ const NAMES: LanguageTable = {
   'MELON SALAD': 'ДИННИЙ САЛАТ',
   'HONEY-GLAZED STEAK': 'СТЕЙК У МЕДУ',
   'ARK STEW': 'РАГУ КОВЧЕГА',
+
+  // Tools held to sources and wrecks
+  'TORCH-CUT SCRAP': 'РІЗАННЯ БРУХТУ',
+  'DRILL IRON': 'БУРІННЯ ЗАЛІЗНЯКУ',
+  'DRILL TITANIUM': 'БУРІННЯ ТИТАНУ',
+  'CUT UP THE WRECK': 'РОЗРІЗАТИ РОБОБРУХТ',
+  'CUT UP THE HUSK': 'РОЗРІЗАТИ ТУШУ',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */

@@ -518,6 +518,13 @@ const NAMES: LanguageTable = {
   'MELON SALAD': '甜瓜沙拉',
   'HONEY-GLAZED STEAK': '蜜汁烤排',
   'ARK STEW': '方舟炖菜',
+
+  // Tools held to sources and wrecks
+  'TORCH-CUT SCRAP': '切割废料',
+  'DRILL IRON': '钻取铁矿',
+  'DRILL TITANIUM': '钻取钛矿',
+  'CUT UP THE WRECK': '切开残骸',
+  'CUT UP THE HUSK': '切开尸壳',
 };
 
 /** What a card says about itself in the info panel, the cardopedia and its intro. */
