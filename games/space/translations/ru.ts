@@ -426,7 +426,7 @@ const NAMES: LanguageTable = {
   'TIDES OF MARIS': 'ПРИЛИВЫ МАРИСА',
   'KELP BED': 'ЗАРОСЛИ КЕЛПА',
   'SUNKEN WRECK': 'ЗАТОНУВШИЙ КОРАБЛЬ',
-  'SEA KELP': 'МОРСКАЯ КАПУСТА',
+  'SEA KELP': 'КЕЛП',
   GLOWFISH: 'СВЕТОРЫБА',
   'SMOKED FISH': 'КОПЧЁНАЯ РЫБА',
   'TIDE PEARL': 'ПРИЛИВНЫЙ ЖЕМЧУГ',

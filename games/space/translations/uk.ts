@@ -426,7 +426,7 @@ const NAMES: LanguageTable = {
   'TIDES OF MARIS': 'ПРИПЛИВИ МАРІСА',
   'KELP BED': 'ЗАРОСТІ КЕЛПУ',
   'SUNKEN WRECK': 'ЗАТОНУЛИЙ КОРАБЕЛЬ',
-  'SEA KELP': 'МОРСЬКА КАПУСТА',
+  'SEA KELP': 'КЕЛП',
   GLOWFISH: 'СВІТЛОРИБА',
   'SMOKED FISH': 'КОПЧЕНА РИБА',
   'TIDE PEARL': 'ПРИПЛИВНА ПЕРЛИНА',
