@@ -8,7 +8,7 @@ import { timerOfCard } from '../simulation/model/timers';
 import type { CardInstance } from '../simulation/model/types';
 import type { Recipe, Shield } from '../content/types';
 import { own } from '../content/plain';
-import { escapeText as escape } from './markup';
+import { escapeText as escape } from '../ui/markup';
 
 export interface CardInfo {
   html: string;

@@ -10,8 +10,8 @@ import { loadProfile, startProfileCouplings } from '../storage';
 import { startLocaleCouplings } from '../locale/couplings';
 import { applyFontScale } from '../locale/font';
 import { play, playingLoop, startSoundCouplings, stopAll } from '../audio/sound';
-import { markAppStart } from './session';
-import { focusFirst, hasFocus, moveFocus } from './focus';
+import { markAppStart } from '../ui/session';
+import { focusFirst, hasFocus, moveFocus } from '../ui/focus';
 
 /** The looping music of a front screen. */
 export const ambientFor = (screen: ScreenName): string => (screen === 'game' ? 'game-ambient' : 'menu-ambient');

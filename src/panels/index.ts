@@ -5,7 +5,6 @@ export { default as Notifications } from './messages/Notifications.svelte';
 export { default as MessageDialog } from './messages/MessageDialog.svelte';
 export { default as Intros } from './messages/Intros.svelte';
 export { default as Guide } from './messages/Guide.svelte';
-export { sanitizeMarkup, escapeText } from '../board/markup';
 export { default as GameOver } from './end/GameOver.svelte';
 export { default as GameWon } from './end/GameWon.svelte';
 export { default as ChoiceDialog } from './choice/ChoiceDialog.svelte';

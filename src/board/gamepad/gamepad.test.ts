@@ -2,7 +2,7 @@
 // The gamepad as a player uses it: the stick moves the pointer, buttons press, click and send keys.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GamepadActive, GamepadButtonHeld, GamepadPointer, GamepadSpeed, Keymap, defaultKeymap } from '../../stores';
-import { focusFirst, hasFocus, moveFocus } from '../../front/focus';
+import { focusFirst, hasFocus, moveFocus } from '../../ui/focus';
 import { createGamepad, type GamepadDriver, type PadState } from './gamepad';
 import { movedPointer, stickStep } from './stick';
 

@@ -3,7 +3,7 @@
 import type { CardType, Recipe } from '../../content/types';
 import { own } from '../../content/plain';
 import type { GameStateData } from '../../simulation/model/types';
-import { escapeText } from '../../board/markup';
+import { escapeText } from '../../ui/markup';
 
 export type Translate = (key: string) => string;
 
