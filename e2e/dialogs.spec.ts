@@ -1,7 +1,7 @@
 // The game-end and choice dialogs in play: a victory signed with a hash that an independent
 // FNV-1a confirms, a lost game with its wealth, and a choice with a renameable candidate.
 import { expect, test, type Page } from './fixture';
-import { FIXTURE_HOME, playFixture } from '../src/board/fixtures/play-fixture';
+import { FIXTURE_HOME, playFixture } from '../src/test-fixtures/play-fixture';
 import type { Condition, GameDefinitionData } from '../src/content/types';
 import { dragCardTo, cardsSettled } from './helpers';
 

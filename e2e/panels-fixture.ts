@@ -1,7 +1,7 @@
 // The game of the panels' browser tests: the board fixture with a quest, a tutorial guide, a
 // card that raises a board message, a card with an intro and English texts for every panel.
 import type { Page } from '@playwright/test';
-import { FIXTURE_HOME, playFixture } from '../src/board/fixtures/play-fixture';
+import { FIXTURE_HOME, playFixture } from '../src/test-fixtures/play-fixture';
 import type { GameDefinitionData, IntroScreen } from '../src/content/types';
 
 export interface PanelsOptions {

@@ -1,7 +1,7 @@
 // Reading the mod library: its records, which are active, which requirements are met, and the
 // order both lists are sorted by.
 import { ModLibrary, type ModLibraryData, type ModRecord } from '../stores';
-import { definitionId } from './active-game';
+import { definitionId } from './game-ids';
 import { isRecord, own } from './plain';
 
 /** A mod file: the members of a record, before the library gives it `active` and `order`. */

@@ -25,7 +25,7 @@ import {
   switchMod,
   toggleMod,
 } from './mods';
-import { setActiveGame } from './active-game';
+import { setActiveGame } from './game-ids';
 import { deepCopy } from './plain';
 
 // The library rules show best on the small fixture game.

@@ -2,7 +2,7 @@
 // them, and rebuilding the definition in force whenever the loaded library changes.
 import { GameDefinition, ModLibrary, type ModLibraryData } from '../stores';
 import type { GameDefinitionData } from './types';
-import { definitionId, getActiveGame } from './active-game';
+import { definitionId, getActiveGame } from './game-ids';
 import { toBase64 } from './base64';
 import { BaseDefinition, builtinMods, builtinsReady, fantasyLoaded, VILLAGE_GAME_ID } from './builtin';
 import { highestOrder, isActive, modRecord, modRecords, requirementMet } from './library';
@@ -11,7 +11,7 @@ import { readModFile, REJECTION_MESSAGES, type ModFileRejection } from './mod-fi
 import { deepCopy, isRecord, parseJson } from './plain';
 import { jsonDepth, MAX_DEPTH } from './read-json';
 import { rebuildDefinition } from './rebuild';
-import { keyValueStore } from './text-store';
+import { keyValueStore } from './key-value-store';
 
 export type { ModProblem, Refusal } from './mod-checks';
 

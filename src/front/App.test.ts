@@ -8,7 +8,7 @@ import { profileKey } from '../storage/profile';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { setClipFactory, stopAll, type Clip } from '../audio/sound';
 import { writesSettled } from '../storage';
-import { $, cleanup, press, render, settle } from './testing/render';
+import { $, cleanup, press, render, settle } from '../test-fixtures/render';
 import App from './App.svelte';
 
 interface FakeClip extends Clip {

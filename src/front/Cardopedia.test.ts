@@ -6,8 +6,8 @@ import type { CardType } from '../content/types';
 import { installDefinition } from '../content/mods';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { startProfileCouplings, stopProfileCouplings, writesSettled } from '../storage';
-import { frontGame } from './testing/front-game';
-import { $, cleanup, press, render, settle } from './testing/render';
+import { frontGame } from '../test-fixtures/front-game';
+import { $, cleanup, press, render, settle } from '../test-fixtures/render';
 import Cardopedia from './Cardopedia.svelte';
 
 /** A game of 25 card types: two full pages and one card on the third. */

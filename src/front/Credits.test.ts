@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Screen } from '../stores';
 import * as sound from '../audio/sound';
-import { cleanup, key, render } from './testing/render';
+import { cleanup, key, render } from '../test-fixtures/render';
 import Credits from './Credits.svelte';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { loadModLibrary } from '../content/mods';
 import { SPACE_CARD_LIMIT_MOD_ID, SPACE_GAME_ID, SPACE_HOME, VILLAGE_GAME_ID } from '../content/builtin-ids';
 import { failingStore, resetStores } from '../test-fixtures/mods/reset';
 import { setKeyValueStore, startProfileCouplings, stopProfileCouplings, type KeyValueStore } from '../storage';
-import { $, cleanup, press, render, settle } from './testing/render';
+import { $, cleanup, press, render, settle } from '../test-fixtures/render';
 import Mods from './Mods.svelte';
 import { gameKey, SAVE_GAME_ID } from '../storage/keys';
 import { toBase64 } from '../content/base64';

@@ -5,8 +5,8 @@ import { AmbientVolume, GamepadSpeed, MobileControls, OptionsOpen, profileDefaul
 import { installDefinition } from '../content/mods';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { loadProfile, startProfileCouplings, stopProfileCouplings, writesSettled } from '../storage';
-import { frontGame } from './testing/front-game';
-import { $, cleanup, press, render, settle } from './testing/render';
+import { frontGame } from '../test-fixtures/front-game';
+import { $, cleanup, press, render, settle } from '../test-fixtures/render';
 import { LEFT_BOXES, RIGHT_BOXES } from './options-controls';
 import Options from './Options.svelte';
 

@@ -5,8 +5,8 @@ import { QuestionnaireOpen } from '../stores';
 import { installDefinition } from '../content/mods';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { questionnaireAnswered } from '../storage';
-import { frontGame } from './testing/front-game';
-import { $, cleanup, press, render, settle } from './testing/render';
+import { frontGame } from '../test-fixtures/front-game';
+import { $, cleanup, press, render, settle } from '../test-fixtures/render';
 import Questionnaire from './Questionnaire.svelte';
 
 beforeEach(() => {

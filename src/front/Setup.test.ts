@@ -5,8 +5,8 @@ import { GameDefinition, GameState, Screen, TutorialOn } from '../stores';
 import { installDefinition } from '../content/mods';
 import { resetStores } from '../test-fixtures/mods/reset';
 import { startProfileCouplings, stopProfileCouplings } from '../storage';
-import { frontGame, GUIDED } from './testing/front-game';
-import { $, cleanup, press, render, settle } from './testing/render';
+import { frontGame, GUIDED } from '../test-fixtures/front-game';
+import { $, cleanup, press, render, settle } from '../test-fixtures/render';
 import Setup from './Setup.svelte';
 
 

@@ -10,7 +10,7 @@ import { gameKey, SAVE_DATA } from '../storage/keys';
 import { profileKey } from '../storage/profile';
 import { StorageNotices, resetNotices } from '../storage/notices';
 import { SPACE_GAME_ID } from '../content/builtin-ids';
-import { frontGame, GUIDED } from './testing/front-game';
+import { frontGame, GUIDED } from '../test-fixtures/front-game';
 import { resumeSavedGame, startDailyChallenge, startScenario } from './game-start';
 import { own } from '../content/plain';
 import { translate } from '../locale/translate';

@@ -3,7 +3,7 @@
 // game is running in the tab.
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Screen, type ScreenName } from '../stores';
-import { cleanup, press, render, $ } from '../front/testing/render';
+import { cleanup, press, render, $ } from '../test-fixtures/render';
 import { startWorker, UpdateReady, type Register } from './update';
 import UpdatePrompt from './UpdatePrompt.svelte';
 

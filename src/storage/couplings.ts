@@ -16,7 +16,7 @@ import {
   type Store,
   onChange,
 } from '../stores';
-import { definitionId } from '../content/active-game';
+import { definitionId } from '../content/game-ids';
 import { GAMEPAD_SPEED_KEY, KEYMAP_KEY, SCROLL_SPEED_KEY } from './keys';
 import { profileKey } from './profile';
 import { queueWrite } from './write-queue';

@@ -1,7 +1,7 @@
 // The storage keys. Per-game keys end in the Base64 form of the game id.
 import { toBase64 } from '../content/base64';
 
-export { ACTIVE_GAME_KEY } from '../content/active-game';
+export { ACTIVE_GAME_KEY } from '../content/game-ids';
 export { LEGACY_LIBRARY_KEY, libraryKey } from '../content/mods';
 
 /** Prefixes of the per-game keys; each alone is the single-slot key of earlier versions. */

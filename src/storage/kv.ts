@@ -6,7 +6,7 @@ import {
   keyValueStore,
   memoryKeyValueStore,
   type KeyValueStore,
-} from '../content/text-store';
+} from '../content/key-value-store';
 import { tellPlayer } from './notices';
 
 export { keyValueStore, memoryKeyValueStore, type KeyValueStore };

@@ -17,7 +17,7 @@ import {
 } from '../stores';
 import type { GameDefinitionData } from '../content/types';
 import { failingStore, resetStores } from '../test-fixtures/mods/reset';
-import { setActiveGame } from '../content/active-game';
+import { setActiveGame } from '../content/game-ids';
 import { setKeyValueStore, type KeyValueStore } from './kv';
 import { defaultProfile, loadProfile, profileKey, saveProfile } from './profile';
 import { startProfileCouplings, stopProfileCouplings } from './couplings';

@@ -14,11 +14,11 @@ import {
   UserProfile,
   type Profile,
 } from '../stores';
-import { definitionId, getActiveGame } from '../content/active-game';
+import { definitionId, getActiveGame } from '../content/game-ids';
 import { detectLanguage } from '../content/languages';
 import { isRecord } from '../content/plain';
 import { check } from '../content/schema/check';
-import { keyValueStore } from '../content/text-store';
+import { keyValueStore } from '../content/key-value-store';
 import { asideKey, gameKey, PROFILE } from './keys';
 import { tellPlayer } from './notices';
 import { profileSchema } from './schema/profile';

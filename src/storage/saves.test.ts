@@ -3,7 +3,7 @@ import { GameDefinition, GameState, UserProfile, profileDefaults } from '../stor
 import type { GameDefinitionData } from '../content/types';
 import type { GameStateData } from '../simulation/model/types';
 import { failingStore, resetStores } from '../test-fixtures/mods/reset';
-import { setActiveGame } from '../content/active-game';
+import { setActiveGame } from '../content/game-ids';
 import { toBase64 } from '../content/base64';
 import { setKeyValueStore, type KeyValueStore } from './kv';
 import { eraseProgress, loadSavedGame, saveGame, savedGameLookup } from './saves';

@@ -2,11 +2,11 @@
 // A save is replaced only by one that was read back, and the one before it is kept beside it.
 import { GameState } from '../stores';
 import type { GameStateData } from '../simulation/model/types';
-import { definitionId, getActiveGame } from '../content/active-game';
+import { definitionId, getActiveGame } from '../content/game-ids';
 import { fromBase64, toBase64 } from '../content/base64';
 import { parseJsonOr } from '../content/plain';
 import { check, type Checked } from '../content/schema/check';
-import { keyValueStore, type KeyValueStore } from '../content/text-store';
+import { keyValueStore, type KeyValueStore } from '../content/key-value-store';
 import { asideKey, gameKey, previousKey, SAVE_DATA, SAVE_GAME_ID, SAVE_TIME } from './keys';
 import { resetProfileProgress } from './profile';
 import { checkSavedState } from './saved-state';

@@ -2,7 +2,7 @@
 import { Keymap, type KeymapData } from '../stores';
 import { isRecord, parseJson } from '../content/plain';
 import { check, type Checked } from '../content/schema/check';
-import { keyValueStore } from '../content/text-store';
+import { keyValueStore } from '../content/key-value-store';
 import { tellPlayer } from './notices';
 import { parseOutsideJson } from './schema/read';
 import { keymapSchema, speedSchema } from './schema/settings';

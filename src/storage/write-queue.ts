@@ -1,6 +1,6 @@
 // Writes issued by store couplings, kept in the order of the changes that caused them, so the
 // stored value always follows the last change whatever the backend's own ordering.
-import { keyValueStore } from '../content/text-store';
+import { keyValueStore } from '../content/key-value-store';
 
 let tail: Promise<boolean> = Promise.resolve(true);
 

@@ -6,7 +6,7 @@ import { failingStore, resetStores } from '../test-fixtures/mods/reset';
 import { setKeyValueStore } from '../storage/kv';
 import { StorageNotices, resetNotices } from '../storage/notices';
 import { loadSavedGame, markQuestionnaireAnswered, startProfileCouplings, stopProfileCouplings } from '../storage';
-import { frontGame, GUIDED } from '../front/testing/front-game';
+import { frontGame, GUIDED } from '../test-fixtures/front-game';
 import { startScenario } from '../front/game-start';
 import { markAppStart, QUESTIONNAIRE_AFTER_MS, quitToMenuWithoutSaving, saveAndQuitToMenu } from './session';
 import { own } from '../content/plain';

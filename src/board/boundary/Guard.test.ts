@@ -6,8 +6,8 @@ import { GameState, OptionsOpen, Screen } from '../../stores';
 import type { GameStateData } from '../../simulation/model/types';
 import { resetStores } from '../../test-fixtures/mods/reset';
 import type { KeyValueStore } from '../../storage/kv';
-import { $, cleanup, press, render, settle } from '../../panels/testing/render';
-import Guarded from './testing/Guarded.svelte';
+import { $, cleanup, press, render, settle } from '../../test-fixtures/render';
+import Guarded from '../../test-fixtures/Guarded.svelte';
 import type { FailedPart } from './leave';
 
 let store: KeyValueStore;

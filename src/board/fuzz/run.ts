@@ -10,7 +10,7 @@ import { leaveGameInForce, workSettled } from '../../simulation/in-force';
 import { CATCH_UP } from '../../simulation/loop/loop';
 import { setKeyValueStore, memoryKeyValueStore } from '../../storage/kv';
 import { loadSavedGame, saveGame } from '../../storage/saves';
-import { setActiveGame } from '../../storage/active-game';
+import { setActiveGame } from '../../content/game-ids';
 import { GameMode, PendingChoices } from '../../stores';
 import { draggedCard } from '../pointer';
 import { movingByAnimation } from '../animate.svelte';

@@ -5,8 +5,8 @@ import { MessageDialog, PendingChoices } from '../../stores';
 import { runDrops } from '../../simulation/rules/placing';
 import type { DropEntry } from '../../content/types';
 import { cardsOfType } from '../../test-fixtures/game';
-import { $, cleanup, render, settle } from '../../front/testing/render';
-import { startDialogGame, stubAnimations } from '../end/testing';
+import { $, cleanup, render, settle } from '../../test-fixtures/render';
+import { startDialogGame, stubAnimations } from '../../test-fixtures/dialog-game';
 import ChoiceDialog from './ChoiceDialog.svelte';
 
 stubAnimations();

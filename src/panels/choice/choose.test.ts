@@ -7,7 +7,7 @@ import { boardCards } from '../../simulation/model/state-access';
 import type { CardInstance } from '../../simulation/model/types';
 import type { DropEntry } from '../../content/types';
 import { cardsOfType, put } from '../../test-fixtures/game';
-import { startDialogGame } from '../end/testing';
+import { startDialogGame } from '../../test-fixtures/dialog-game';
 import { chooseCandidate, leftValue, rightValue, statsView } from './choose';
 
 const choice = (title: string, contents: DropEntry['contents']): DropEntry => ({ type: '_choice_', title, contents }) as DropEntry;

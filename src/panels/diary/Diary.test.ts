@@ -18,7 +18,7 @@ import {
 import type { GameDefinitionData } from '../../content/types';
 import type { GameStateData } from '../../simulation/model/types';
 import { loadSavedGame, memoryKeyValueStore, setKeyValueStore } from '../../storage';
-import { $, cleanup, key, press, render, settle } from '../testing/render';
+import { $, cleanup, key, press, render, settle } from '../../test-fixtures/render';
 import Diary from './Diary.svelte';
 import { diaryView } from './diary-view.svelte';
 

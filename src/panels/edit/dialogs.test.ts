@@ -5,8 +5,8 @@ import { fileOpen } from 'browser-fs-access';
 import { EditMode, EditedCard, GameDefinition, GameState } from '../../stores';
 import * as theme from '../../locale/theme';
 import { cardsOfType, put } from '../../test-fixtures/game';
-import { $, cleanup, press, render, settle } from '../../front/testing/render';
-import { startDialogGame, stubAnimations } from '../end/testing';
+import { $, cleanup, press, render, settle } from '../../test-fixtures/render';
+import { startDialogGame, stubAnimations } from '../../test-fixtures/dialog-game';
 import EditDialogs from './EditDialogs.svelte';
 import RenameDialog from './RenameDialog.svelte';
 

@@ -5,7 +5,7 @@ import * as theme from '../../locale/theme';
 import { createGameLoop } from '../../simulation/loop/loop';
 import { cardById } from '../../simulation/model/state-access';
 import { cardsOfType, put } from '../../test-fixtures/game';
-import { startDialogGame } from '../end/testing';
+import { startDialogGame } from '../../test-fixtures/dialog-game';
 import type { CardType } from '../../content/types';
 import { applyCardEdits, createCardAt, matchingTypes, replacePicture, setEditTool, type CardEdits } from './tools';
 import { applyRename } from './rename';

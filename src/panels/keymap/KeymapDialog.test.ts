@@ -2,8 +2,8 @@
 // The key map dialog: rows with their keys, capture by a key press, highlight, reset and close.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keymap, KeymapCapture, KeymapDialogOpen, defaultKeymap } from '../../stores';
-import { $, cleanup, press, render, settle } from '../../front/testing/render';
-import { startDialogGame, stubAnimations } from '../end/testing';
+import { $, cleanup, press, render, settle } from '../../test-fixtures/render';
+import { startDialogGame, stubAnimations } from '../../test-fixtures/dialog-game';
 import KeymapDialog from './KeymapDialog.svelte';
 
 stubAnimations();

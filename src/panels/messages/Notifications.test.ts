@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameState, UiHidden, UserProfile, profileDefaults } from '../../stores';
 import type { GameStateData } from '../../simulation/model/types';
 import { notify } from '../../simulation/notify';
-import { $, cleanup, render, settle } from '../testing/render';
+import { $, cleanup, render, settle } from '../../test-fixtures/render';
 import Notifications from './Notifications.svelte';
 
 // jsdom has no Web Animations; a stand-in that finishes at once lets the slide transitions end.

@@ -17,7 +17,7 @@ import {
 } from '../../stores';
 import type { GameDefinitionData } from '../../content/types';
 import type { GameStateData } from '../../simulation/model/types';
-import { $, cleanup, press, render, settle } from '../testing/render';
+import { $, cleanup, press, render, settle } from '../../test-fixtures/render';
 import GuideView from './Guide.svelte';
 import Intros from './Intros.svelte';
 import MessageDialogView from './MessageDialog.svelte';

@@ -1,7 +1,7 @@
 // A small game for the tests of the dialogs: the basic test camp with the texts they show.
-import type { GameDefinitionData } from '../../content/types';
-import { basicDefinition } from '../../test-fixtures/basic';
-import { startGame } from '../../test-fixtures/game';
+import type { GameDefinitionData } from '../content/types';
+import { basicDefinition } from './basic';
+import { startGame } from './game';
 
 export const DIALOG_TEXTS: Record<string, string> = {
   _gameover_title_: 'GAME OVER',

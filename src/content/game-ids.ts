@@ -1,7 +1,7 @@
 // The two game ids that storage keys are made from: the id of the definition in force, and the
 // active game recorded at the last game switch.
 import { GameDefinition } from '../stores';
-import { keyValueStore } from './text-store';
+import { keyValueStore } from './key-value-store';
 
 export const ACTIVE_GAME_KEY = 'active-game';
 

@@ -14,9 +14,12 @@ export function render<P extends Record<string, unknown>>(component: Component<P
   document.body.appendChild(target);
   const app = mount(component, { target, props: props ?? ({} as P) });
   flushSync();
+  let gone = false;
   const rendered = {
     target,
     destroy() {
+      if (gone) return;
+      gone = true;
       void unmount(app);
       target.remove();
     },

@@ -1,8 +1,8 @@
 // A small game for the front screens' tests: the fixture base game with a second scenario that
 // has a guide, challenge material, named sounds and the texts the screens show.
-import type { GameDefinitionData } from '../../content/types';
-import { baseDefinition } from '../../test-fixtures/mods/base';
-import { SPACE_HOME } from '../../content/builtin-ids';
+import type { GameDefinitionData } from '../content/types';
+import { baseDefinition } from './mods/base';
+import { SPACE_HOME } from '../content/builtin-ids';
 
 export const GUIDED = 'guided-start';
 

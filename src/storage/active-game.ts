@@ -1,2 +1,0 @@
-// The active game recorded at every game switch.
-export { definitionId, getActiveGame, recordedActiveGame, setActiveGame } from '../content/active-game';
