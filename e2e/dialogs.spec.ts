@@ -65,12 +65,12 @@ async function openGame(page: Page, definition: GameDefinitionData, cards: LaidC
     async ([game, list]) => {
       const hook = window.__kelvane as unknown as {
         stores: Record<string, { set(v: unknown): void }>;
-        openGame(fresh: boolean): Promise<void>;
+        startGame(): Promise<void>;
         lay(card: LaidCard): Promise<string>;
       };
       hook.stores.TutorialOn.set(false);
       hook.stores.GameDefinition.set(game);
-      await hook.openGame(true);
+      await hook.startGame();
       const laid: string[] = [];
       for (const card of list) laid.push(await hook.lay(card));
       return laid;

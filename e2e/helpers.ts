@@ -31,7 +31,8 @@ interface Hook {
   boardToScreen(left: number, top: number): { x: number; y: number };
   stores: Record<string, { get(): unknown; set(value: unknown): void; update(fn: (v: unknown) => unknown): void }>;
   saveGame(): Promise<boolean>;
-  openGame(fresh?: boolean): Promise<void>;
+  startGame(): Promise<void>;
+  resumeSavedGame(): Promise<boolean>;
   loadSavedGame(): Promise<unknown>;
   pressReady(): boolean;
 }

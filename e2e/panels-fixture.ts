@@ -88,10 +88,10 @@ export async function openPanelsGame(page: Page, options: PanelsOptions = {}): P
     () => Boolean((window as unknown as { __kelvane?: unknown }).__kelvane) && Boolean(document.querySelector('#menu, #game-board')),
   );
   await page.evaluate(async (definition) => {
-    const hook = (window as unknown as { __kelvane: { stores: Record<string, { set(v: unknown): void }>; openGame(fresh: boolean): Promise<void> } }).__kelvane;
+    const hook = (window as unknown as { __kelvane: { stores: Record<string, { set(v: unknown): void }>; startGame(): Promise<void> } }).__kelvane;
     hook.stores.TutorialOn.set(true);
     hook.stores.GameDefinition.set(definition);
-    await hook.openGame(true);
+    await hook.startGame();
   }, panelsFixture(options));
   await page.locator('[data-testid="diary"]').waitFor();
 }

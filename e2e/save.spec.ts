@@ -1,6 +1,7 @@
 // Saving to the browser's IndexedDB and resuming after a reload, with the game in force.
 import { expect, test, type Page } from './fixture';
 import { allCards, cardOf, dragCardTo } from './helpers';
+import { newGameFromSetup, openMenu } from './front-steps';
 
 const started = (page: Page) =>
   page.waitForFunction(() => Boolean(window.__kelvane) && Boolean(document.querySelector('#menu, #game-board')));
@@ -11,14 +12,11 @@ interface SavedCard {
 }
 
 test('a saved game survives a reload and resumes where it was left', async ({ page }) => {
-  await page.goto('/');
-  await started(page);
+  await openMenu(page);
   expect(await page.evaluate(() => window.__kelvane.loadSavedGame())).toBe(false);
-  await page.evaluate(async () => {
-    await window.__kelvane.openGame(true);
-    // The scenario's intro would cover the board.
-    window.__kelvane.stores.MessageDialog.set(false);
-  });
+  await newGameFromSetup(page);
+  // The scenario's intro would cover the board.
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.locator('#game-board .card').first().waitFor();
 
   // A card of the game's own, put down as the player's (not a booster: that would open on the drop).
@@ -40,7 +38,7 @@ test('a saved game survives a reload and resumes where it was left', async ({ pa
   expect(saved?.left).toBeCloseTo(moved.left, 5);
   expect(saved?.top).toBeCloseTo(moved.top, 5);
 
-  await page.evaluate(() => window.__kelvane.openGame());
+  await page.locator('#btn-resume').click();
   await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
   expect((await cardOf(page, id))?.left).toBeCloseTo(moved.left, 5);
   // Every game resumes paused.

@@ -29,7 +29,7 @@ export function hasTutorial(scenario: Scenario | undefined): boolean {
  * Starts a new game of the definition's default scenario and opens the game screen. A
  * definition that cannot start the game leaves the screen as it is; false then.
  */
-async function startDefaultScenario(): Promise<boolean> {
+export async function startNewGame(): Promise<boolean> {
   try {
     await loadProfile();
     await newGame();
@@ -54,7 +54,7 @@ export async function startScenario(scenarioId: string, moonLength: number): Pro
     definition.scenarios.default = scenarioId;
     definition['default-moon-length'] = moonLength;
   });
-  return startDefaultScenario();
+  return startNewGame();
 }
 
 /**
@@ -72,7 +72,7 @@ export async function startDailyChallenge(date = new Date()): Promise<boolean> {
     putOwn(definition.scenarios.data, scenario.id, scenario);
     definition.scenarios.default = scenario.id;
   });
-  return startDefaultScenario();
+  return startNewGame();
 }
 
 /**

@@ -8,12 +8,12 @@ import { changed, currentLocation } from '../simulation/model/state-access';
 import { stackOnto } from '../simulation/model/stack';
 import { loadSavedGame, saveGame } from '../storage/saves';
 import { setActiveGame } from '../content/game-ids';
-import { projectPoint } from './geometry';
-import { boardView, percentToLocal } from './view.svelte';
-import { openGame } from './start';
-import { applyLocationTheme } from './board-effects';
-import { playFixture } from '../test-fixtures/play-fixture';
-import { pressReady } from './pointer';
+import { projectPoint } from '../board/geometry';
+import { boardView, percentToLocal } from '../board/view.svelte';
+import { resumeSavedGame, startNewGame } from '../front/game-start';
+import { applyLocationTheme } from '../board/board-effects';
+import { playFixture } from './play-fixture';
+import { pressReady } from '../board/pointer';
 import type { CardOverride } from '../content/types';
 import { own, putOwn } from '../content/plain';
 
@@ -33,11 +33,20 @@ async function lay({ type, left, top, coins, override }: LaidCard): Promise<stri
   return card.id;
 }
 
+/**
+ * Starts a new game of the definition in force as the menu's buttons do; from the menu, so that
+ * a game screen already open is made anew.
+ */
+async function startGame(): Promise<void> {
+  stores.Screen.set('menu');
+  if (!(await startNewGame())) throw new Error('the definition in force cannot start a game');
+}
+
 /** Opens a new game of the fixture with the given cards on the board. */
 async function startFixture(cards: LaidCard[] = [], moonLength = 180, cardLimit = 20): Promise<string[]> {
   installDefinition(playFixture(moonLength, cardLimit));
   await setActiveGame();
-  await openGame(true);
+  await startGame();
   const ids: string[] = [];
   for (const entry of cards) ids.push((await lay(entry)) ?? '');
   return ids;
@@ -85,7 +94,8 @@ export function installTestHook(): void {
       cards,
       saveGame,
       loadSavedGame,
-      openGame,
+      startGame,
+      resumeSavedGame,
       applyLocationTheme,
       pressReady: () => pressReady(),
     },
