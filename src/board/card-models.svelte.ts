@@ -10,6 +10,7 @@ import type { CardInstance, LocationState } from '../simulation/model/types';
 import { boundedNumber } from '../locale/css';
 import { movingByAnimation } from './animate.svelte';
 import { boardSize } from './view.svelte';
+import { leftCorner, rightCorner } from '../ui/corners';
 
 export interface CardLook {
   id: string;
@@ -127,20 +128,13 @@ function borderOf(card: CardInstance): CardLook['border'] {
 }
 
 function rightCounter(card: CardInstance): [string, string] {
-  if (card.maxhp) return ['game-icon-heart', String(card.hp ?? 0)];
-  if (card.food !== undefined) return ['game-icon-food', String(card.food)];
-  return ['', ''];
+  const corner = rightCorner(card);
+  return corner ? [corner.icon, corner.value] : ['', ''];
 }
 
 function leftCounter(card: CardInstance): [string, string] {
-  if (card.cost !== undefined) return ['game-icon-cost', String(card.cost)];
-  if (card.coins) return ['game-icon-cost', String(card.coins)];
-  const attack = card.attack;
-  if (attack && card.defence !== undefined) {
-    const a = attack.ranged ?? attack.ranged_all ?? attack.heal_all ?? attack.melee;
-    if (a !== undefined) return ['game-icon-atkdef', `${Number(a)}/${card.defence}`];
-  }
-  return ['', ''];
+  const corner = leftCorner(card);
+  return corner ? [corner.icon, corner.value] : ['', ''];
 }
 
 function timerValueOf(card: CardInstance, location: LocationState): number {

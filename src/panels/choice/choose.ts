@@ -3,6 +3,7 @@ import { PendingChoices } from '../../stores';
 import { placeCard } from '../../simulation/rules/placing';
 import type { CardInstance } from '../../simulation/model/types';
 import type { StatName } from '../../content/types';
+import { leftCorner, rightCorner } from '../../ui/corners';
 
 let placing = false;
 
@@ -40,23 +41,10 @@ export function statsView(card: CardInstance): StatsView {
 }
 
 /** The value at the bottom right: health when the card has a maximum, else its food. */
-export function rightValue(card: CardInstance): string {
-  if (card.maxhp) return String(card.hp ?? 0);
-  if (card.food !== undefined) return String(card.food);
-  return '';
-}
+export const rightValue = (card: CardInstance): string => rightCorner(card)?.value ?? '';
 
 /** The value at the bottom left: cost, else coins, else attack / defence. */
-export function leftValue(card: CardInstance): string {
-  if (card.cost !== undefined) return String(card.cost);
-  if (card.coins) return String(card.coins);
-  const attack = card.attack;
-  if (attack && card.defence !== undefined) {
-    const value = attack.ranged ?? attack.ranged_all ?? attack.heal_all ?? attack.melee;
-    if (value !== undefined) return `${Number(value)}/${card.defence}`;
-  }
-  return '';
-}
+export const leftValue = (card: CardInstance): string => leftCorner(card)?.value ?? '';
 
 /** True when the candidate's name may be changed before it is chosen. */
 export const renameable = (card: CardInstance): boolean => Boolean(card.override?.allowRename);
