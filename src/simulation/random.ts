@@ -45,6 +45,3 @@ export function seededSource(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-// Probe: an import that runs up the layers, which lint must refuse.
-export { focusFirst as probeFocus } from '../front/Menu.svelte';
