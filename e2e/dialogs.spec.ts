@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixture';
 import { FIXTURE_HOME, playFixture } from '../src/test-fixtures/play-fixture';
 import type { Condition, GameDefinitionData } from '../src/content/types';
-import { dragCardTo, cardsSettled } from './helpers';
+import { dragCardTo, cardsSettled, gameValue } from './helpers';
 
 const TEXTS: Record<string, string> = {
   _victory_title_: 'VICTORY',
@@ -125,8 +125,10 @@ test('the victory dialog signs the win with a hash an independent FNV-1a confirm
   await page.getByRole('button', { name: 'Keep playing' }).click();
   await expect(dialog).toBeHidden();
   expect([await gameMode(page), await paused(page)]).toEqual(['game', true]);
+  const clock = await gameValue<number>(page, 'moon-clock');
   await page.getByRole('button', { name: '3x' }).click();
-  await page.waitForTimeout(1500);
+  // Several ticks run with the winning card still on the board.
+  await expect.poll(() => gameValue<number>(page, 'moon-clock')).toBeLessThan(clock - 4);
   expect(await gameMode(page)).toBe('game');
   await expect(dialog).toBeHidden();
 });

@@ -108,11 +108,13 @@ test.describe('export and import', () => {
     delete record['game-id'];
     (record['locations'] as Record<string, { cards: object }>)['deck-0001'].cards = {};
     const before = await gameState(page);
+    const refused = page.getByTestId('import-refused');
     await importText(page, JSON.stringify(record));
-    await page.waitForTimeout(500);
+    await expect(refused).toBeVisible();
     expect(await gameState(page)).toEqual(before);
+    const firstReason = (await refused.textContent()) ?? '';
     await importText(page, 'this is not a save');
-    await page.waitForTimeout(300);
+    await expect(refused).not.toHaveText(firstReason);
     expect(await gameState(page)).toEqual(before);
     expect((await boardCards(page)).length).toBe(2);
   });
@@ -144,7 +146,6 @@ test.describe('export and import', () => {
     await expect(page.getByTestId('quest').locator('h4')).toHaveText(MARKUP_NAME);
     // Notices are markup: the line breaks stay, the picture goes.
     await expect(page.getByTestId('notification')).toHaveText('HELLO');
-    await page.waitForTimeout(300);
     expect(await page.locator('img').count()).toBe(0);
     expect(await pwned(page)).toBeUndefined();
   });

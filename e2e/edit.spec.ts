@@ -1,7 +1,7 @@
 // Renaming and edit mode in play: a name typed with spaces is kept trimmed; the create, remove
 // and edit tools change the board, and a new picture shows on every card that uses it.
 import { expect, test, type Page } from './fixture';
-import { centreOf, cardsSettled } from './helpers';
+import { centreOf, cardsSettled, pressTaken } from './helpers';
 
 interface Named {
   name?: string;
@@ -26,7 +26,7 @@ async function openBoard(page: Page, cards: { type: string; left: number; top: n
 async function diaryOption(page: Page, testId: string): Promise<void> {
   await page.getByTestId('diary-tab-options').click();
   await page.getByTestId(testId).click();
-  await page.waitForTimeout(330);
+  await pressTaken(page);
 }
 
 const paused = (page: Page) => page.evaluate(() => (window.__kelvane.stores.GameState.get() as { pause: boolean }).pause);
@@ -95,14 +95,14 @@ test('edit mode creates, removes and edits cards, and a new picture shows on all
   expect([stone.left, stone.top]).toEqual([40, 60]);
 
   await page.getByTestId('edit-tool-remove').click();
-  await page.waitForTimeout(330);
+  await pressTaken(page);
   const at = await centreOf(page, stone.id);
   await page.mouse.click(at.x, at.y);
   await expect(page.locator(`[data-card="${stone.id}"]`)).toHaveCount(0);
   expect(await page.evaluate(() => window.__kelvane.stores.EditMode.get())).toBe(true);
 
   await page.getByTestId('edit-tool-edit').click();
-  await page.waitForTimeout(330);
+  await pressTaken(page);
   const woodAt = await centreOf(page, wood);
   await page.mouse.click(woodAt.x, woodAt.y);
   const editor = page.locator('#card-editor');

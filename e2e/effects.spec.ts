@@ -2,7 +2,7 @@
 // tell what is still to find, locked slots, the teleports panel, and the projectile, puff and
 // idea star that fly over the board and are gone when they have landed.
 import { expect, test, type Page } from './fixture';
-import { boxCentre, cardOf, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture } from './helpers';
+import { boxCentre, cardOf, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, workSettled } from './helpers';
 
 interface Sighting {
   cls: string;
@@ -94,7 +94,8 @@ test.describe('top bar', () => {
 
     await mouseDrag(page, await centreOf(page, coins), await boxCentre(page, '[data-special-id="shop"]'));
     await expect.poll(async () => (await cardsOfType(page, 'pack')).length).toBe(1);
-    await page.waitForTimeout(700);
+    // The pack flies from the slot onto the board first.
+    await workSettled(page);
     const [pack] = await cardsOfType(page, 'pack');
     await dragCardTo(page, pack.id, 55, 55);
     await expect.poll(async () => (await cardsOfType(page, 'crate')).length).toBe(1);
@@ -138,7 +139,7 @@ test.describe('top bar', () => {
     await expect(panel).toContainText('HOME GATE');
 
     await panel.click();
-    await page.waitForTimeout(350);
+    await expect.poll(async () => (await cardsOfType(page, 'teleport-base')).length).toBe(1);
     await panel.click();
     await expect.poll(async () => (await cardsOfType(page, 'teleport-base')).length).toBe(2);
     // Each card slides from the corner to near the centre of the board.

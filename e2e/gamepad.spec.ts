@@ -1,7 +1,7 @@
 // A gamepad in play, through a stubbed navigator.getGamepads(): the stick moves the pointer, the
 // face button picks up and drops a card, and button 2 sells the stack under the pointer.
 import { expect, test, type Page } from './fixture';
-import { centreOf, toScreen, cardSize, cardsSettled } from './helpers';
+import { centreOf, toScreen, cardSize, cardsSettled, framesPass } from './helpers';
 
 interface Pad {
   axes: number[];
@@ -80,8 +80,8 @@ async function press(page: Page, button: number, down: boolean): Promise<void> {
     },
     [button, down] as const,
   );
-  // Let a few polling cycles see it.
-  await page.waitForTimeout(80);
+  // The pad is read once a frame; a few frames see the button.
+  await framesPass(page, 4);
 }
 
 test('the stick moves the pointer; the face button picks up and drops a card', async ({ page }) => {
@@ -95,7 +95,7 @@ test('the stick moves the pointer; the face button picks up and drops a card', a
 
   // Nothing moves inside the dead zone.
   await page.evaluate(() => (window.__pad.axes = [0.1, 0.12, 0, 0]));
-  await page.waitForTimeout(150);
+  await framesPass(page, 10);
   expect(await pointer(page)).toEqual(start);
 
   await steerTo(page, await centreOf(page, wood));

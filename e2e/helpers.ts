@@ -35,6 +35,7 @@ interface Hook {
   resumeSavedGame(): Promise<boolean>;
   loadSavedGame(): Promise<unknown>;
   pressReady(): boolean;
+  workSettled(): Promise<void>;
 }
 
 declare global {
@@ -103,6 +104,26 @@ export async function mouseDrag(page: Page, from: { x: number; y: number }, to: 
 /** Waits until the board would take a new press: the drop has ended and the press guard passed. */
 export async function pressTaken(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kelvane.pressReady(), null, { polling: 'raf' });
+}
+
+/** Waits until the game's work under way has ended: drops, flights to a spot, pushes, fighters' steps. */
+export async function workSettled(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kelvane.workSettled());
+}
+
+/**
+ * Lets the page draw `count` frames. The views, the pointer and the gamepad act once a frame, so
+ * this is how long a check that something does not happen has to give them.
+ */
+export async function framesPass(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = () => (left-- <= 0 ? resolve() : requestAnimationFrame(step));
+        step();
+      }),
+    count,
+  );
 }
 
 /** Waits until no card is still fading or flying in: only endless animations (badges) run. */

@@ -1,7 +1,7 @@
 // The clock at the end of a moon: whatever asks the game to go on while the people eat and the
 // player sells, no tick runs, the people eat once, and the next day starts on the first press.
 import { expect, test } from './fixture';
-import { cardOf, dragCardTo, gameMode, gameValue, openFixture, type CardState } from './helpers';
+import { cardOf, dragCardTo, framesPass, gameMode, gameValue, openFixture, type CardState } from './helpers';
 
 test('a pack dropped or edit mode left at the end of the moon runs no tick; the next day starts', async ({ page }) => {
   const [, ration, pack] = await openFixture(page, [
@@ -28,8 +28,8 @@ test('a pack dropped or edit mode left at the end of the moon runs no tick; the 
       window.__kelvane.stores.EditMode.set(true);
       window.__kelvane.stores.EditMode.set(false);
     });
-    // Six ticks' time at triple speed.
-    await page.waitForTimeout(900);
+    // About six ticks' time at triple speed.
+    await framesPass(page, 54);
   };
   await asksToGoOn(65);
   expect([await gameMode(page), await gameValue<number>(page, 'moon-clock')]).toEqual(['feed', -1]);

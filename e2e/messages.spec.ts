@@ -1,6 +1,7 @@
 // The game speaking to the player: the guide, the intro dialog, board messages and notices.
 import { expect, test, type Page } from './fixture';
 import { openPanelsGame } from './panels-fixture';
+import { framesPass } from './helpers';
 
 const hook = (page: Page) => ({
   game: <T>(key: string) => page.evaluate((k) => (window.__kelvane.stores.GameState.get() as Record<string, unknown>)[k], key) as Promise<T>,
@@ -42,7 +43,8 @@ test('a board message pauses the game and its button resumes it', async ({ page 
   await expect(panel).toContainText('It hums softly.');
   await expect.poll(() => hook(page).game<boolean>('pause')).toBe(true);
   const clock = await hook(page).game<number>('moon-clock');
-  await page.waitForTimeout(1200);
+  // More than a second of frames, in which a running clock would tick.
+  await framesPass(page, 72);
   expect(await hook(page).game<number>('moon-clock')).toBe(clock);
 
   await panel.getByRole('button', { name: 'Listen' }).click();

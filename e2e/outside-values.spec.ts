@@ -1,7 +1,7 @@
 // Values from saved games and mods that are not what they should be: the page neither throws,
 // nor fetches, nor becomes unusable.
 import { expect, test, type Page } from './fixture';
-import { openFixture } from './helpers';
+import { framesPass, openFixture } from './helpers';
 import { openMenu } from './front-steps';
 
 type Definition = {
@@ -46,7 +46,8 @@ test('cards and the day whose numbers are not numbers draw without an error', as
     },
     [first, second] as const,
   );
-  await page.waitForTimeout(300);
+  // The board draws the broken values in its next frames.
+  await framesPass(page, 5);
   expect(errors).toEqual([]);
   await expect(page.locator(`[data-card="${first}"]`)).toBeInViewport();
   const box = await page.locator(`[data-card="${first}"]`).boundingBox();
@@ -80,7 +81,9 @@ test('colours and sounds of a mod fetch nothing', async ({ page }) => {
   await expect(page.locator('#game-options')).toBeVisible();
   await page.locator('#soundVolume').fill('60');
   await page.locator('#btn-close').click();
-  await page.waitForTimeout(500);
+  // Pictures of the style sheet are asked for when the next frames are drawn.
+  await expect(page.locator('#game-options')).toBeHidden();
+  await framesPass(page, 10);
   expect(fetched).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // Saving to the browser's IndexedDB and resuming after a reload, with the game in force.
 import { expect, test, type Page } from './fixture';
-import { allCards, cardOf, dragCardTo } from './helpers';
+import { allCards, cardOf, cardsSettled, dragCardTo, pressTaken } from './helpers';
 import { newGameFromSetup, openMenu } from './front-steps';
 
 const started = (page: Page) =>
@@ -23,7 +23,9 @@ test('a saved game survives a reload and resumes where it was left', async ({ pa
   const ware = (await allCards(page)).find((c) => c.traderCost);
   expect(ware).toBeTruthy();
   const id = (await page.evaluate((type) => window.__kelvane.lay({ type, left: 30, top: 40 }), ware!.type))!;
-  await page.waitForTimeout(400);
+  await expect(page.locator(`[data-card="${id}"]`)).toBeVisible();
+  await cardsSettled(page);
+  await pressTaken(page);
   await dragCardTo(page, id, 70, 66);
   const moved = (await cardOf(page, id))!;
   expect(moved.left).toBeCloseTo(70, 0);

@@ -1,7 +1,7 @@
 // The drop actions a player reaches with the mouse: the sell slot, buying and opening a booster,
 // and buying a trader's ware.
 import { expect, test } from './fixture';
-import { boxCentre, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, type CardState, cardsSettled } from './helpers';
+import { boxCentre, cardOf, cardSize, cardsOfType, centreOf, dragCardTo, mouseDrag, openFixture, type CardState, cardsSettled, workSettled } from './helpers';
 
 /** True when the card lies inside the box the board keeps cards in (card scale 1.3). */
 function insideBoard(card: CardState): boolean {
@@ -40,7 +40,7 @@ test('coins bought a booster in its slot; the pack opens where it is dropped', a
   const [pack] = await cardsOfType(page, 'pack');
   // The pack flies from the slot to near the board centre.
   await expect.poll(async () => (await cardOf(page, pack.id))?.top ?? 0).toBeGreaterThan(30);
-  await page.waitForTimeout(700);
+  await workSettled(page);
 
   await dragCardTo(page, pack.id, 60, 55);
   await expect.poll(async () => (await cardsOfType(page, 'pack')).length).toBe(0);

@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixture';
 import { gameValue, newGameFromSetup, openMenu } from './front-steps';
 import { openPanelsGame, useFallbackFileDialogs } from './panels-fixture';
+import { framesPass } from './helpers';
 import { fillDiskWhenAsked, NEWEST_SAVE, PROFILE, refuseIndexedDb, silenceIndexedDb, storedText, tamperStored } from './storage-steps';
 
 const notice = (page: Page, key: string) => page.locator(`#storage-notices [data-notice="${key}"]`);
@@ -34,7 +35,8 @@ test('a save and quit the full disk refuses stays in the game, says so, exports,
   await page.getByTestId('diary-tab-options').click();
   await page.getByTestId('save-and-quit').click();
   await expect(notice(page, '_storage_write_failed_')).toBeVisible();
-  await page.waitForTimeout(600);
+  // The profile is written after the game; leaving would follow within a few frames.
+  await framesPass(page, 20);
   await expect(page.locator('#game-board')).toBeVisible();
   expect(await gameValue(page, 'pause')).toBe(true);
   await expect(notice(page, '_storage_write_failed_')).toHaveCount(1);

@@ -1,6 +1,6 @@
 // Touch: dragging a card with a finger, the stack mode of the on-screen controls, and pinch zoom.
-import { expect, test, type CDPSession, type Page } from './fixture';
-import { cardOf, cardSize, centreOf, dragCardTo, gameValue, openFixture, toScreen } from './helpers';
+import { expect, test, type CDPSession, type Locator, type Page } from './fixture';
+import { cardOf, cardSize, centreOf, dragCardTo, framesPass, gameValue, openFixture, pressTaken, toScreen } from './helpers';
 
 test.use({ hasTouch: true });
 
@@ -19,10 +19,22 @@ async function slide(page: Page, cdp: CDPSession, from: Point[], to: Point[], st
   for (let s = 1; s <= steps; s++) {
     const at = from.map((p, i) => ({ x: p.x + ((to[i].x - p.x) * s) / steps, y: p.y + ((to[i].y - p.y) * s) / steps }));
     await touch(cdp, 'touchMove', at);
-    await page.waitForTimeout(16);
+    await framesPass(page, 1);
   }
   await touch(cdp, 'touchEnd', []);
-  await page.waitForTimeout(330);
+  await pressTaken(page);
+}
+
+/**
+ * Taps the mode button from one mode on to the next. Chromium takes a tap right after a finger
+ * drag as part of that gesture and drops it, by a timing of its own that the page cannot see, so
+ * the tap is given again while the mode has not moved on.
+ */
+async function tapOnTo(button: Locator, from: string, to: string): Promise<void> {
+  await expect(async () => {
+    if ((await button.getAttribute('data-mode')) === from) await button.tap();
+    await expect(button).toHaveAttribute('data-mode', to, { timeout: 250 });
+  }).toPass();
 }
 
 test('a finger drags a card, and the stack mode button makes it take the whole stack', async ({ page }) => {
@@ -38,18 +50,14 @@ test('a finger drags a card, and the stack mode button makes it take the whole s
   await page.evaluate(() => window.__kelvane.stores.MobileControls.set(true));
   const mode = page.getByRole('button', { name: 'stack mode' });
   await expect(mode).toHaveAttribute('data-mode', 'single');
-  // A tap right after a finger drag can be taken as part of that gesture.
-  await page.waitForTimeout(400);
-  await mode.tap();
-  await expect(mode).toHaveAttribute('data-mode', 'stack');
+  await tapOnTo(mode, 'single', 'stack');
 
   await slide(page, cdp, [await centreOf(page, top)], [await toScreen(page, 55, 60)]);
   expect((await cardOf(page, bottom))!.left).toBeGreaterThan(40);
   expect((await cardOf(page, top))?.prev).toBe(bottom);
 
   // On through the crafting stack back to single cards.
-  await mode.tap();
-  await expect(mode).toHaveAttribute('data-mode', 'recipe');
+  await tapOnTo(mode, 'stack', 'recipe');
   await mode.tap();
   await expect(mode).toHaveAttribute('data-mode', 'single');
   await dragCardTo(page, top, 75, 70);

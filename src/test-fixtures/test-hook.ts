@@ -14,6 +14,7 @@ import { resumeSavedGame, startNewGame } from '../front/game-start';
 import { applyLocationTheme } from '../board/board-effects';
 import { playFixture } from './play-fixture';
 import { pressReady } from '../board/pointer';
+import { workSettled } from '../simulation/in-force';
 import type { CardOverride } from '../content/types';
 import { own, putOwn } from '../content/plain';
 
@@ -98,6 +99,7 @@ export function installTestHook(): void {
       resumeSavedGame,
       applyLocationTheme,
       pressReady: () => pressReady(),
+      workSettled: () => workSettled(),
     },
   });
 }
