@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { store } from './store';
-import { sameData, select } from './select';
+import { attempt, sameData, select, unwrap } from './select';
 
 interface Game {
   pause: boolean;
@@ -96,5 +96,17 @@ describe('sameData', () => {
     ['1', 1, false],
   ])('case %#: %j ~ %j is %s', (a, b, same) => {
     expect(sameData(a, b)).toBe(same);
+  });
+});
+
+describe('attempt', () => {
+  it('keeps a throwing selection from the change that set the store, for the view to throw', () => {
+    const source = store<{ notes?: string[] }>({ notes: ['a'] });
+    const { seen } = watch(select(source, attempt((g) => g.notes!.map((n) => n.toUpperCase())), sameData));
+    expect(() => source.set({})).not.toThrow();
+    source.set({ notes: ['b'] });
+    expect(unwrap(seen[0])).toEqual(['A']);
+    expect(() => unwrap(seen[1])).toThrow(TypeError);
+    expect(unwrap(seen[2])).toEqual(['B']);
   });
 });

@@ -80,3 +80,26 @@ export function sameData(a: unknown, b: unknown): boolean {
   const recordB = b as Record<string, unknown>;
   return keysA.every((key) => Object.hasOwn(recordB, key) && sameData(recordA[key], recordB[key]));
 }
+
+/** A selection that may have failed: the value, or what making it threw. */
+export type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * The selection made so that a throw is kept rather than thrown into the change that set the
+ * store: the view that draws it throws it with `unwrap`, inside its own error boundary.
+ */
+export function attempt<S, T>(fn: (value: S) => T): (value: S) => Attempt<T> {
+  return (value) => {
+    try {
+      return { ok: true, value: fn(value) };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  };
+}
+
+/** The value of an attempted selection; throws what making it threw. */
+export function unwrap<T>(result: Attempt<T>): T {
+  if (!result.ok) throw result.error;
+  return result.value;
+}
