@@ -4,6 +4,7 @@
 //   content, storage, locale, simulation, audio
 //   ui, board, panels (panels may use board; ui uses neither)
 //   front
+// Inside the simulation: model, then rules, then the loop.
 // Type-only imports are left out: the stores name the shape of the game state that the
 // simulation defines, and a type leaves nothing behind at run time.
 
@@ -20,9 +21,8 @@ function upward(name, from, to, comment) {
 
 const VIEWS = ['ui', 'board', 'panels', 'front'];
 
-// Placing a card, its recipes, its drops and travel still import each other; the cycle is being
-// taken apart. Once it is gone this list is emptied and the rule covers every module.
-const CYCLE_EXEMPT = ['src/simulation/cards.ts', 'src/simulation/recipes.ts', 'src/simulation/drops.ts', 'src/simulation/travel.ts'];
+// Modules left out of the cycle check while a cycle among them is taken apart; none today.
+const CYCLE_EXEMPT = [];
 const exempt = (paths) => (paths.length ? { pathNot: `^(${paths.map((path) => path.replace(/\./g, '\\.')).join('|')})$` } : {});
 const TESTS_ONLY = ['test-fixtures'];
 
@@ -43,6 +43,8 @@ module.exports = {
     upward('ui-below-board-and-panels', ['ui'], ['board', 'panels', 'front'], 'ui holds what the views share.'),
     upward('board-below-panels', ['board'], ['panels', 'front'], 'The board is drawn inside the game screen that panels join.'),
     upward('panels-below-front', ['panels'], ['front'], 'The front screens open the game; panels never reach them.'),
+    upward('simulation-model-below-rules', ['simulation/model'], ['simulation/rules', 'simulation/loop'], 'Records, links and lookups know no rule.'),
+    upward('simulation-rules-below-loop', ['simulation/rules'], ['simulation/loop'], 'The loop runs the rules; the rules never drive the loop.'),
     upward('fixtures-only-in-tests', ['stores', 'content', 'storage', 'locale', 'simulation', 'audio', ...VIEWS, 'pwa', 'fonts'], TESTS_ONLY, 'Test fixtures stay out of the app.'),
   ],
   options: {

@@ -1,6 +1,6 @@
 // The two values in a card's bottom corners and the icons behind them, as every view of a card
 // draws them: cost, else coins, else attack / defence on the left; health, else food on the right.
-import type { CardInstance } from '../simulation/types';
+import type { CardInstance } from '../simulation/model/types';
 
 /** A corner value and the icon class drawn behind it. */
 export interface Corner {
