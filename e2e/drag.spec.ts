@@ -123,18 +123,30 @@ test('two presses within 300 ms: the second is ignored', async ({ page }) => {
     { type: 'wood', left: 30, top: 40 },
     { type: 'stone', left: 60, top: 40 },
   ]);
-  const before = (await cardOf(page, b))!;
-  const pa = await centreOf(page, a);
-  await page.mouse.move(pa.x, pa.y);
-  await page.mouse.down();
-  await page.mouse.up();
-  const pb = await centreOf(page, b);
-  await page.mouse.move(pb.x, pb.y);
-  await page.mouse.down();
-  await page.mouse.move(pb.x + 100, pb.y + 60, { steps: 5 });
-  await page.mouse.up();
-  const after = (await cardOf(page, b))!;
-  expect(after.left).toBeCloseTo(before.left, 5);
+  // When the page records the presses: on a loaded machine the two may come further apart than
+  // the guard time, and then that try proves nothing and is made again.
+  await page.evaluate(() => {
+    const presses: number[] = [];
+    (window as unknown as { presses: number[] }).presses = presses;
+    window.addEventListener('pointerdown', () => presses.push(Date.now()), true);
+  });
+  const gap = () => page.evaluate(() => { const p = (window as unknown as { presses: number[] }).presses; return p[p.length - 1] - p[p.length - 2]; });
+  await expect(async () => {
+    await pressTaken(page);
+    const before = (await cardOf(page, b))!;
+    const pa = await centreOf(page, a);
+    const pb = await centreOf(page, b);
+    await page.mouse.move(pa.x, pa.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.mouse.move(pb.x, pb.y);
+    await page.mouse.down();
+    await page.mouse.move(pb.x + 100, pb.y + 60, { steps: 5 });
+    await page.mouse.up();
+    expect(await gap(), 'the second press came within the guard time').toBeLessThan(300);
+    const after = (await cardOf(page, b))!;
+    expect(after.left).toBeCloseTo(before.left, 5);
+  }).toPass({ timeout: 20_000 });
 });
 
 test('a working pile dropped on another working pile stops its own recipe: one bar runs', async ({ page }) => {
