@@ -22,13 +22,13 @@ const headlessRules = {
 // Maps keyed by ids from data are read with own() and written with putOwn(). The rule reads
 // types, so these folders are linted with the project's type information. content/ is left
 // out: it is where raw outside records are checked and copied key by key with isSafeKey, and
-// it holds own() itself. Test code (tests, testing helpers, the random-play harness) is too.
+// it holds own() itself. Test code (tests and the random-play harness) is too.
 const ownLookupRules = {
-  files: ['simulation', 'storage', 'locale', 'audio', 'board', 'panels', 'front'].flatMap((folder) => [
+  files: ['simulation', 'storage', 'locale', 'audio', 'board', 'panels', 'ui', 'front'].flatMap((folder) => [
     `src/${folder}/**/*.ts`,
     `src/${folder}/**/*.svelte`,
   ]),
-  ignores: ['**/*.test.ts', '**/testing/**', '**/fuzz/**'],
+  ignores: ['**/*.test.ts', '**/fuzz/**'],
   languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
   plugins: { kelvane: { rules: { 'own-lookup': ownLookup } } },
   rules: { 'kelvane/own-lookup': 'error' },
