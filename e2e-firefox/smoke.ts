@@ -41,7 +41,7 @@ export const smokeCases: SmokeCase[] = [
       const onBoard = (await cards(page)).map((card) => card.id).sort();
       // Options opened with the mouse and closed with a key: the next opening by key shows the
       // focus ring on its first button, as Chromium does.
-      await clickOn(page, 'button[aria-label="options"]');
+      await clickOn(page, 'button[aria-label="Options"]');
       await shown(page, '#btn-to-menu');
       await page.keyboard.press('Escape');
       await gone(page, '#btn-to-menu');

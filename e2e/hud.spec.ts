@@ -76,7 +76,7 @@ test('the options button sends the options key: it pauses and opens the options;
   await openFixture(page, [{ type: 'android', left: 30, top: 40 }]);
   await page.getByRole('button', { name: '1x', exact: true }).click();
   const open = () => page.evaluate(() => window.__kelvane.stores.OptionsOpen.get() as boolean);
-  await page.getByRole('button', { name: 'options' }).click();
+  await page.getByRole('button', { name: 'Options' }).click();
   expect(await open()).toBe(true);
   expect(await gameValue<boolean>(page, 'pause')).toBe(true);
   await page.keyboard.press('Escape');

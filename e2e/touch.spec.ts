@@ -48,7 +48,7 @@ test('a finger drags a card, and the stack mode button makes it take the whole s
   expect((await cardOf(page, top))?.prev).toBe(bottom);
 
   await page.evaluate(() => window.__kelvane.stores.MobileControls.set(true));
-  const mode = page.getByRole('button', { name: 'stack mode' });
+  const mode = page.getByRole('button', { name: 'Stack mode' });
   await expect(mode).toHaveAttribute('data-mode', 'single');
   await tapOnTo(mode, 'single', 'stack');
 

@@ -400,6 +400,9 @@ const LABEL_KEYS = [
   '_keys_put_down_',
   '_keys_put_back_',
   '_keys_focus_board_',
+  '_label_language_',
+  '_label_next_language_',
+  '_label_stack_mode_',
 ];
 
 /** Every interface text key the engine looks up; each language table holds all of them. */

@@ -1,12 +1,13 @@
 // `npm run mod:check` as an author runs it: the examples and the built-in mods pass, and each
 // broken mod of a table fails with the place of each fault and the exit code of a failure.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, test } from 'vitest';
 import { SPACE_GAME_ID, SPACE_HOME } from './builtin';
+import { INTERFACE_KEYS } from './interface-keys';
 
 const ROOT = join(import.meta.dirname, '../..');
 const run = promisify(execFile);
@@ -55,6 +56,12 @@ describe('npm run mod:check', () => {
     expect(lines.at(-1)).toMatch(/^5 mods checked: 0 errors, \d+ warnings?$/);
     expect(code).toBe(0);
   }, 60_000);
+
+  test('the standalone example brings every interface text, so none of its screens shows a key', () => {
+    const mod = JSON.parse(readFileSync(join(ROOT, 'examples/mods/lighthouse-keeper.json'), 'utf8'));
+    const table: Record<string, string> = mod['mod-data'].data.translation.en;
+    expect(INTERFACE_KEYS.filter((key) => !(key in table))).toEqual([]);
+  });
 
   test('fails broken mods and names the place of each fault', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'mod-check-'));

@@ -377,6 +377,9 @@ export const de: LanguageTable = {
   _keys_put_down_: 'ablegen',
   _keys_put_back_: 'zurücklegen',
   _keys_focus_board_: 'B: die Karten auf dem Spielfeld, dann Pfeiltasten und Enter',
+  _label_language_: 'Sprache',
+  _label_next_language_: 'Nächste Sprache',
+  _label_stack_mode_: 'Stapelmodus',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Triff deine Wahl',

@@ -377,6 +377,9 @@ export const en: LanguageTable = {
   _keys_put_down_: 'put down',
   _keys_put_back_: 'put back',
   _keys_focus_board_: 'B: the cards on the board, then arrows and Enter',
+  _label_language_: 'Language',
+  _label_next_language_: 'Next language',
+  _label_stack_mode_: 'Stack mode',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Make your choice',

@@ -377,6 +377,9 @@ export const es: LanguageTable = {
   _keys_put_down_: 'soltar',
   _keys_put_back_: 'devolver',
   _keys_focus_board_: 'B: las cartas del tablero, luego flechas y Enter',
+  _label_language_: 'Idioma',
+  _label_next_language_: 'Siguiente idioma',
+  _label_stack_mode_: 'Modo de pila',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Haz tu elección',

@@ -377,6 +377,9 @@ export const it: LanguageTable = {
   _keys_put_down_: 'posa',
   _keys_put_back_: 'rimetti a posto',
   _keys_focus_board_: 'B: le carte sul tavolo, poi frecce e Invio',
+  _label_language_: 'Lingua',
+  _label_next_language_: 'Lingua successiva',
+  _label_stack_mode_: 'Modalità pila',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Fai la tua scelta',

@@ -377,6 +377,9 @@ export const ptBr: LanguageTable = {
   _keys_put_down_: 'soltar',
   _keys_put_back_: 'devolver',
   _keys_focus_board_: 'B: as cartas do tabuleiro, depois setas e Enter',
+  _label_language_: 'Idioma',
+  _label_next_language_: 'Próximo idioma',
+  _label_stack_mode_: 'Modo de pilha',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Faça sua escolha',

@@ -387,6 +387,9 @@ export const ru: LanguageTable = {
   _keys_put_down_: 'положить',
   _keys_put_back_: 'вернуть',
   _keys_focus_board_: 'B: карты на поле, затем стрелки и Enter',
+  _label_language_: 'Язык',
+  _label_next_language_: 'Следующий язык',
+  _label_stack_mode_: 'Режим стопки',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Сделайте выбор',

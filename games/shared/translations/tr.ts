@@ -372,6 +372,9 @@ export const tr: LanguageTable = {
   _keys_put_down_: 'bırak',
   _keys_put_back_: 'yerine koy',
   _keys_focus_board_: 'B: tahtadaki kartlar, sonra oklar ve Enter',
+  _label_language_: 'Dil',
+  _label_next_language_: 'Sonraki dil',
+  _label_stack_mode_: 'Yığın modu',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Seçimini yap',

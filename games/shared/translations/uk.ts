@@ -387,6 +387,9 @@ export const uk: LanguageTable = {
   _keys_put_down_: 'покласти',
   _keys_put_back_: 'повернути',
   _keys_focus_board_: 'B: карти на полі, потім стрілки й Enter',
+  _label_language_: 'Мова',
+  _label_next_language_: 'Наступна мова',
+  _label_stack_mode_: 'Режим стопки',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': 'Зробіть вибір',

@@ -372,6 +372,9 @@ export const zh: LanguageTable = {
   _keys_put_down_: '放下',
   _keys_put_back_: '放回',
   _keys_focus_board_: 'B：棋盘上的卡牌，然后用方向键和 Enter',
+  _label_language_: '语言',
+  _label_next_language_: '下一种语言',
+  _label_stack_mode_: '叠放模式',
 
   // Texts passed through as they are written
   'MAKE YOUR CHOICE': '请做出选择',
